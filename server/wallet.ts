@@ -1,0 +1,77 @@
+// Users and their wallets. Every balance change goes through postEntry, inside the caller's
+// transaction, so that the balance and its ledger line never disagree.
+import { scryptSync, timingSafeEqual, randomBytes } from "node:crypto";
+import type { Database } from "better-sqlite3";
+
+export const walletSchema = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  username TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  pin_hash TEXT NOT NULL,
+  name TEXT NOT NULL,
+  role TEXT NOT NULL,
+  parent_id INTEGER REFERENCES users(id),
+  mobile TEXT NOT NULL DEFAULT '',
+  email TEXT NOT NULL DEFAULT '',
+  company_name TEXT NOT NULL DEFAULT '',
+  user_address TEXT NOT NULL DEFAULT '',
+  pancard TEXT NOT NULL DEFAULT '',
+  adhaar_card TEXT NOT NULL DEFAULT '',
+  balance_paise INTEGER NOT NULL DEFAULT 0 CHECK (balance_paise >= 0),
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+CREATE TABLE IF NOT EXISTS ledger (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  amount_paise INTEGER NOT NULL,
+  balance_paise INTEGER NOT NULL,
+  kind TEXT NOT NULL,
+  remark TEXT NOT NULL,
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+`;
+
+const KEY_LENGTH = 32;
+
+/** "salt:hash", both hex. Used for passwords and Transaction PINs alike. */
+export function hashSecret(secret: string): string {
+  const salt = randomBytes(16);
+  return `${salt.toString("hex")}:${scryptSync(secret, salt, KEY_LENGTH).toString("hex")}`;
+}
+
+export function secretMatches(secret: string, stored: string): boolean {
+  const [saltHex, hashHex] = stored.split(":");
+  if (!saltHex || !hashHex) return false;
+  const expected = Buffer.from(hashHex, "hex");
+  const actual = scryptSync(secret, Buffer.from(saltHex, "hex"), expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+export function checkPin(db: Database, userId: number, pin: string): boolean {
+  const row = db.prepare("SELECT pin_hash FROM users WHERE id = ?").get(userId) as { pin_hash: string } | undefined;
+  return row !== undefined && secretMatches(pin, row.pin_hash);
+}
+
+export function balanceOf(db: Database, userId: number): number {
+  const row = db.prepare("SELECT balance_paise FROM users WHERE id = ?").get(userId) as
+    | { balance_paise: number }
+    | undefined;
+  return row?.balance_paise ?? 0;
+}
+
+export type Posting = { ok: true; balancePaise: number } | { ok: false; reason: "insufficient" };
+
+/** Adds a signed amount to a wallet and writes its ledger line. Call inside db.transaction. */
+export function postEntry(
+  db: Database,
+  entry: { userId: number; amountPaise: number; kind: string; remark: string },
+): Posting {
+  const balance = balanceOf(db, entry.userId) + entry.amountPaise;
+  if (balance < 0) return { ok: false, reason: "insufficient" };
+  db.prepare("UPDATE users SET balance_paise = ? WHERE id = ?").run(balance, entry.userId);
+  db.prepare(
+    "INSERT INTO ledger (user_id, amount_paise, balance_paise, kind, remark) VALUES (?, ?, ?, ?, ?)",
+  ).run(entry.userId, entry.amountPaise, balance, entry.kind, entry.remark);
+  return { ok: true, balancePaise: balance };
+}
