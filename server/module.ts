@@ -17,14 +17,26 @@ export interface Request {
   fields: URLSearchParams;
   /** Present when the endpoint requires login; the front has already checked the credentials. */
   user: User | null;
+  /** The service root as the caller reached it, e.g. "http://127.0.0.1:8080/", for absolute links in replies. */
+  baseUrl?: string;
 }
 
 /** A reply is any JSON value; the front serialises it. */
 export type Handler = (req: Request) => unknown;
 
+/**
+ * The media type the reply is declared as. The real service declares many JSON replies as a web page or as
+ * plain text, and the app must read them all the same, so the demo keeps those quirks per endpoint.
+ */
+export type ReplyType = "json" | "html" | "text";
+
 export interface Endpoint {
   /** Whether the request must carry a valid `username` and `password`. */
   auth: boolean;
+  /** POST (the default) takes the fields from the form body, GET from the query. */
+  method?: "GET" | "POST";
+  /** Defaults to "json". */
+  replyType?: ReplyType;
   handle: Handler;
 }
 

@@ -1,6 +1,6 @@
 // Users and their wallets. Every balance change goes through postEntry, inside the caller's
 // transaction, so that the balance and its ledger line never disagree.
-import { scryptSync, timingSafeEqual, randomBytes } from "node:crypto";
+import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
 import type { Database } from "better-sqlite3";
 
 export const walletSchema = `
@@ -32,6 +32,9 @@ CREATE TABLE IF NOT EXISTS ledger (
 );
 `;
 
+/** Ledger kind of the commission earned on referred users' plans; the referral figures add these up. */
+export const REFERRAL_INCOME = "referral_income";
+
 const KEY_LENGTH = 32;
 
 /** "salt:hash", both hex. Used for passwords and Transaction PINs alike. */
@@ -49,7 +52,9 @@ export function secretMatches(secret: string, stored: string): boolean {
 }
 
 export function checkPin(db: Database, userId: number, pin: string): boolean {
-  const row = db.prepare("SELECT pin_hash FROM users WHERE id = ?").get(userId) as { pin_hash: string } | undefined;
+  const row = db.prepare("SELECT pin_hash FROM users WHERE id = ?").get(userId) as
+    | { pin_hash: string }
+    | undefined;
   return row !== undefined && secretMatches(pin, row.pin_hash);
 }
 

@@ -1,0 +1,205 @@
+// The HTTP front: routes each request to a module's endpoint or to a static file, checks the login of the
+// endpoints that need one, and writes the reply. Modules never see HTTP.
+import { readFile, stat } from "node:fs/promises";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { extname, resolve, sep } from "node:path";
+import type { Database } from "better-sqlite3";
+import type { Endpoint, Module, ReplyType, User } from "./module.ts";
+import { authenticate } from "./users.ts";
+
+/** Form bodies are a few fields; anything larger is not one of ours. */
+export const MAX_BODY_BYTES = 64 * 1024;
+
+export interface FrontOptions {
+  db: Database;
+  modules: readonly Module[];
+  /** The built app, served at "/". */
+  distDir: string;
+  /** Demo images, served under "/media/". */
+  mediaDir: string;
+}
+
+const replyTypes: Record<ReplyType, string> = {
+  json: "application/json; charset=UTF-8",
+  html: "text/html; charset=UTF-8",
+  text: "text/plain; charset=UTF-8",
+};
+
+const fileTypes: Record<string, string> = {
+  ".html": "text/html; charset=UTF-8",
+  ".js": "text/javascript; charset=UTF-8",
+  ".mjs": "text/javascript; charset=UTF-8",
+  ".css": "text/css; charset=UTF-8",
+  ".json": "application/json; charset=UTF-8",
+  ".map": "application/json; charset=UTF-8",
+  ".webmanifest": "application/manifest+json; charset=UTF-8",
+  ".txt": "text/plain; charset=UTF-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".ico": "image/x-icon",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".wasm": "application/wasm",
+  ".pdf": "application/pdf",
+};
+
+const refusedLogin = { error: 1, error_msg: "Invalid username or password" };
+
+/** Every endpoint path of every module; two modules claiming one path is a wiring mistake. */
+export function routeTable(modules: readonly Module[]): ReadonlyMap<string, Endpoint> {
+  const routes = new Map<string, Endpoint>();
+  for (const module of modules) {
+    for (const [path, endpoint] of Object.entries(module.endpoints)) {
+      if (routes.has(path)) throw new Error(`Endpoint ${path} is claimed twice (again by ${module.name})`);
+      routes.set(path, endpoint);
+    }
+  }
+  return routes;
+}
+
+export function createFront(options: FrontOptions): (req: IncomingMessage, res: ServerResponse) => void {
+  const routes = routeTable(options.modules);
+  const distRoot = resolve(options.distDir);
+  const mediaRoot = resolve(options.mediaDir);
+
+  return (req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      // Only the path: the fields may hold passwords and PINs.
+      console.error(`${req.method} ${pathOf(req)} failed:`, err instanceof Error ? err.stack : err);
+      if (!res.headersSent)
+        sendJson(res, 500, "json", { error: 1, error_msg: "Server error, please try again." });
+      else res.destroy();
+    });
+  };
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? "/", "http://service.invalid");
+    const path = safeDecode(url.pathname);
+    if (path === null) return sendJson(res, 400, "json", { error: 1, error_msg: "Bad address" });
+    const method = req.method ?? "GET";
+
+    const endpoint = routes.get(path.slice(1));
+    if (endpoint !== undefined) {
+      const expected = endpoint.method ?? "POST";
+      if (method !== expected) {
+        res.setHeader("Allow", expected);
+        return sendJson(res, 405, "json", { error: 1, error_msg: `Use ${expected}` });
+      }
+      const body = expected === "POST" ? await readBody(req) : "";
+      if (body === null) {
+        res.setHeader("Connection", "close");
+        return sendJson(res, 413, "json", { error: 1, error_msg: "Request too large" });
+      }
+      const fields = expected === "POST" ? new URLSearchParams(body) : url.searchParams;
+      return answer(req, res, endpoint, fields);
+    }
+
+    if (method === "GET" || method === "HEAD") {
+      if (path.startsWith("/media/")) return serveFile(res, mediaRoot, path.slice("/media/".length), method);
+      return serveFile(res, distRoot, path === "/" ? "index.html" : path.slice(1), method);
+    }
+    return notFound(res);
+  }
+
+  async function answer(
+    req: IncomingMessage,
+    res: ServerResponse,
+    endpoint: Endpoint,
+    fields: URLSearchParams,
+  ): Promise<void> {
+    const replyType = endpoint.replyType ?? "json";
+    let user: User | null = null;
+    if (endpoint.auth) {
+      user = authenticate(options.db, fields.get("username") ?? "", fields.get("password") ?? "");
+      // The real service refuses a login with HTTP 200 and the envelope; the app reads only the envelope.
+      if (user === null) return sendJson(res, 200, replyType, refusedLogin);
+    }
+    const reply = await endpoint.handle({ db: options.db, fields, user, baseUrl: baseUrlOf(req) });
+    sendJson(res, 200, replyType, reply ?? null);
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, type: ReplyType, value: unknown): void {
+  const body = Buffer.from(JSON.stringify(value), "utf8");
+  res.writeHead(status, {
+    "Content-Type": replyTypes[type],
+    "Content-Length": body.length,
+    "Cache-Control": "no-store",
+    "X-Content-Type-Options": "nosniff",
+  });
+  res.end(body);
+}
+
+function notFound(res: ServerResponse): void {
+  sendJson(res, 404, "json", { error: 1, error_msg: "Not found" });
+}
+
+/** The body as UTF-8 text, or null when it exceeds the cap. */
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((done, fail) => {
+    const declared = Number(req.headers["content-length"] ?? 0);
+    if (declared > MAX_BODY_BYTES) {
+      req.resume();
+      return done(null);
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else {
+        // Answer at once; the rest of the body is dropped with the connection.
+        chunks.length = 0;
+        done(null);
+      }
+    });
+    req.on("end", () => {
+      if (size <= MAX_BODY_BYTES) done(Buffer.concat(chunks).toString("utf8"));
+    });
+    req.on("error", fail);
+  });
+}
+
+/** Serves root/relative when it is a file inside root. Whatever resolves outside root is not found. */
+async function serveFile(res: ServerResponse, root: string, relative: string, method: string): Promise<void> {
+  const target = resolve(root, relative);
+  if (!target.startsWith(root + sep) || relative.includes("\0")) return notFound(res);
+  const info = await stat(target).catch(() => null);
+  if (info === null || !info.isFile()) return notFound(res);
+  const content = await readFile(target);
+  res.writeHead(200, {
+    "Content-Type": fileTypes[extname(target).toLowerCase()] ?? "application/octet-stream",
+    "Content-Length": content.length,
+    // Vite puts content-hashed names under assets/; everything else, index.html first, must be revalidated.
+    "Cache-Control": relative.startsWith("assets/") ? "public, max-age=31536000, immutable" : "no-cache",
+    "X-Content-Type-Options": "nosniff",
+  });
+  res.end(method === "HEAD" ? undefined : content);
+}
+
+function safeDecode(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
+function pathOf(req: IncomingMessage): string {
+  return (req.url ?? "/").split("?")[0] ?? "/";
+}
+
+const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The root as the caller addressed it; a Host header that is not a plain host and port is not echoed. */
+function baseUrlOf(req: IncomingMessage): string {
+  const host = req.headers.host ?? "";
+  if (hostPattern.test(host)) return `http://${host}/`;
+  const { localAddress, localPort } = req.socket;
+  const address = localAddress?.includes(":") ? `[${localAddress}]` : localAddress;
+  return `http://${address}:${localPort}/`;
+}

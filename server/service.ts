@@ -1,0 +1,64 @@
+// One running demo service: a database and the HTTP front over a given list of modules.
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { fileURLToPath } from "node:url";
+import type { Database } from "better-sqlite3";
+import { openDatabase } from "./db.ts";
+import { createFront } from "./http.ts";
+import type { Module } from "./module.ts";
+
+export interface ServiceOptions {
+  /** 0 picks a free port. */
+  port: number;
+  host: string;
+  /** A file path, or ":memory:" for a fresh seeded database. */
+  dbPath: string;
+  /** The built app. */
+  distDir: string;
+  mediaDir?: string;
+  modules: readonly Module[];
+}
+
+export interface RunningService {
+  /** The service root, ending with a slash. */
+  url: string;
+  db: Database;
+  close(): Promise<void>;
+}
+
+export const defaultMediaDir = fileURLToPath(new URL("./media/", import.meta.url));
+
+export async function startService(options: ServiceOptions): Promise<RunningService> {
+  const db = openDatabase(options.dbPath, options.modules);
+  const server = createServer(
+    createFront({
+      db,
+      modules: options.modules,
+      distDir: options.distDir,
+      mediaDir: options.mediaDir ?? defaultMediaDir,
+    }),
+  );
+  try {
+    await new Promise<void>((ready, fail) => {
+      server.once("error", fail);
+      server.listen(options.port, options.host, () => ready());
+    });
+  } catch (err) {
+    db.close();
+    throw err;
+  }
+  const { address, port } = server.address() as AddressInfo;
+  const host = address.includes(":") ? `[${address}]` : address;
+  return {
+    url: `http://${host}:${port}/`,
+    db,
+    close: () =>
+      new Promise<void>((closed) => {
+        server.close(() => {
+          db.close();
+          closed();
+        });
+        server.closeAllConnections();
+      }),
+  };
+}
