@@ -1,0 +1,118 @@
+// The money path of a recharge: checks first, then the debit, the history row, the commission and, for a
+// failed recharge, the refund, all in one transaction so that a crash leaves either everything or nothing.
+import { randomInt } from "node:crypto";
+import type { Database } from "better-sqlite3";
+import { rupees, toPaise } from "../money.ts";
+import { checkPin, postEntry } from "../wallet.ts";
+import { creditSubscriber } from "./dth-subscribers.ts";
+import { recordRecharge } from "./history.ts";
+import { findOperator } from "./operators.ts";
+import { type Outcome, outcomeFor } from "./outcome.ts";
+import { commissionPaise, serviceRule } from "./services.ts";
+
+export interface RechargeInput {
+  number: string;
+  /** Sent only by some screens; when present it must agree with the operator's service. */
+  serviceId: string;
+  provider: string;
+  amount: string;
+  circle: string;
+  pin: string;
+  mobileNumber: string;
+  buNumber: string;
+}
+
+export type RechargeResult =
+  | { ok: false; message: string }
+  | {
+      ok: true;
+      status: Outcome;
+      amountPaise: number;
+      /** The operator's reference; empty while it is not known. */
+      opid: string;
+      rechargeId: number;
+      commissionPaise: number;
+    };
+
+const refuse = (message: string): RechargeResult => ({ ok: false, message });
+
+/** Operator references look like the ones the aggregators hand back: letters and ten digits. */
+const newOpid = () => `QP${String(randomInt(0, 10_000_000_000)).padStart(10, "0")}`;
+
+const lastInsertId = (db: Database) =>
+  (db.prepare("SELECT last_insert_rowid() AS id").get() as { id: number }).id;
+
+export function recharge(db: Database, userId: number, input: RechargeInput): RechargeResult {
+  const number = input.number.trim();
+  if (number === "") return refuse("Please enter the number to recharge");
+
+  const providerId = input.provider.trim();
+  if (providerId === "") return refuse("Please select an operator");
+  const operator = findOperator(db, providerId);
+  const rule = operator && serviceRule(operator.serviceCode);
+  if (!operator || !rule?.viaRecharge) return refuse("Unknown operator");
+  const serviceId = input.serviceId.trim();
+  if (serviceId !== "" && serviceId !== String(operator.serviceCode)) {
+    return refuse(`${operator.name} does not belong to this service`);
+  }
+
+  const amountPaise = toPaise(input.amount);
+  if (amountPaise === null) return refuse("Please enter a valid amount");
+  if (amountPaise < rule.minPaise)
+    return refuse(`Minimum amount for ${rule.name} is ₹${rupees(rule.minPaise)}`);
+
+  if (!checkPin(db, userId, input.pin)) return refuse("Invalid Transaction PIN");
+
+  const label = `${rule.name} ${operator.name} ${number}`;
+  return db.transaction((): RechargeResult => {
+    const debit = postEntry(db, { userId, amountPaise: -amountPaise, kind: "recharge", remark: label });
+    if (!debit.ok) return refuse("Insufficient wallet balance");
+    const ledgerId = lastInsertId(db);
+    const balanceBeforePaise = debit.balancePaise + amountPaise;
+
+    const status = outcomeFor(amountPaise);
+    let balanceAfterPaise = debit.balancePaise;
+    let commission = 0;
+    if (status === "Failed") {
+      const refund = postEntry(db, {
+        userId,
+        amountPaise,
+        kind: "refund",
+        remark: `Refund: ${label} failed`,
+      });
+      if (refund.ok) balanceAfterPaise = refund.balancePaise;
+    } else {
+      commission = commissionPaise(rule, amountPaise);
+      if (commission > 0) {
+        const credit = postEntry(db, {
+          userId,
+          amountPaise: commission,
+          kind: "commission",
+          remark: `Commission: ${label}`,
+        });
+        if (credit.ok) balanceAfterPaise = credit.balancePaise;
+      }
+    }
+
+    const opid = status === "Success" ? newOpid() : "";
+    if (status === "Success" && rule.family === "dth") creditSubscriber(db, providerId, number, amountPaise);
+    const rechargeId = recordRecharge(db, {
+      userId,
+      number,
+      providerId,
+      operatorName: operator.name,
+      serviceCode: operator.serviceCode,
+      amountPaise,
+      circle: input.circle,
+      status,
+      opid,
+      commissionPaise: commission,
+      ledgerId,
+      balanceBeforePaise,
+      balanceAfterPaise,
+      mobileNumber: input.mobileNumber,
+      buNumber: input.buNumber,
+    });
+    return { ok: true, status, amountPaise, opid, rechargeId, commissionPaise: commission };
+  })();
+}
