@@ -1,0 +1,72 @@
+// Sending balance to another user. One endpoint serves several forms, told apart by the fields present:
+// the team list names the receiver by user id (`transfer_money`); the wallet transfer screen will name it
+// by mobile number and is added as one more entry of `transferForms`.
+import type { Database } from "better-sqlite3";
+import type { Request, User } from "../module.ts";
+import { rupees, toPaise } from "../money.ts";
+import { replies } from "../reply.ts";
+import { checkPin, postEntry } from "../wallet.ts";
+import { inTeam } from "./team.ts";
+
+// Sends `error` as the text "0".
+const reply = replies("text");
+
+interface TransferForm {
+  matches(fields: URLSearchParams): boolean;
+  handle(req: Request & { user: User }): unknown;
+}
+
+interface Receiver {
+  id: number;
+  name: string;
+  username: string;
+}
+
+function findUser(db: Database, id: number): Receiver | undefined {
+  return db.prepare("SELECT id, name, username FROM users WHERE id = ?").get(id) as Receiver | undefined;
+}
+
+/** Moves the amount and writes both ledger lines in one transaction; nothing moves when the balance is short. */
+export function transfer(db: Database, from: User, to: Receiver, amountPaise: number): boolean {
+  return db.transaction(() => {
+    const debit = postEntry(db, {
+      userId: from.id,
+      amountPaise: -amountPaise,
+      kind: "transfer_out",
+      remark: `Transfer to ${to.name} (${to.username})`,
+    });
+    if (!debit.ok) return false;
+    postEntry(db, {
+      userId: to.id,
+      amountPaise,
+      kind: "transfer_in",
+      remark: `Transfer from ${from.name} (${from.username})`,
+    });
+    return true;
+  })();
+}
+
+function teamTransfer({ db, fields, user }: Request & { user: User }) {
+  const id = fields.get("transfer_money") ?? "";
+  const member = /^\d{1,15}$/.test(id) ? findUser(db, Number(id)) : undefined;
+  if (member === undefined || !inTeam(db, user.id, member.id)) {
+    return reply.refuse("This user is not in your team");
+  }
+  const amountPaise = toPaise(fields.get("amount"));
+  if (amountPaise === null || amountPaise <= 0) return reply.refuse("Please enter a valid amount");
+  if (!checkPin(db, user.id, fields.get("pin") ?? "")) return reply.refuse("Invalid Transaction PIN");
+  if (!transfer(db, user, member, amountPaise)) return reply.refuse("Insufficient balance");
+  return reply.ok({ error_msg: `₹${rupees(amountPaise)} transferred to ${member.name}` });
+}
+
+export const transferForms: readonly TransferForm[] = [
+  { matches: (fields) => fields.has("transfer_money"), handle: teamTransfer },
+];
+
+export function sendMoney(req: Request) {
+  const { user } = req;
+  if (user === null) return reply.refuse("Invalid username or password");
+  const form = transferForms.find((f) => f.matches(req.fields));
+  if (form === undefined) return reply.refuse("Please choose whom to send the money to");
+  return form.handle({ ...req, user });
+}
