@@ -35,7 +35,7 @@ CREATE TABLE IF NOT EXISTS circles (
 
 export function seedCircles(db: Database): void {
   const insert = db.prepare("INSERT OR IGNORE INTO circles (position, name) VALUES (?, ?)");
-  CIRCLES.forEach((name, position) => insert.run(position, name));
+  for (const [position, name] of CIRCLES.entries()) insert.run(position, name);
 }
 
 export function listCircles(db: Database): string[] {

@@ -1,16 +1,13 @@
 // A fresh in-memory service with one retailer, for the tests of this module.
-import Database from "better-sqlite3";
+import { openDatabase } from "../db.ts";
 import type { Request } from "../module.ts";
-import { hashSecret, walletSchema } from "../wallet.ts";
+import { hashSecret } from "../wallet.ts";
 import { rechargeModule } from "./module.ts";
 
 export const PIN = "4321";
 
 export function openFixture(balancePaise = 100_000) {
-  const db = new Database(":memory:");
-  db.exec(walletSchema);
-  db.exec(rechargeModule.schema);
-  rechargeModule.seed(db);
+  const db = openDatabase(":memory:", [rechargeModule]);
   const userId = Number(
     db
       .prepare(

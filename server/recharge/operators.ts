@@ -191,7 +191,7 @@ export function seedOperators(db: Database): void {
     "INSERT OR IGNORE INTO operators (provider_id, name, service_code, position) VALUES (?, ?, ?, ?)",
   );
   for (const [code, entries] of Object.entries(OPERATORS)) {
-    entries.forEach(([id, name], position) => insert.run(id, name, Number(code), position));
+    for (const [position, [id, name]] of entries.entries()) insert.run(id, name, Number(code), position);
   }
 }
 
