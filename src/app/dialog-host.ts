@@ -1,0 +1,71 @@
+// The three modal dialogs as promises. One shows at a time; further asks wait their turn.
+import { signal } from "@preact/signals";
+import type { PromptOptions } from "./screen";
+
+export type DialogAsk =
+  | { kind: "message"; text: string; answer(): void }
+  | { kind: "confirm"; text: string; answer(yes: boolean): void }
+  | { kind: "prompt"; text: string; secret: boolean; answer(value: string | null): void };
+
+export interface Dialogs {
+  message(text: string): Promise<void>;
+  confirm(text: string): Promise<boolean>;
+  prompt(text: string, options?: PromptOptions): Promise<string | null>;
+  isOpen(): boolean;
+  /** Runs once the dialogs are all closed. */
+  afterClose(run: () => void): void;
+  /** Drops every dialog without answering it: the visit that asked is gone. */
+  dismissAll(): void;
+  readonly shown: { readonly value: DialogAsk | null };
+}
+
+export function createDialogs(onClosed: () => void): Dialogs {
+  const shown = signal<DialogAsk | null>(null);
+  const queue: DialogAsk[] = [];
+  let closers: Array<() => void> = [];
+
+  function next() {
+    shown.value = queue.shift() ?? null;
+    if (shown.value === null) {
+      const run = closers;
+      closers = [];
+      for (const fn of run) fn();
+      onClosed();
+    }
+  }
+
+  function ask<T>(make: (finish: (value: T) => void) => DialogAsk): Promise<T> {
+    return new Promise<T>((resolve) => {
+      const dialog = make((value) => {
+        if (shown.value !== dialog) return;
+        resolve(value);
+        next();
+      });
+      if (shown.value === null) shown.value = dialog;
+      else queue.push(dialog);
+    });
+  }
+
+  return {
+    message: (text) => ask<void>((finish) => ({ kind: "message", text, answer: () => finish() })),
+    confirm: (text) => ask<boolean>((finish) => ({ kind: "confirm", text, answer: finish })),
+    prompt: (text, options) =>
+      ask<string | null>((finish) => ({
+        kind: "prompt",
+        text,
+        secret: options?.secret ?? false,
+        answer: finish,
+      })),
+    isOpen: () => shown.value !== null,
+    afterClose(run) {
+      if (shown.value === null) run();
+      else closers.push(run);
+    },
+    dismissAll() {
+      queue.length = 0;
+      closers = [];
+      shown.value = null;
+    },
+    shown,
+  };
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, waitFor } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { dialogText, fakeService, onScreen, openApp, RETAILER, screen, shownRoute } from "../test/app";
+import { screens } from "./screens";
+
+const guarded = screens.filter((row) => row.guard !== "none").map((row) => row.route);
+
+describe("the login guard", () => {
+  it.each(guarded)("%s with an empty store shows login and sends nothing", async (route) => {
+    const { service } = await openApp(route);
+    await onScreen("login");
+    expect(window.location.hash).toBe("#/login");
+    expect(service.sent).toEqual([]);
+  });
+
+  it.each(["wallet_fundtranfer", "daybook"])(
+    "%s also counts an empty user name as logged out",
+    async (route) => {
+      const { service } = await openApp(route, { store: { ...RETAILER, username: "" } });
+      await onScreen("login");
+      expect(service.sent).toEqual([]);
+    },
+  );
+
+  it("lets other screens open with an empty user name", async () => {
+    await openApp("support", { store: { ...RETAILER, username: "" } });
+    await onScreen("support");
+  });
+
+  it.each(["notifications", "privacy_policy", "register", "forget_password"])(
+    "%s opens without a login",
+    async (route) => {
+      await openApp(route);
+      await onScreen(route);
+    },
+  );
+
+  it("sends an unknown route to login", async () => {
+    await openApp("no-such-screen");
+    await onScreen("login");
+  });
+});
+
+describe("the login forward", () => {
+  it("goes on to home when a login is stored", async () => {
+    await openApp("login", { store: RETAILER });
+    await onScreen("home");
+  });
+
+  it("stays on login when islogin is set without a user name, and does not loop", async () => {
+    const { service } = await openApp("login", { store: { islogin: "1", role: "Retailer" } });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(shownRoute()).toBe("login");
+    expect(service.sent).toEqual([]);
+  });
+});
+
+describe("replies and the screen's life", () => {
+  it("drops a reply that arrives after the screen was left", async () => {
+    let release: (value: unknown) => void = () => undefined;
+    const service = fakeService({
+      "andraid_apis/user_info.php": () => new Promise((resolve) => (release = resolve)),
+    });
+    await openApp("home", { store: RETAILER, service });
+    await waitFor(() => expect(service.to("andraid_apis/user_info.php")).toHaveLength(1));
+    act(() => {
+      window.location.hash = "#/register";
+    });
+    await onScreen("register");
+    release({ amount_balance: "999.00", name: "Late" });
+    await new Promise((r) => setTimeout(r, 30));
+    expect(document.body.textContent).not.toContain("999.00");
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
+  it("holds a reply that arrives while a dialog is open until it closes", async () => {
+    let release: (value: unknown) => void = () => undefined;
+    const service = fakeService({
+      "andraid_apis/user_info.php": () => new Promise((resolve) => (release = resolve)),
+    });
+    await openApp("home", { store: RETAILER, service });
+    fireEvent.click(screen.getByRole("button", { name: "Logout" }));
+    await screen.findByRole("alertdialog");
+    release({ amount_balance: "123.45" });
+    await new Promise((r) => setTimeout(r, 30));
+    expect(document.getElementById("balance")?.textContent).toBe("RC :₹ 0");
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(document.getElementById("balance")?.textContent).toBe("₹123.45"));
+  });
+
+  it("hands out replies one at a time, each after the dialog of the one before closes", async () => {
+    const { service, overlay } = await openApp("login", {
+      service: fakeService({ "andraid_apis/login_app.php": { error: 1, error_msg: "Wrong password" } }),
+    });
+    fireEvent.input(document.getElementById("username") as HTMLInputElement, {
+      target: { value: "9000000001" },
+    });
+    fireEvent.input(document.getElementById("password") as HTMLInputElement, { target: { value: "x" } });
+    fireEvent.click(document.getElementById("login_user") as HTMLElement);
+    expect(await dialogText()).toBe("Wrong password");
+    expect(overlay().hidden).toBe(true);
+    expect(service.sent).toHaveLength(1);
+  });
+});

@@ -1,0 +1,32 @@
+// What a screen is handed when it opens: everything it may touch, bound to this one visit.
+import type { FunctionComponent } from "preact";
+import type { CallOptions, Outcome } from "../api/client";
+import type { Fields } from "../api/form";
+import type { Store } from "./store";
+
+export interface PromptOptions {
+  /** Masked input on a numeric keypad, for the Transaction PIN. */
+  secret?: boolean;
+}
+
+export interface Visit {
+  readonly route: string;
+  readonly store: Store;
+  /** `username` and `password` as the store holds them now, empty when absent. */
+  credentials(): Fields;
+  /** Resolves only while this visit lives and no dialog is open; a late reply never arrives. */
+  post(endpoint: string, fields: Fields, options?: Omit<CallOptions, "signal">): Promise<Outcome>;
+  get(path: string, fields: Fields, options?: Omit<CallOptions, "signal">): Promise<Outcome>;
+  readonly overlay: { show(): void; hide(): void };
+  message(text: string): Promise<void>;
+  confirm(text: string): Promise<boolean>;
+  prompt(text: string, options?: PromptOptions): Promise<string | null>;
+  open(route: string): void;
+  reopen(): void;
+  /** Timers that die with the visit and wait while a dialog is open. */
+  every(ms: number, tick: () => void): () => void;
+  after(ms: number, fire: () => void): () => void;
+}
+
+export type ScreenProps = { visit: Visit };
+export type Screen = FunctionComponent<ScreenProps>;

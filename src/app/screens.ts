@@ -1,0 +1,125 @@
+// Every screen of the app, one row each; the router loops over this table. Modules load per route.
+import type { Screen } from "./screen";
+
+export type Guard = "none" | "login" | "strict";
+export type Shortcut = "wallet" | "bell";
+
+export interface ScreenRow {
+  route: string;
+  /** The key the screen names when it opens; null for the fixed pages that run no shared logic. */
+  key: string | null;
+  heading: string;
+  /** Where the header's back arrow goes; no back arrow means the screen draws its own top. */
+  back?: string;
+  shortcut?: Shortcut;
+  guard: Guard;
+  /** Whether the screen opens under the loading overlay. */
+  overlay: boolean;
+  load: () => Promise<{ default: Screen }>;
+}
+
+const notReady = () => import("../screens/shell/not-ready");
+
+type Options = Partial<Pick<ScreenRow, "back" | "shortcut" | "guard" | "overlay">>;
+
+function screen(
+  route: string,
+  key: string | null,
+  heading: string,
+  load: ScreenRow["load"],
+  options: Options = {},
+): ScreenRow {
+  return {
+    route,
+    key,
+    heading,
+    back: "home",
+    shortcut: "wallet",
+    guard: "login",
+    overlay: true,
+    load,
+    ...options,
+  };
+}
+
+const before: Options = { back: undefined, shortcut: undefined, guard: "none" };
+const fixedPage: Options = { shortcut: "bell", guard: "none", overlay: false };
+
+export const screens: readonly ScreenRow[] = [
+  screen("login", "LOGIN", "Login", () => import("../screens/shell/login"), before),
+  screen("register", "SELF_REGISTER", "Register", () => import("../screens/shell/register"), before),
+  screen(
+    "forget_password",
+    "FORGET_PASSWORD",
+    "Forgot Password",
+    () => import("../screens/shell/forget-password"),
+    before,
+  ),
+  screen("home", "HOME", "Welcome Back,", () => import("../screens/shell/home"), {
+    back: undefined,
+    shortcut: undefined,
+    overlay: false,
+  }),
+  screen("support", "SUPPORTS", "Support", notReady),
+  screen("legal", "DEFULT", "Legal Services", notReady, { overlay: false }),
+  screen("reports", "DEFULT", "Reports", notReady, { overlay: false }),
+  screen("settings", "DEFULT", "Setting", notReady, { overlay: false }),
+  screen("notifications", null, "Notifications", notReady, fixedPage),
+  screen("privacy_policy", null, "Privacy Policy", notReady, fixedPage),
+  screen("profile", "PROFILE", "Edit Profile", notReady),
+  screen("change_password", "CHANGE_PASSWORD", "Change Password", notReady),
+  screen("change_pin", "CHANGE_PIN", "Change Pin", notReady),
+  screen("message", "CHANGE_PASSWORD", "Change Password", notReady, { back: "settings" }),
+  screen("add_user", "ADD_USER", "Add User", notReady),
+  screen("user_list", "USER_LIST", "My Team", notReady),
+  screen("mobile", "MOBILE_RECHARGE", "Mobile Recharge", notReady),
+  screen("postpaid", "POSTPAID_RECHARGE", "Postpaid Recharge", notReady),
+  screen("g_pay", "GOOGLE_PLAY_RECHARGE", "Google Play", notReady),
+  screen("dth", "DTH_RECHARGE", "DTH Recharge", notReady),
+  screen("loan_repaymnet", "Loan_Repayment", "Loan Repayment", notReady),
+  screen("fastag", "FASTAG_RECHARGE", "FASTag Recharge", notReady),
+  screen("electricitybill", "Electrictiybill_RECHARGE", "Electricity Bill", notReady),
+  screen("gas", "GAS_RECHARGE", "Gas Bill", notReady),
+  screen("credit-card", "credit_payment", "Credit Card Payment", notReady),
+  screen("insurancetelvoro", "insurance_payment", "Insurance Payment", notReady),
+  screen("water", "water_payment", "Water Bill", notReady),
+  screen("broadband", "Broadband_payment", "Broadband Bill", notReady),
+  screen("subscription", "subscription_payment", "Subscriptions", notReady),
+  screen("cable-tv", "cable-tv_payment", "Cable-tv Payment", notReady),
+  screen("hospital", "Hospital_payment", "Hospital Payment", notReady),
+  screen("rental", "Rental_payment", "Rental Payment", notReady),
+  screen("Municipal", "Municipal_payment", "Municipal Payment", notReady),
+  screen("municipal_services", "Municipal_services_payment", "Municipal Payment", notReady),
+  screen("housing_society", "housing_society_payment", "Housing Society", notReady),
+  screen("electricity", "ELECTRICITY", "Electricity", notReady, { back: "reports" }),
+  screen("insurance", "INSURANCE", "Insurance", notReady),
+  screen("upi_pay", "UPI_ADD_MONEY", "Add Money by UPI", notReady),
+  screen("coming", "PAYTM_ADD_MONEY", "Add Money", notReady),
+  screen("payment_request", "PAYMENT_REQUEST", "Payment Request", notReady, { back: "reports" }),
+  screen("wallet_fundtranfer", "WALLET_TRANSFER", "Wallet Transfer", notReady, { guard: "strict" }),
+  screen("withdraw", "Withdraw_payout", "Withdraw", notReady),
+  screen("add_withdraw_bank", "ADD_Withdraw_bank", "Add Bank Account", notReady),
+  screen("bank_details", "BANK_DETAILS", "Bank Details", notReady, { back: "reports" }),
+  screen("investment", "Investment", "Investment", notReady, { overlay: false }),
+  screen("loan", "APPLY_LOAN", "Loan", notReady, { back: "reports" }),
+  screen("referral", "refertelvoro", "Refer & Earn", notReady),
+  screen("recharge_reports", "RECHARGE_REPORTS", "Recharge History", notReady),
+  screen("disputes_history", "DISPUTES_HISTORY", "Dispute History", notReady),
+  screen("search_reports", "SEARCH_BY_NUMBER", "Search by Number", notReady),
+  screen("my_commission", "MY_COMMISSION", "My Commission", notReady),
+  screen("payment_request_history", "PAYMENT_REQUEST_HISTORY", "Payment Request History", notReady),
+  screen("ledger_reports", "LEDGER_REPORTS", "Ledger Report", notReady),
+  screen("daybook", "DAYBOOK_REPORTS", "Daybook", notReady, { guard: "strict" }),
+];
+
+const byRoute = new Map(screens.map((row) => [row.route, row]));
+
+/** A route that is not in the table opens `login`. */
+export function screenFor(route: string): ScreenRow {
+  return byRoute.get(route) ?? (byRoute.get("login") as ScreenRow);
+}
+
+/** "#/credit-card" -> "credit-card" */
+export function routeOf(hash: string): string {
+  return decodeURIComponent(hash.replace(/^#\/?/, ""));
+}

@@ -1,0 +1,34 @@
+// Build settings: fixed when the app is built, read from the environment by Vite. No screen changes them.
+
+const env = import.meta.env;
+
+function pick(value: unknown, fallback: string): string {
+  return typeof value === "string" && value !== "" ? value : fallback;
+}
+
+/** True when the address may be spoken to without TLS: only the phone itself. */
+export function isLoopback(host: string): boolean {
+  return host === "localhost" || host === "[::1]" || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * The service's base address, ending in a slash. Empty at build time means "where the app is served from",
+ * which is how the demo service and the dev server run it.
+ */
+export function serviceBase(configured: string, page: string): string {
+  const base = new URL(configured === "" ? "./" : configured, page);
+  if (base.protocol !== "https:" && !(base.protocol === "http:" && isLoopback(base.hostname))) {
+    throw new Error(`The service address must use HTTPS: ${base.href}`);
+  }
+  return base.href.endsWith("/") ? base.href : `${base.href}/`;
+}
+
+export const settings = {
+  serviceUrl: pick(env.SERVICE_URL, ""),
+  appName: pick(env.APP_NAME, "Quorvani Pay"),
+  companyName: pick(env.COMPANY_NAME, "Quorvani Payments Private Limited"),
+  supportWhatsapp: pick(env.SUPPORT_WHATSAPP, "9000000000"),
+  whatsappBase: pick(env.WHATSAPP_BASE, "https://wa.me/"),
+  mapsBase: pick(env.MAPS_BASE, "https://www.google.com/maps/search/?api=1&query="),
+  signupBase: pick(env.SIGNUP_BASE, "https://quorvanipay.example/signup?ref="),
+} as const;

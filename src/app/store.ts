@@ -1,0 +1,62 @@
+// The Local store: synchronous reads over an in-memory copy loaded once at start-up. The two credential
+// keys persist only in the protected vault; the others persist in plain storage.
+import type { Vault } from "../platform/vault";
+
+export type StoreKey = "username" | "password" | "islogin" | "role" | "parent_id" | "name" | "ref_code";
+
+const CREDENTIAL_KEYS: ReadonlySet<StoreKey> = new Set(["username", "password"]);
+const PLAIN_KEYS: readonly StoreKey[] = ["islogin", "role", "parent_id", "name", "ref_code"];
+const PREFIX = "qp.";
+
+export interface Store {
+  get(key: StoreKey): string | undefined;
+  set(key: StoreKey, value: string): void;
+  clear(): void;
+  /** Resolves once every write so far has reached persistent storage. */
+  flushed(): Promise<void>;
+}
+
+export type Credentials = Partial<Record<"username" | "password", string>>;
+
+export async function loadStore(plain: Storage, vault: Vault): Promise<Store> {
+  const memory = new Map<StoreKey, string>();
+  for (const key of PLAIN_KEYS) {
+    const value = plain.getItem(PREFIX + key);
+    if (value !== null) memory.set(key, value);
+  }
+  const credentials = await vault.read();
+  if (credentials.username !== undefined) memory.set("username", credentials.username);
+  if (credentials.password !== undefined) memory.set("password", credentials.password);
+
+  // Vault writes are asynchronous; chaining them keeps the last write last.
+  let writes: Promise<void> = Promise.resolve();
+  const persistCredentials = () => {
+    const snapshot: Credentials = {};
+    const username = memory.get("username");
+    const password = memory.get("password");
+    if (username !== undefined) snapshot.username = username;
+    if (password !== undefined) snapshot.password = password;
+    writes = writes.then(() => vault.write(snapshot)).catch(() => undefined);
+  };
+
+  return {
+    get: (key) => memory.get(key),
+    set(key, value) {
+      memory.set(key, value);
+      if (CREDENTIAL_KEYS.has(key)) persistCredentials();
+      else plain.setItem(PREFIX + key, value);
+    },
+    clear() {
+      memory.clear();
+      for (const key of PLAIN_KEYS) plain.removeItem(PREFIX + key);
+      writes = writes.then(() => vault.clear()).catch(() => undefined);
+    },
+    flushed: () => writes,
+  };
+}
+
+/** The login guard's test; `strict` screens also count an empty user name as logged out. */
+export function loggedIn(store: Store, strict = false): boolean {
+  const username = store.get("username");
+  return username !== undefined && !(strict && username === "");
+}

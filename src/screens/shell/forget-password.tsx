@@ -1,0 +1,55 @@
+import { useRef } from "preact/hooks";
+import { accepted, errorMessage } from "../../api/reply";
+import type { ScreenProps } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+
+export default function ForgetPassword({ visit }: ScreenProps) {
+  const username = useRef<HTMLInputElement>(null);
+  useOpening(() => visit.overlay.hide());
+
+  async function recover() {
+    const mobile = username.current?.value ?? "";
+    if (mobile === "") return visit.message("Please Enter Mobile Number");
+    visit.overlay.show();
+    // The service names the field forgot_email, but it carries the mobile number.
+    const outcome = await visit.post("andraid_apis/forget_password.php", [
+      ["forgot_email", mobile],
+      ["updte1", "1"],
+    ]);
+    visit.overlay.hide();
+    if (outcome.kind !== "reply") return;
+    await visit.message(errorMessage(outcome.reply));
+    if (accepted(outcome.reply)) visit.reopen();
+  }
+
+  return (
+    <main class="content">
+      <h1>Forgot Password</h1>
+      <form
+        class="content card"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void recover();
+        }}
+      >
+        <label class="label">
+          Registered Mobile Number
+          <input
+            ref={username}
+            id="username"
+            class="field"
+            type="text"
+            inputMode="numeric"
+            autocomplete="username"
+          />
+        </label>
+        <button id="forget_user" type="submit" class="button">
+          Send
+        </button>
+        <div class="links">
+          <a href="#/login">Back to Login</a>
+        </div>
+      </form>
+    </main>
+  );
+}

@@ -1,0 +1,167 @@
+import { useState } from "preact/hooks";
+import { list, text } from "../../api/reply";
+import { logout } from "../../app/logout";
+import type { ScreenProps, Visit } from "../../app/screen";
+import { settings } from "../../app/settings";
+import { useOpening } from "../../app/use-opening";
+import { openOutside } from "../../platform/links";
+import { FooterBar, footer } from "../../ui/footer-bar";
+import { Slideshow } from "../../ui/slideshow";
+import { OTHER_GROUPS, RETAILER_GROUPS, type Tile, type TileGroup } from "./home-tiles";
+
+const SOCIAL = [
+  { key: "facebook", label: "Facebook", link: (value: string) => value },
+  { key: "whatsapp", label: "WhatsApp", link: (value: string) => settings.whatsappBase + value },
+  { key: "youtube", label: "YouTube", link: (value: string) => value },
+  { key: "telegram", label: "Telegram", link: (value: string) => value },
+] as const;
+
+type Social = { label: string; href: string };
+
+export default function Home({ visit }: ScreenProps) {
+  const retailer = visit.store.get("role") === "Retailer";
+  const [balance, setBalance] = useState("RC :₹ 0");
+  const [news, setNews] = useState("Welcome To Application");
+  const [name, setName] = useState("");
+  const [social, setSocial] = useState<readonly Social[]>([]);
+  const [banners, setBanners] = useState<readonly string[]>([]);
+  const [expanded, setExpanded] = useState(false);
+
+  useOpening(() => {
+    const credentials = visit.credentials();
+    // Three loads together; none is tested for `error`: present keys are used, the rest stays.
+    void visit.post("andraid_apis/user_info.php", credentials).then((outcome) => {
+      if (outcome.kind !== "reply") return;
+      const amount = text(outcome.reply, "amount_balance");
+      const welcome = text(outcome.reply, "welcome");
+      const who = text(outcome.reply, "name");
+      if (amount !== undefined) setBalance(`₹${amount}`);
+      if (welcome !== undefined) setNews(welcome);
+      if (who !== undefined) setName(who);
+    });
+    void visit.post("andraid_apis/get_support.php", credentials).then((outcome) => {
+      if (outcome.kind !== "reply") return;
+      const icons: Social[] = [];
+      for (const { key, label, link } of SOCIAL) {
+        const value = text(outcome.reply, key);
+        if (value) icons.push({ label, href: link(value) });
+      }
+      setSocial(icons);
+    });
+    void visit.post("andraid_apis/get_benner_list.php", credentials).then((outcome) => {
+      if (outcome.kind !== "reply") return;
+      setBanners(
+        list(outcome.reply, "banner_pic")
+          .map((slide) => text(slide, "banner_pic"))
+          .filter((src): src is string => src !== undefined && src !== ""),
+      );
+    });
+  });
+
+  const act = (tile: Tile) => {
+    if (tile.soon) return;
+    if (tile.route) return visit.open(tile.route);
+    if (tile.action === "more") return setExpanded(true);
+    if (tile.action === "less") return setExpanded(false);
+    if (tile.action === "logout") return logout(visit, "Are you sure you want Logout");
+    if (tile.action === "whatsapp") return leave(visit, settings.whatsappBase + settings.supportWhatsapp);
+  };
+
+  return (
+    <>
+      <header class="home-top">
+        <button type="button" class="logo" aria-label="Edit profile" onClick={() => visit.open("profile")} />
+        <h1>
+          Welcome Back,
+          <span id="username_text" class="who">
+            {name}
+          </span>
+        </h1>
+        <button
+          id="balance"
+          type="button"
+          class="balance"
+          aria-label={`Wallet balance ${balance}, add money`}
+          onClick={() => visit.open("coming")}
+        >
+          {balance}
+        </button>
+      </header>
+      <main class="content">
+        <Slideshow images={banners} visit={visit} />
+        <p id="news" class="news">
+          <span>{news}</span>
+        </p>
+        <div id="rb" hidden={!retailer}>
+          {retailer && <Groups groups={RETAILER_GROUPS} expanded={expanded} act={act} />}
+          {retailer && (
+            <section aria-labelledby="social-heading">
+              <h2 id="social-heading">Social Media</h2>
+              <div id="more_icons" class="social">
+                {social.map((icon) => (
+                  <button type="button" key={icon.label} onClick={() => leave(visit, icon.href)}>
+                    {icon.label}
+                  </button>
+                ))}
+              </div>
+            </section>
+          )}
+        </div>
+        <div id="userm" hidden={retailer}>
+          {!retailer && <Groups groups={OTHER_GROUPS} expanded={expanded} act={act} />}
+          {!retailer && <FooterBar inline items={[footer.home, footer.settings]} open={visit.open} />}
+        </div>
+      </main>
+      <FooterBar items={[footer.home, footer.refer, footer.settings]} open={visit.open} />
+    </>
+  );
+}
+
+function Groups({
+  groups,
+  expanded,
+  act,
+}: {
+  groups: readonly TileGroup[];
+  expanded: boolean;
+  act(tile: Tile): void;
+}) {
+  const visible = (shows: "expanded" | "collapsed" | undefined) =>
+    shows === undefined || (shows === "expanded") === expanded;
+  return (
+    <>
+      {groups.map((group) => (
+        <section
+          key={group.heading || group.id}
+          id={group.id}
+          hidden={!visible(group.shows)}
+          aria-label={group.heading || "More services"}
+        >
+          {group.heading && <h2>{group.heading}</h2>}
+          <div class="tiles">
+            {group.tiles.map((tile) => (
+              <button
+                type="button"
+                class="tile"
+                key={tile.label}
+                id={tile.id}
+                hidden={!visible(tile.shows)}
+                aria-disabled={tile.soon ? "true" : undefined}
+                onClick={() => act(tile)}
+              >
+                <span class="tile-mark" aria-hidden="true">
+                  {tile.label.slice(0, 2)}
+                </span>
+                {tile.label}
+              </button>
+            ))}
+          </div>
+        </section>
+      ))}
+    </>
+  );
+}
+
+async function leave(visit: Visit, href: string) {
+  if (!openOutside(href)) await visit.message("This link cannot be opened.");
+}

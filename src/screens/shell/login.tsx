@@ -1,0 +1,79 @@
+import { useRef } from "preact/hooks";
+import { accepted, errorMessage, text } from "../../api/reply";
+import type { ScreenProps } from "../../app/screen";
+import { settings } from "../../app/settings";
+import { useOpening } from "../../app/use-opening";
+
+export default function Login({ visit }: ScreenProps) {
+  const username = useRef<HTMLInputElement>(null);
+  const password = useRef<HTMLInputElement>(null);
+
+  useOpening(() => {
+    visit.overlay.hide();
+    if (visit.store.get("islogin") === "1" && visit.store.get("username") !== undefined) visit.open("home");
+  });
+
+  async function login() {
+    // Sent exactly as typed: blanks are part of the credentials.
+    const user = username.current?.value ?? "";
+    const pass = password.current?.value ?? "";
+    if (user === "") return visit.message("Please Enter Mobile Number");
+    if (pass === "") return visit.message("Please Enter Password");
+    visit.overlay.show();
+    const outcome = await visit.post("andraid_apis/login_app.php", [
+      ["username", user],
+      ["password", pass],
+    ]);
+    visit.overlay.hide();
+    if (outcome.kind !== "reply") return;
+    if (!accepted(outcome.reply)) return visit.message(errorMessage(outcome.reply));
+    const { store } = visit;
+    store.clear();
+    store.set("islogin", "1");
+    store.set("role", text(outcome.reply, "user_type") ?? "");
+    store.set("parent_id", text(outcome.reply, "parent_id") ?? "");
+    store.set("username", user);
+    store.set("password", pass);
+    visit.open("home");
+  }
+
+  return (
+    <main class="content">
+      <div class="brand-block">
+        <span class="logo" aria-hidden="true" />
+        <h1>{settings.appName}</h1>
+        <p>Login to serve your customers</p>
+      </div>
+      <form
+        class="content card"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void login();
+        }}
+      >
+        <label class="label">
+          Mobile Number
+          <input
+            ref={username}
+            id="username"
+            class="field"
+            type="text"
+            inputMode="numeric"
+            autocomplete="username"
+          />
+        </label>
+        <label class="label">
+          Password
+          <input ref={password} id="password" class="field" type="password" autocomplete="current-password" />
+        </label>
+        <button id="login_user" type="submit" class="button">
+          Login
+        </button>
+        <div class="links">
+          <a href="#/forget_password">Forgot password?</a>
+          <a href="#/register">Create an account</a>
+        </div>
+      </form>
+    </main>
+  );
+}

@@ -1,0 +1,84 @@
+import { useRef } from "preact/hooks";
+import type { Fields } from "../../api/form";
+import { accepted, errorMessage } from "../../api/reply";
+import type { ScreenProps } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+
+/** Every field of the form under its own name, in form order, and nothing else. */
+export function formFields(form: HTMLFormElement): Fields {
+  return [...new FormData(form)].map(
+    ([name, value]) => [name, typeof value === "string" ? value : ""] as const,
+  );
+}
+
+const FIELDS = [
+  { name: "name", label: "Full Name", type: "text", autocomplete: "name" },
+  { name: "mobile", label: "Mobile Number", type: "tel", autocomplete: "tel" },
+  { name: "email", label: "Email Address", type: "email", autocomplete: "email" },
+  { name: "company_name", label: "Shop / Company Name", type: "text", autocomplete: "organization" },
+  { name: "user_address", label: "Address", type: "text", autocomplete: "street-address" },
+  {
+    name: "password",
+    label: "Password (at least 8 characters)",
+    type: "password",
+    autocomplete: "new-password",
+  },
+  {
+    name: "pin",
+    label: "Transaction PIN (4 digits)",
+    type: "password",
+    autocomplete: "off",
+    inputMode: "numeric",
+  },
+] as const;
+
+export default function Register({ visit }: ScreenProps) {
+  const form = useRef<HTMLFormElement>(null);
+  useOpening(() => visit.overlay.hide());
+
+  async function register() {
+    if (!form.current) return;
+    visit.overlay.show();
+    const outcome = await visit.post("andraid_apis/self_register.php", formFields(form.current));
+    visit.overlay.hide();
+    if (outcome.kind !== "reply") return;
+    await visit.message(errorMessage(outcome.reply));
+    if (accepted(outcome.reply)) visit.open("login");
+  }
+
+  return (
+    <main class="content">
+      <h1>Create your account</h1>
+      <form
+        ref={form}
+        id="self_register_from"
+        class="content card"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void register();
+        }}
+      >
+        {FIELDS.map((field) => (
+          <label class="label" key={field.name}>
+            {field.label}
+            <input
+              id={`register_${field.name}`}
+              name={field.name}
+              class="field"
+              type={field.type as "text"}
+              autocomplete={field.autocomplete}
+              inputMode={"inputMode" in field ? field.inputMode : undefined}
+            />
+          </label>
+        ))}
+        <button id="self_register" type="submit" class="button">
+          Register
+        </button>
+        <div class="links">
+          <a href="#/login">Already registered? Login</a>
+        </div>
+      </form>
+    </main>
+  );
+}

@@ -1,0 +1,135 @@
+// Test harness: the real frame, store and client over a scripted service that records every raw body.
+import { render, screen, waitFor } from "@testing-library/preact";
+import { expect } from "vitest";
+import type { FetchLike } from "../api/client";
+import { createClient } from "../api/client";
+import { createFrame } from "../app/frame";
+import { loadStore, type StoreKey } from "../app/store";
+import { memoryVault } from "../platform/vault";
+
+export const BASE = "http://127.0.0.1:9/";
+
+export type Answer =
+  | unknown
+  | { fail: "offline" }
+  | { fail: "http"; status: number; body?: string }
+  | { raw: string; contentType?: string };
+
+export interface Sent {
+  endpoint: string;
+  method: string;
+  /** The raw form body (or query) as it left the phone. */
+  body: string;
+  /** The body decoded in order. */
+  fields: Array<[string, string]>;
+  field(name: string): string | undefined;
+}
+
+type Responder = (sent: Sent) => Answer | Promise<Answer>;
+
+/** A scripted service: answers by endpoint; a request with no answer stays pending forever. */
+export function fakeService(answers: Record<string, Answer | Responder> = {}) {
+  const sent: Sent[] = [];
+  const table: Record<string, Answer | Responder> = { ...answers };
+  const fetchFn: FetchLike = async (input, init) => {
+    const url = new URL(input);
+    const endpoint = url.pathname.slice(1);
+    const body = init.method === "GET" ? url.search.slice(1) : String(init.body ?? "");
+    const fields = [...new URLSearchParams(body)];
+    const record: Sent = {
+      endpoint,
+      method: init.method ?? "GET",
+      body,
+      fields,
+      field: (name) => fields.find(([n]) => n === name)?.[1],
+    };
+    sent.push(record);
+    const entry = table[endpoint];
+    const answer = typeof entry === "function" ? await (entry as Responder)(record) : entry;
+    if (answer === undefined) {
+      return new Promise<Response>((_, reject) => {
+        init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+      });
+    }
+    if (isFail(answer, "offline")) throw new TypeError("Failed to fetch");
+    if (isFail(answer, "http")) return new Response(answer.body ?? "", { status: answer.status });
+    if (typeof answer === "object" && answer !== null && "raw" in answer) {
+      const raw = answer as { raw: string; contentType?: string };
+      return new Response(raw.raw, { headers: { "Content-Type": raw.contentType ?? "text/html" } });
+    }
+    return new Response(JSON.stringify(answer), { headers: { "Content-Type": "application/json" } });
+  };
+  return {
+    fetch: fetchFn,
+    sent,
+    answer(endpoint: string, answer: Answer | Responder) {
+      table[endpoint] = answer;
+    },
+    to: (endpoint: string) => sent.filter((s) => s.endpoint === endpoint),
+  };
+}
+
+function isFail<K extends string>(
+  answer: unknown,
+  kind: K,
+): answer is { fail: K; status: number; body?: string } {
+  return typeof answer === "object" && answer !== null && (answer as { fail?: unknown }).fail === kind;
+}
+
+export const RETAILER: Partial<Record<StoreKey, string>> = {
+  islogin: "1",
+  role: "Retailer",
+  parent_id: "1",
+  username: "9000000001",
+  password: "p&ss=+% word",
+};
+
+const running: Array<() => void> = [];
+
+/** Stops every app a test started, so no old frame hears the next test's hash changes. */
+export function stopApps() {
+  for (const stop of running.splice(0)) stop();
+}
+
+/** Mounts the whole app at a route with the given store contents. */
+export async function openApp(
+  route: string,
+  options: { store?: Partial<Record<StoreKey, string>>; service?: ReturnType<typeof fakeService> } = {},
+) {
+  const service = options.service ?? fakeService();
+  const { username, password, ...plain } = options.store ?? {};
+  for (const [key, value] of Object.entries(plain)) window.localStorage.setItem(`qp.${key}`, value);
+  const vault = memoryVault({
+    ...(username === undefined ? {} : { username }),
+    ...(password === undefined ? {} : { password }),
+  });
+  const store = await loadStore(window.localStorage, vault);
+  const frame = createFrame({ store, client: createClient(BASE, service.fetch), window });
+  window.location.hash = `#/${route}`;
+  const view = render(<frame.Frame />);
+  running.push(() => frame.stop());
+  frame.boot();
+  await waitFor(() => expect(document.querySelector(".screen[data-ready]")).not.toBeNull());
+  return {
+    service,
+    store,
+    vault,
+    frame,
+    view,
+    overlay: () => document.getElementById("loading") as HTMLElement,
+  };
+}
+
+/** The route now shown. */
+export const shownRoute = () => document.querySelector(".screen[data-ready]")?.getAttribute("data-screen");
+
+export async function onScreen(route: string) {
+  await waitFor(() => expect(shownRoute()).toBe(route));
+}
+
+export async function dialogText() {
+  const dialog = await screen.findByRole("alertdialog");
+  return dialog.querySelector(".dialog-text")?.textContent ?? "";
+}
+
+export { screen };

@@ -1,0 +1,43 @@
+// The report date range: both dates start at today; the dates go to the service exactly as they stand.
+import type { ComponentChildren } from "preact";
+import { useRef } from "preact/hooks";
+import { today } from "./date";
+
+export function DateFilter({
+  onSubmit,
+  children,
+}: {
+  onSubmit(from: string, to: string): void;
+  /** The list area `results`, filled by the screen. */
+  children?: ComponentChildren;
+}) {
+  const from = useRef<HTMLInputElement>(null);
+  const to = useRef<HTMLInputElement>(null);
+  const start = today();
+  return (
+    <>
+      <form
+        class="pair"
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSubmit(from.current?.value ?? "", to.current?.value ?? "");
+        }}
+      >
+        <label class="label">
+          From
+          <input ref={from} id="date_from" class="field" type="date" defaultValue={start} />
+        </label>
+        <label class="label">
+          To
+          <input ref={to} id="date_to" class="field" type="date" defaultValue={start} />
+        </label>
+        <button id="date_submit" type="submit" class="button" style={{ gridColumn: "1 / -1" }}>
+          Search
+        </button>
+      </form>
+      <div id="results" class="records" aria-live="polite">
+        {children}
+      </div>
+    </>
+  );
+}

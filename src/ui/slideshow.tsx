@@ -1,0 +1,43 @@
+// Banner slides, one per image address; the next one every 5000 ms while the screen is open.
+import { useEffect, useState } from "preact/hooks";
+import type { Visit } from "../app/screen";
+
+export const SLIDE_MS = 5000;
+
+/** Only web addresses become images; anything else the service sends is skipped. */
+function imageAddress(raw: string): string | null {
+  try {
+    const url = new URL(raw, document.baseURI);
+    return url.protocol === "https:" || url.protocol === "http:" ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+export function Slideshow({
+  id = "banner",
+  images,
+  visit,
+}: {
+  id?: string;
+  images: readonly string[];
+  visit: Visit;
+}) {
+  const [index, setIndex] = useState(0);
+  const slides = images.map(imageAddress).filter((src): src is string => src !== null);
+  const count = slides.length;
+
+  useEffect(() => {
+    setIndex(0);
+    if (count < 2) return;
+    return visit.every(SLIDE_MS, () => setIndex((i) => (i + 1) % count));
+  }, [count, visit]);
+
+  return (
+    <section id={id} class="slides" aria-roledescription="carousel" aria-label="Offers">
+      {slides.map((src, i) => (
+        <img key={`${i}:${src}`} src={src} alt={`Offer ${i + 1} of ${count}`} hidden={i !== index} />
+      ))}
+    </section>
+  );
+}

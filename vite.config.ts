@@ -1,0 +1,59 @@
+import preact from "@preact/preset-vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+
+const SETTING_NAMES = [
+  "SERVICE_URL",
+  "APP_NAME",
+  "COMPANY_NAME",
+  "SUPPORT_WHATSAPP",
+  "WHATSAPP_BASE",
+  "MAPS_BASE",
+  "SIGNUP_BASE",
+];
+
+// Scripts only from the app, connections only to the service, images from the service and the app.
+function contentSecurityPolicy(serviceUrl: string): Plugin {
+  const service = serviceUrl ? new URL(serviceUrl).origin : "";
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    `connect-src 'self' ${service}`.trim(),
+    `img-src 'self' data: ${service}`.trim(),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-src 'none'",
+  ].join("; ");
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: (html) =>
+      html.replace("<head>", `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), ""), ...process.env };
+  const serviceUrl = env.SERVICE_URL ?? "";
+  const appName = env.APP_NAME || "Quorvani Pay";
+  return {
+    // Relative asset paths: the build works from any static server and inside the phone shell.
+    base: "./",
+    envPrefix: SETTING_NAMES,
+    plugins: [
+      preact(),
+      contentSecurityPolicy(serviceUrl),
+      { name: "app-name", transformIndexHtml: (html) => html.replaceAll("%APP_NAME%", appName) },
+    ],
+    build: { target: "es2020", sourcemap: false, modulePreload: { polyfill: false } },
+    server: {
+      // The dev server hands service calls to the demo service, so the app can keep a relative address.
+      proxy: {
+        "/andraid_apis": "http://127.0.0.1:8080",
+        "/andraid": "http://127.0.0.1:8080",
+        "/media": "http://127.0.0.1:8080",
+      },
+    },
+  };
+});
