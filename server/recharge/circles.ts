@@ -34,7 +34,7 @@ CREATE TABLE IF NOT EXISTS circles (
 `;
 
 export function seedCircles(db: Database): void {
-  const insert = db.prepare("INSERT OR IGNORE INTO circles (position, name) VALUES (?, ?)");
+  const insert = db.prepare("INSERT INTO circles (position, name) VALUES (?, ?)");
   for (const [position, name] of CIRCLES.entries()) insert.run(position, name);
 }
 

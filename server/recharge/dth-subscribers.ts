@@ -37,7 +37,7 @@ CREATE TABLE IF NOT EXISTS dth_subscribers (
 
 export function seedSubscribers(db: Database): void {
   const insert = db.prepare(
-    `INSERT OR IGNORE INTO dth_subscribers
+    `INSERT INTO dth_subscribers
        (provider_id, subscriber_number, customer_name, balance_paise, next_recharge_date)
      VALUES (?, ?, ?, ?, ?)`,
   );

@@ -188,7 +188,7 @@ CREATE INDEX IF NOT EXISTS operators_by_service ON operators (service_code, posi
 
 export function seedOperators(db: Database): void {
   const insert = db.prepare(
-    "INSERT OR IGNORE INTO operators (provider_id, name, service_code, position) VALUES (?, ?, ?, ?)",
+    "INSERT INTO operators (provider_id, name, service_code, position) VALUES (?, ?, ?, ?)",
   );
   for (const [code, entries] of Object.entries(OPERATORS)) {
     for (const [position, [id, name]] of entries.entries()) insert.run(id, name, Number(code), position);
