@@ -1,0 +1,82 @@
+// Shared by the service's tests: a running service on a fresh in-memory database, and requests to it
+// over real HTTP, so that the front's encoding, login check and content types are part of every test.
+import { request } from "node:http";
+import { startServer } from "./main.ts";
+import type { RunningService } from "./service.ts";
+
+export type Fields = Record<string, string> | [string, string][];
+
+export interface Answer {
+  status: number;
+  contentType: string;
+  cacheControl: string;
+  text: string;
+  /** The parsed body, whatever the declared type. */
+  json: Record<string, unknown>;
+}
+
+export interface TestService extends RunningService {
+  post(path: string, fields: Fields): Promise<Answer>;
+  /** A GET of the path exactly as written, with no normalising of dot segments. */
+  rawGet(path: string): Promise<Answer>;
+}
+
+export const RETAILER = { username: "9000000001", password: "Demo@1234", pin: "1234" } as const;
+export const DISTRIBUTOR = { username: "9000000002", password: "Demo@1234", pin: "4321" } as const;
+
+export const login = (user: { username: string; password: string }) => ({
+  username: user.username,
+  password: user.password,
+});
+
+function parse(text: string): Record<string, unknown> {
+  try {
+    return JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}
+
+function exchange(base: string, method: string, path: string, body?: string): Promise<Answer> {
+  const url = new URL(base);
+  return new Promise((done, fail) => {
+    const req = request(
+      {
+        host: url.hostname,
+        port: url.port,
+        method,
+        path,
+        headers: body === undefined ? {} : { "Content-Type": "application/x-www-form-urlencoded" },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on("data", (chunk: Buffer) => chunks.push(chunk));
+        res.on("end", () => {
+          const text = Buffer.concat(chunks).toString("utf8");
+          done({
+            status: res.statusCode ?? 0,
+            contentType: String(res.headers["content-type"] ?? ""),
+            cacheControl: String(res.headers["cache-control"] ?? ""),
+            text,
+            json: parse(text),
+          });
+        });
+      },
+    );
+    req.on("error", fail);
+    req.end(body);
+  });
+}
+
+export async function startTestService(distDir = "dist"): Promise<TestService> {
+  const service = await startServer({ port: 0, dbPath: ":memory:", distDir });
+  return {
+    ...service,
+    post: (path, fields) => exchange(service.url, "POST", `/${path}`, new URLSearchParams(fields).toString()),
+    rawGet: (path) => exchange(service.url, "GET", path),
+  };
+}
+
+export function balanceText(service: TestService, user: { username: string; password: string }) {
+  return service.post("andraid_apis/user_info.php", login(user)).then((a) => a.json.amount_balance);
+}
