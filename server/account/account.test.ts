@@ -200,7 +200,7 @@ describe("team transfer", () => {
     ids.set(NISHA.username, nisha.user_id ?? "");
   });
 
-  const send = (to: string, amount: string, pin = DISTRIBUTOR.pin) =>
+  const send = (to: string, amount: string, pin: string = DISTRIBUTOR.pin) =>
     service.post(SEND, { updte: "1", pin, transfer_money: ids.get(to) ?? to, amount, ...login(DISTRIBUTOR) });
   const ledgerCount = () => (service.db.prepare("SELECT COUNT(*) AS n FROM ledger").get() as { n: number }).n;
 
