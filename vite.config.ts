@@ -44,7 +44,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       contentSecurityPolicy(serviceUrl),
-      { name: "app-name", transformIndexHtml: (html) => html.replaceAll("%APP_NAME%", appName) },
+      { name: "app-name", transformIndexHtml: (html) => html.replaceAll("__APP_NAME__", appName) },
     ],
     build: { target: "es2020", sourcemap: false, modulePreload: { polyfill: false } },
     server: {

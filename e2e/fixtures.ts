@@ -1,0 +1,43 @@
+// Named demo users from the service's seed file, and a login that goes through the real screen.
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+
+type SeedUser = { username: string; password: string; pin: string; role: string; name: string };
+
+const seed = JSON.parse(
+  readFileSync(new URL("../server/seed/users.json", import.meta.url), "utf8"),
+) as SeedUser[];
+
+function seedUser(username: string): SeedUser {
+  const user = seed.find((u) => u.username === username);
+  if (!user) throw new Error(`No seed user ${username}`);
+  return user;
+}
+
+export const users = {
+  retailer: seedUser("9000000001"),
+  distributor: seedUser("9000000002"),
+  /** A second retailer, for journeys that change a login or receive money. */
+  other: seedUser("9000000003"),
+} as const;
+
+export type Who = keyof typeof users;
+
+export async function login(page: Page, who: Who | SeedUser, password?: string) {
+  const user = typeof who === "string" ? users[who] : who;
+  await page.goto("./#/login");
+  await page.locator("#username").fill(user.username);
+  await page.locator("#password").fill(password ?? user.password);
+  await page.locator("#login_user").click();
+  await expect(page.locator('[data-screen="home"][data-ready]')).toBeVisible();
+  return user;
+}
+
+/** The balance on home as a number of rupees, once the user-information reply has filled it. */
+export async function homeBalance(page: Page): Promise<number> {
+  const balance = page.locator("#balance");
+  await expect(balance).not.toHaveText("RC :₹ 0");
+  return Number((await balance.textContent())?.replace(/[^\d.]/g, ""));
+}
+
+export { expect, test };

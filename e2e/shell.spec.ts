@@ -1,0 +1,77 @@
+import AxeBuilder from "@axe-core/playwright";
+import { screens } from "../src/app/screens";
+import { expect, homeBalance, login, test, users } from "./fixtures";
+
+const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
+
+test("a fresh start shows login", async ({ page }) => {
+  await page.goto("./");
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+  await expect(page.locator("#login_user")).toBeVisible();
+});
+
+test("a wrong password shows the service's message and keeps the fields", async ({ page }) => {
+  await page.goto("./#/login");
+  await page.locator("#username").fill(users.retailer.username);
+  await page.locator("#password").fill("not-the-password");
+  await page.locator("#login_user").click();
+  await expect(page.getByRole("alertdialog")).toContainText("Invalid username or password");
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(page.locator("#username")).toHaveValue(users.retailer.username);
+  await expect(page.locator("#loading")).toBeHidden();
+});
+
+test("the retailer logs in, sees name, balance and banners, stays logged in on reload, and logs out", async ({
+  page,
+}) => {
+  await login(page, "retailer");
+  await expect(page.locator("#rb")).toBeVisible();
+  await expect(page.locator("#userm")).toBeHidden();
+  await expect(page.locator("#username_text")).toHaveText(users.retailer.name);
+  expect(await homeBalance(page)).toBeGreaterThan(0);
+  await expect(page.locator("#banner img").first()).toBeVisible();
+  await expect(page.locator("#more_icons button")).not.toHaveCount(0);
+
+  await page.reload();
+  await expect(page.locator(screenShown("home"))).toBeVisible();
+  await expect(page.locator("#username_text")).toHaveText(users.retailer.name);
+
+  await page.locator("#logout").click();
+  await expect(page.getByRole("alertdialog")).toContainText("Are you sure you want Logout");
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+  await page.reload();
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+});
+
+test("the distributor sees the other block", async ({ page }) => {
+  await login(page, "distributor");
+  await expect(page.locator("#userm")).toBeVisible();
+  await expect(page.locator("#rb")).toBeHidden();
+  await expect(page.getByRole("button", { name: "Add User" })).toBeVisible();
+});
+
+test("More shows the extra services and Loan Payment; Less hides them", async ({ page }) => {
+  await login(page, "retailer");
+  await page.locator("#moreCard").click();
+  await expect(page.locator("#moreServices")).toBeVisible();
+  await expect(page.locator("#loanCard")).toBeVisible();
+  await page.getByRole("button", { name: "Less" }).click();
+  await expect(page.locator("#moreServices")).toBeHidden();
+  await expect(page.locator("#moreCard")).toBeVisible();
+});
+
+test.describe("accessibility", () => {
+  for (const row of screens) {
+    test(`${row.route} has no axe violations`, async ({ page }) => {
+      if (row.guard !== "none") await login(page, "retailer");
+      await page.goto(`./#/${row.route}`);
+      await expect(page.locator(screenShown(row.route))).toBeVisible();
+      await page.waitForTimeout(150);
+      const results = await new AxeBuilder({ page }).analyze();
+      expect(
+        results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+      ).toEqual([]);
+    });
+  }
+});
