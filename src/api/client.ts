@@ -18,6 +18,8 @@ export interface CallOptions {
 }
 
 export interface Client {
+  /** The service's base address, ending in a slash. */
+  readonly base: string;
   post(endpoint: string, fields: Fields, options?: CallOptions): Promise<Settled>;
   get(path: string, fields: Fields, options?: CallOptions): Promise<Settled>;
 }
@@ -63,6 +65,7 @@ export function createClient(base: string, fetchFn: FetchLike = (input, init) =>
   }
 
   return {
+    base,
     post(endpoint, fields, options = {}) {
       return call(
         base + endpoint,

@@ -12,6 +12,8 @@ export interface PromptOptions {
 export interface Visit {
   readonly route: string;
   readonly store: Store;
+  /** The service's base address, ending in a slash, for pages of the service opened outside the app. */
+  readonly base: string;
   /** `username` and `password` as the store holds them now, empty when absent. */
   credentials(): Fields;
   /** Resolves only while this visit lives and no dialog is open; a late reply never arrives. */

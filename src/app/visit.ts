@@ -62,6 +62,7 @@ export function createVisit(deps: VisitDeps): LiveVisit {
   return {
     route: deps.route,
     store: deps.store,
+    base: deps.client.base,
     get alive() {
       return alive;
     },
