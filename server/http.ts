@@ -169,6 +169,9 @@ async function serveFile(res: ServerResponse, root: string, relative: string, me
   const target = resolve(root, relative);
   if (!target.startsWith(root + sep) || relative.includes("\0")) return notFound(res);
   const info = await stat(target).catch(() => null);
+  if (info === null && relative === "index.html") {
+    return sendJson(res, 404, "json", { error: 1, error_msg: "The app is not built yet: run npm run build" });
+  }
   if (info === null || !info.isFile()) return notFound(res);
   const content = await readFile(target);
   res.writeHead(200, {

@@ -41,14 +41,14 @@ function demoLogins(): string {
 }
 
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8080);
+  const port = Number(process.env.PORT || 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT is not a port: ${process.env.PORT}`);
   const service = await startServer({
     port,
     host: "127.0.0.1",
-    dbPath: process.env.DB_PATH ?? "data/demo.sqlite",
-    distDir: process.env.DIST_DIR ?? "dist",
+    dbPath: process.env.DB_PATH || "data/demo.sqlite",
+    distDir: process.env.DIST_DIR || "dist",
   });
   console.log(
     `Quorvani Pay demo service at ${service.url}\n\nDemo logins (Transaction PIN under PIN):\n${demoLogins()}`,
