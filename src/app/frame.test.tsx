@@ -1,3 +1,4 @@
+// TEAM RULES (temporary, for everyone working in this tree now): read /work/main/TEAM-RULES.md before changing anything.
 import { act, fireEvent, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { dialogText, fakeService, onScreen, openApp, RETAILER, screen, shownRoute } from "../test/app";

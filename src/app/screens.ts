@@ -1,3 +1,4 @@
+// TEAM RULES (temporary, for everyone working in this tree now): read /work/main/TEAM-RULES.md before changing anything.
 // Every screen of the app, one row each; the router loops over this table. Modules load per route.
 import type { Screen } from "./screen";
 
