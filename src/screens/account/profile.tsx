@@ -1,0 +1,93 @@
+import { useRef } from "preact/hooks";
+import type { Fields } from "../../api/form";
+import { accepted, child, errorMessage, text } from "../../api/reply";
+import type { ScreenProps } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+import { failureText } from "./failure-text";
+
+interface ProfileField {
+  id: string;
+  label: string;
+  /** The key in the reply's `user` and the name it is saved under. */
+  key: string;
+  readOnly?: boolean;
+  autocomplete?: string;
+}
+
+const FIELDS: readonly ProfileField[] = [
+  { id: "name", label: "Full Name", key: "name", autocomplete: "name" },
+  { id: "mobile", label: "Mobile", key: "mobile", readOnly: true },
+  { id: "email", label: "Email Address", key: "email", readOnly: true },
+  { id: "pancard", label: "PAN Card", key: "pancard" },
+  { id: "adhaar", label: "Aadhaar Card", key: "adhaar_card" },
+  { id: "company", label: "Nominee Name", key: "company_name" },
+  { id: "address", label: "Address", key: "user_address", autocomplete: "street-address" },
+];
+
+// The order the service is sent the details in, by their saved names.
+const SAVE_ORDER = ["name", "email", "mobile", "user_address", "pancard", "company_name", "adhaar_card"];
+
+export default function Profile({ visit }: ScreenProps) {
+  // Keyed by the saved name.
+  const inputs = useRef<Record<string, HTMLInputElement | null>>({});
+
+  useOpening(async () => {
+    const outcome = await visit.post("andraid_apis/get_profile.php", visit.credentials());
+    visit.overlay.hide();
+    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
+    // Not tested for `error`: whatever `user` holds fills its field, a missing key leaves it empty.
+    const user = child(outcome.reply, "user");
+    for (const field of FIELDS) {
+      const input = inputs.current[field.key];
+      if (input) input.value = text(user, field.key) ?? "";
+    }
+  });
+
+  async function save() {
+    const fields: Fields = [
+      ...SAVE_ORDER.map((key) => [key, inputs.current[key]?.value ?? ""] as const),
+      ...visit.credentials(),
+    ];
+    visit.overlay.show();
+    const outcome = await visit.post("andraid_apis/update_profile.php", fields);
+    visit.overlay.hide();
+    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
+    if (!accepted(outcome.reply)) {
+      return visit.message(errorMessage(outcome.reply, "Your profile could not be saved."));
+    }
+    await visit.message(errorMessage(outcome.reply, "Profile saved."));
+    visit.reopen();
+  }
+
+  return (
+    <main class="content">
+      <form
+        class="content card"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void save();
+        }}
+      >
+        {FIELDS.map((field) => (
+          <label class="label" key={field.id}>
+            {field.label}
+            <input
+              ref={(el) => {
+                inputs.current[field.key] = el;
+              }}
+              id={field.id}
+              class="field"
+              type="text"
+              readOnly={field.readOnly}
+              autocomplete={field.autocomplete ?? "off"}
+            />
+          </label>
+        ))}
+        <button id="profile_submit" type="submit" class="button">
+          Save All Changes
+        </button>
+      </form>
+    </main>
+  );
+}

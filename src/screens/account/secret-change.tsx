@@ -1,0 +1,125 @@
+// Changing the login password or the Transaction PIN: one form, two rows of labels, checks and requests.
+import { useRef } from "preact/hooks";
+import type { Fields } from "../../api/form";
+import { accepted, errorMessage } from "../../api/reply";
+import type { Visit } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+import { failureText } from "./failure-text";
+
+export interface Typed {
+  old: string;
+  next: string;
+  repeat: string;
+}
+
+export interface SecretChange {
+  labels: { old: string; next: string; repeat: string; submit: string };
+  noOld: string;
+  mismatch: string;
+  endpoint: string;
+  fields(typed: Typed): Fields;
+  /** Runs on an accepted change, before its message shows. */
+  keep?(visit: Visit, typed: Typed): void;
+  pin: boolean;
+}
+
+export const PASSWORD_CHANGE: SecretChange = {
+  labels: {
+    old: "Old Password",
+    next: "New Password",
+    repeat: "Repeat New Password",
+    submit: "Update Password",
+  },
+  noOld: "Please Enter Old Password",
+  mismatch: "New & Confirm Password do not match.",
+  endpoint: "andraid_apis/change_password.php",
+  // `password` stays the stored, still current one: the service checks the login with it.
+  fields: ({ old, next, repeat }) => [
+    ["change_passowrd_updte", "1"],
+    ["old_password", old],
+    ["new_password", next],
+    ["confirm_password", repeat],
+  ],
+  // The next request must already carry the new password.
+  keep: (visit, { repeat }) => visit.store.set("password", repeat),
+  pin: false,
+};
+
+export const PIN_CHANGE: SecretChange = {
+  labels: { old: "Old Pin", next: "New Pin", repeat: "Repeat New Pin", submit: "Update Pin" },
+  noOld: "Please Enter Old Pin",
+  mismatch: "New & Confirm Pin do not match.",
+  endpoint: "andraid_apis/change_pin.php",
+  fields: ({ old, repeat }) => [
+    ["old_pin", old],
+    ["new_pin", repeat],
+  ],
+  pin: true,
+};
+
+export function SecretChangeForm({ visit, change }: { visit: Visit; change: SecretChange }) {
+  const old = useRef<HTMLInputElement>(null);
+  const next = useRef<HTMLInputElement>(null);
+  const repeat = useRef<HTMLInputElement>(null);
+
+  useOpening(() => visit.overlay.hide());
+
+  async function submit() {
+    const typed: Typed = {
+      old: old.current?.value ?? "",
+      next: next.current?.value ?? "",
+      repeat: repeat.current?.value ?? "",
+    };
+    if (typed.old === "") return visit.message(change.noOld);
+    if (typed.next !== typed.repeat) return visit.message(change.mismatch);
+    visit.overlay.show();
+    const outcome = await visit.post(change.endpoint, [...change.fields(typed), ...visit.credentials()]);
+    visit.overlay.hide();
+    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
+    if (!accepted(outcome.reply))
+      return visit.message(errorMessage(outcome.reply, "The change was refused."));
+    change.keep?.(visit, typed);
+    await visit.message(errorMessage(outcome.reply, "Changed successfully."));
+    visit.reopen();
+  }
+
+  // PINs on the numeric keypad; both kinds masked.
+  const secret = change.pin
+    ? ({ type: "password", inputMode: "numeric" } as const)
+    : ({ type: "password" } as const);
+
+  const inputs = [
+    { id: "opassword", label: change.labels.old, ref: old, autocomplete: "current-password" },
+    { id: "npassword", label: change.labels.next, ref: next, autocomplete: "new-password" },
+    { id: "cpassword", label: change.labels.repeat, ref: repeat, autocomplete: "new-password" },
+  ];
+
+  return (
+    <main class="content">
+      <form
+        class="content card"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+      >
+        {inputs.map((input) => (
+          <label class="label" key={input.id}>
+            {input.label}
+            <input
+              ref={input.ref}
+              id={input.id}
+              class="field"
+              {...secret}
+              autocomplete={change.pin ? "off" : input.autocomplete}
+            />
+          </label>
+        ))}
+        <button id="password_submit" type="submit" class="button">
+          {change.labels.submit}
+        </button>
+      </form>
+    </main>
+  );
+}

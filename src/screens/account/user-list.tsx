@@ -1,0 +1,86 @@
+import { useState } from "preact/hooks";
+import { errorMessage, list } from "../../api/reply";
+import type { ScreenProps } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+import { NoResults } from "../../ui/no-results";
+import { failureText } from "./failure-text";
+import { type Member, MemberEntry, memberText, readMember } from "./member-entry";
+import { wholeAmount } from "./whole-amount";
+
+export default function UserList({ visit }: ScreenProps) {
+  // null until the list has come back.
+  const [members, setMembers] = useState<readonly Member[] | null>(null);
+  const [query, setQuery] = useState("");
+
+  useOpening(async () => {
+    const outcome = await visit.post("andraid_apis/get_users_listing.php", visit.credentials());
+    visit.overlay.hide();
+    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
+    setMembers(list(outcome.reply, "user_list").map(readMember));
+  });
+
+  async function transfer_balance(userId: string) {
+    const typed = await visit.prompt("Transfer Amount");
+    if (typed === null) return visit.message("Transfer cancelled. Nothing was sent.");
+    const amount = wholeAmount(typed);
+    if (amount === null) return visit.message("Please Enter a valid amount");
+    const pin = await visit.prompt("Transfer Pin", { secret: true });
+    if (pin === null) return visit.message("Transfer cancelled. Nothing was sent.");
+    if (!(await visit.confirm("Are you sure ?"))) return visit.message("Transfer Cancel");
+    visit.overlay.show();
+    const outcome = await visit.post("andraid_apis/send_money.php", [
+      ["updte", "1"],
+      ["pin", pin],
+      ["transfer_money", userId],
+      ["amount", amount],
+      ...visit.credentials(),
+    ]);
+    visit.overlay.hide();
+    // Whether money moved is unknown: say so, and keep the list as it is.
+    if (outcome.kind !== "reply") {
+      return visit.message(`${failureText(outcome)} Check your balance before you transfer again.`);
+    }
+    // Accepted or refused, the service's word is shown and the list is loaded again.
+    await visit.message(errorMessage(outcome.reply, "The transfer could not be confirmed."));
+    visit.reopen();
+  }
+
+  const needle = query.toLowerCase();
+  const shown = (members ?? []).filter((m) => memberText(m).toLowerCase().includes(needle));
+  const search = (event: Event) => setQuery((event.currentTarget as HTMLInputElement).value);
+
+  return (
+    <main class="content">
+      <label class="label">
+        Search team
+        <input
+          id="search"
+          class="field"
+          type="search"
+          autocomplete="off"
+          placeholder="Name, mobile or level"
+          onKeyUp={search}
+          onInput={search}
+        />
+      </label>
+      <div id="results">
+        {members?.length === 0 ? (
+          <NoResults />
+        ) : (
+          <ul class="members">
+            {shown.map((member, i) => (
+              <MemberEntry
+                key={`${member.userId}-${i}`}
+                member={member}
+                onTransfer={member.userId === "" ? undefined : () => void transfer_balance(member.userId)}
+              />
+            ))}
+          </ul>
+        )}
+      </div>
+      {members !== null && members.length > 0 && shown.length === 0 && (
+        <p class="members-none">No team member matches “{query}”.</p>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,10 @@
+/**
+ * The typed amount read as a whole number: leading blanks skipped, digits read up to the first other
+ * character, so "150.75" is 150. Null when no digit comes first: such an amount is never sent.
+ */
+export function wholeAmount(typed: string): string | null {
+  const digits = /^\s*(\d+)/.exec(typed)?.[1];
+  if (digits === undefined) return null;
+  // Leading zeros go; the digits stay text so a long number keeps every digit.
+  return digits.replace(/^0+(?=\d)/, "");
+}

@@ -1,0 +1,40 @@
+import { logout } from "../../app/logout";
+import type { ScreenProps } from "../../app/screen";
+import { FooterBar, footer } from "../../ui/footer-bar";
+import { type MenuTile, REPORT_GROUPS } from "./report-tiles";
+
+export default function Reports({ visit }: ScreenProps) {
+  const act = (tile: MenuTile) => {
+    if (tile.route) return visit.open(tile.route);
+    if (tile.action === "logout") return logout(visit, "Are you sure you want Logout ?");
+  };
+
+  return (
+    <>
+      <main class="content">
+        {REPORT_GROUPS.map((group) => (
+          <section key={group.heading}>
+            <h2>{group.heading}</h2>
+            <div class="tiles">
+              {group.tiles.map((tile) => (
+                <button
+                  type="button"
+                  class="tile"
+                  key={tile.label}
+                  id={tile.id}
+                  onClick={() => void act(tile)}
+                >
+                  <span class="tile-mark" aria-hidden="true">
+                    {tile.label.slice(0, 2)}
+                  </span>
+                  {tile.label}
+                </button>
+              ))}
+            </div>
+          </section>
+        ))}
+      </main>
+      <FooterBar items={[footer.refer]} open={visit.open} />
+    </>
+  );
+}
