@@ -1,0 +1,54 @@
+// Pay Now as pure steps: the checks, the request in its screen's field order, and what the agent is shown.
+import type { Outcome } from "../../api/client";
+import type { Fields } from "../../api/form";
+import { accepted, errorMessage } from "../../api/reply";
+import { type PaymentOutcome, paymentOutcome } from "../../ui/payment-outcome";
+import type { RechargeForm, RechargeVariant } from "./variants";
+
+export const RECHARGE_ENDPOINT = "andraid_apis/recharge.php";
+
+/** A recharge may take an operator a while; past this the agent is told the outcome is unknown. */
+export const RECHARGE_TIMEOUT_MS = 60_000;
+
+export const UNKNOWN_OUTCOME =
+  "We could not confirm this recharge. It may still go through: check Recharge History before paying again.";
+
+/** A plain decimal ("10", "9.99", ".5"), blanks around it allowed; anything else is no number. */
+export function readAmount(amount: string): number | null {
+  const trimmed = amount.trim();
+  return /^[+-]?(\d+\.?\d*|\.\d+)$/u.test(trimmed) ? Number(trimmed) : null;
+}
+
+/** The first failed check's message, or null when the form may be sent. */
+export function checkPayment(variant: RechargeVariant, form: RechargeForm): string | null {
+  if (form.number === "") return variant.emptyNumber;
+  if (form.amount === "") return "Please Enter Amount";
+  if (form.pin === "") return "Please Enter Pin";
+  // Only a readable number can fall below the minimum; anything else is the service's to refuse.
+  const amount = readAmount(form.amount);
+  if (variant.minimum !== null && amount !== null && amount < variant.minimum) {
+    return `Please Enter minimum ${variant.minimum}`;
+  }
+  return null;
+}
+
+export function rechargeFields(variant: RechargeVariant, form: RechargeForm, credentials: Fields): Fields {
+  return variant.request.flatMap((part): Fields => {
+    if (part === "credentials") return credentials;
+    return [[part.name, "from" in part ? form[part.from] : part.fixed]];
+  });
+}
+
+/**
+ * What a Pay Now outcome shows. When no reply arrived, or the reply says nothing the agent could act on
+ * (accepted without a status, refused without a message), money may or may not have moved: the agent is
+ * told so instead of being shown an empty dialog.
+ */
+export function payResult(outcome: Outcome): PaymentOutcome {
+  if (outcome.kind !== "reply") return { kind: "message", text: UNKNOWN_OUTCOME };
+  const { reply } = outcome;
+  if (!accepted(reply)) return { kind: "message", text: errorMessage(reply, UNKNOWN_OUTCOME) };
+  const shown = paymentOutcome(reply);
+  if (shown.kind === "message" && shown.text.trim() === "") return { kind: "message", text: UNKNOWN_OUTCOME };
+  return shown;
+}

@@ -1,0 +1,167 @@
+// Browse Plan and R Offer under a recharge form: one picker for all four forms, which differ only by
+// their row in plan-forms.ts. The picker reads number, operator and circle and writes only the amount.
+import { useState } from "preact/hooks";
+import { accepted, errorMessage } from "../../api/reply";
+import type { Visit } from "../../app/screen";
+import {
+  type CardLine,
+  type OfferList,
+  offersFields,
+  type PickerInput,
+  PLAN_NOT_AVAILABLE,
+  type PlanForm,
+  type PlanList,
+  readOffers,
+  readPlans,
+} from "./plan-forms";
+
+interface PickerState {
+  showing: "none" | "plans" | "offers";
+  plans: PlanList;
+  /** Position of the chosen tab; null while all cards show. */
+  tab: number | null;
+  offers: OfferList;
+}
+
+const INITIAL: PickerState = {
+  showing: "none",
+  plans: { tabs: [], cards: [] },
+  tab: null,
+  offers: { kind: "cards", cards: [] },
+};
+
+export interface PlanPicker {
+  form: PlanForm;
+  state: PickerState;
+  browse(): Promise<void>;
+  offers(): Promise<void>;
+  chooseTab(index: number): void;
+  copy(price: string): void;
+}
+
+export function usePlanPicker(
+  visit: Visit,
+  form: PlanForm,
+  read: () => PickerInput,
+  /** `add_amount`: the host writes the price into its amount, replacing what was there. */
+  addAmount: (price: string) => void,
+): PlanPicker {
+  const [state, setState] = useState(INITIAL);
+
+  async function browse() {
+    const input = read();
+    if (input.number === "") return visit.message(form.emptyNumber);
+    visit.overlay.show();
+    const outcome = await visit.post(form.plansEndpoint, [
+      ...form.plansFields(input),
+      ...visit.credentials(),
+    ]);
+    visit.overlay.hide();
+    if (outcome.kind !== "reply") return;
+    const plans = accepted(outcome.reply) ? readPlans(form, outcome.reply) : undefined;
+    setState((now) => ({ ...now, showing: "plans", plans: plans ?? INITIAL.plans, tab: null }));
+    if (!plans) await visit.message(errorMessage(outcome.reply, form.plansFallback));
+  }
+
+  async function offers() {
+    const input = read();
+    if (input.number === "") return visit.message(form.emptyNumber);
+    visit.overlay.show();
+    const outcome = await visit.post("andraid_apis/roffers.php", [
+      ...offersFields(form, input),
+      ...visit.credentials(),
+    ]);
+    visit.overlay.hide();
+    if (outcome.kind !== "reply") {
+      if (form.offersFailure !== null) await visit.message(form.offersFailure);
+      return;
+    }
+    const ok = accepted(outcome.reply);
+    setState((now) => ({
+      ...now,
+      showing: "offers",
+      offers: ok ? readOffers(form, outcome.reply) : INITIAL.offers,
+    }));
+    if (!ok) await visit.message(errorMessage(outcome.reply, form.offersFallback));
+  }
+
+  return {
+    form,
+    state,
+    browse,
+    offers,
+    chooseTab: (index) => setState((now) => ({ ...now, tab: index })),
+    copy: addAmount,
+  };
+}
+
+function Lines({ lines }: { lines: readonly CardLine[] }) {
+  return (
+    <>
+      {lines.map((line, index) => (
+        <span key={index} class="plan-line">
+          {line.label && <span class="plan-label">{line.label}</span>}
+          {line.value}
+        </span>
+      ))}
+    </>
+  );
+}
+
+/** The three areas below the form: the tab strip, the plan list and the offer list. */
+export function PlanAreas({ picker }: { picker: PlanPicker }) {
+  const { state, form } = picker;
+  const chosenKey = state.tab === null ? null : (state.plans.tabs[state.tab]?.key ?? null);
+  const marks = form.tabMark !== "none";
+  return (
+    <>
+      <div id="plan_result_tab" class="tabs" hidden={state.showing !== "plans"}>
+        {state.plans.tabs.map((tab, index) => {
+          const chosen = marks && state.tab === index;
+          return (
+            <button
+              key={index}
+              type="button"
+              class={chosen ? `tab ${form.tabMark}` : "tab"}
+              data-key={tab.key}
+              aria-pressed={marks ? chosen : undefined}
+              onClick={() => picker.chooseTab(index)}
+            >
+              {tab.name}
+            </button>
+          );
+        })}
+      </div>
+      <div id="plan_result" class="plan-list" hidden={state.showing !== "plans"}>
+        {state.plans.cards.map((card, index) => (
+          <button
+            key={index}
+            type="button"
+            class="card card-button plan-card"
+            data-key={card.key}
+            hidden={chosenKey !== null && card.key !== chosenKey}
+            onClick={() => picker.copy(card.price)}
+          >
+            <Lines lines={card.lines} />
+          </button>
+        ))}
+      </div>
+      <div id="result" class="plan-list" hidden={state.showing !== "offers"}>
+        {state.offers.kind === "not-available" ? (
+          <div class="card plan-card no-results">{PLAN_NOT_AVAILABLE}</div>
+        ) : (
+          state.offers.cards.map((card, index) => (
+            <button
+              key={index}
+              type="button"
+              class="card card-button plan-card"
+              onClick={() => picker.copy(card.price)}
+            >
+              <Lines lines={card.lines} />
+            </button>
+          ))
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+import { rechargeScreen } from "./recharge-screen";
+
+export default rechargeScreen("mobile");
