@@ -63,16 +63,21 @@ describe("the lists", () => {
   });
 
   it("fills circles with the name as value and text", () => {
-    expect(circleOptions({ circle_name: [{ circle_name: "Odisha" }, { circle_name: "Delhi NCR" }] })).toEqual([
-      { value: "Odisha", text: "Odisha" },
-      { value: "Delhi NCR", text: "Delhi NCR" },
-    ]);
+    expect(circleOptions({ circle_name: [{ circle_name: "Odisha" }, { circle_name: "Delhi NCR" }] })).toEqual(
+      [
+        { value: "Odisha", text: "Odisha" },
+        { value: "Delhi NCR", text: "Delhi NCR" },
+      ],
+    );
   });
 
-  it.each([[{}], [{ providers: "none", circle_name: {} }], [null], [[1, 2]]])("reads %j as empty lists", (reply) => {
-    expect(operatorOptions(reply)).toEqual([]);
-    expect(circleOptions(reply)).toEqual([]);
-  });
+  it.each([[{}], [{ providers: "none", circle_name: {} }], [null], [[1, 2]]])(
+    "reads %j as empty lists",
+    (reply) => {
+      expect(operatorOptions(reply)).toEqual([]);
+      expect(circleOptions(reply)).toEqual([]);
+    },
+  );
 });
 
 describe("operator detection", () => {
@@ -87,7 +92,12 @@ describe("operator detection", () => {
   });
 
   it("asks with the number and the fixed service, then the credentials", () => {
-    expect(detectionFields("9876543210", [["username", "u"], ["password", "p"]])).toEqual([
+    expect(
+      detectionFields("9876543210", [
+        ["username", "u"],
+        ["password", "p"],
+      ]),
+    ).toEqual([
       ["mobile", "9876543210"],
       ["service", "Prepaid"],
       ["username", "u"],

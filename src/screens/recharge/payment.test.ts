@@ -77,7 +77,11 @@ describe("the recharge request", () => {
   });
 
   it("sends an unchosen operator and circle, and empty extra fields, as empty values", () => {
-    const fields = rechargeFields(VARIANTS.loan_repaymnet, { ...FILLED, provider: "", circle: "" }, CREDENTIALS);
+    const fields = rechargeFields(
+      VARIANTS.loan_repaymnet,
+      { ...FILLED, provider: "", circle: "" },
+      CREDENTIALS,
+    );
     expect(fields.map(([name, value]) => `${name}=${value}`).join("&")).toBe(
       "number=9876543210&provider=&amount=20&circle=&pin=0123&username=9000000001&password=p&ss=+% word&mobile_number=&bu_number=",
     );
@@ -86,18 +90,41 @@ describe("the recharge request", () => {
 
 describe("what Pay Now shows", () => {
   const reply = (body: unknown) => ({ kind: "reply", reply: body, body: JSON.stringify(body) }) as const;
-  const view = (status: string, reference: string) => ({ kind: "view", view: expect.objectContaining({ status, reference }) });
+  const view = (status: string, reference: string) => ({
+    kind: "view",
+    view: expect.objectContaining({ status, reference }),
+  });
   const message = (text: string) => ({ kind: "message", text });
 
   it.each([
-    ["Success, blank reference", reply({ error: "0", status: "Success", amount: "20", opid_id: " " }), view("Success", "Processing")],
-    ["Pending, blank reference", reply({ error: 0, status: "Pending", opid_id: " " }), view("Pending", "Processing")],
-    ["Failed, blank reference", reply({ error: 0, status: "Failed", opid_id: " " }), view("Failed", "Not Available")],
+    [
+      "Success, blank reference",
+      reply({ error: "0", status: "Success", amount: "20", opid_id: " " }),
+      view("Success", "Processing"),
+    ],
+    [
+      "Pending, blank reference",
+      reply({ error: 0, status: "Pending", opid_id: " " }),
+      view("Pending", "Processing"),
+    ],
+    [
+      "Failed, blank reference",
+      reply({ error: 0, status: "Failed", opid_id: " " }),
+      view("Failed", "Not Available"),
+    ],
     ["Success, empty reference", reply({ error: 0, status: "Success", opid_id: "" }), view("Success", "")],
-    ["Success, a reference", reply({ error: 0, status: "Success", opid_id: "QP123" }), view("Success", "QP123")],
+    [
+      "Success, a reference",
+      reply({ error: 0, status: "Success", opid_id: "QP123" }),
+      view("Success", "QP123"),
+    ],
     ["lower-case status", reply({ error: 0, status: "success" }), message("success")],
     ["another status", reply({ error: "0", status: "Under Review" }), message("Under Review")],
-    ["refused", reply({ error: "1", error_msg: "Invalid Transaction PIN", status: "Success" }), message("Invalid Transaction PIN")],
+    [
+      "refused",
+      reply({ error: "1", error_msg: "Invalid Transaction PIN", status: "Success" }),
+      message("Invalid Transaction PIN"),
+    ],
     ["accepted without a status", reply({ error: 0 }), message(UNKNOWN_OUTCOME)],
     ["refused without a message", reply({ error: 1 }), message(UNKNOWN_OUTCOME)],
     ["a reply that is no object", reply([1, 2]), message(UNKNOWN_OUTCOME)],

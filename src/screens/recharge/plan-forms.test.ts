@@ -28,7 +28,10 @@ describe("Browse Plan replies", () => {
   const plan = (rs: number) => ({ rs, validity: "28 days", desc: `plan ${rs}` });
 
   it("gives one tab per category in reply order, then every card with its category's key", () => {
-    const reply = { error: 0, plan: { RDATA: { "Top-up": [plan(10), plan(20)], "Top up": [plan(30)], Data: [] } } };
+    const reply = {
+      error: 0,
+      plan: { RDATA: { "Top-up": [plan(10), plan(20)], "Top up": [plan(30)], Data: [] } },
+    };
     const list = readPlans(mobile, reply);
     expect(list?.tabs).toEqual([
       { name: "Top-up", key: "Top_up" },
@@ -58,7 +61,8 @@ describe("Browse Plan replies", () => {
   });
 
   it("counts a missing category map as empty but a missing DTH pack list as no plans", () => {
-    for (const form of [mobile, postpaid, loan]) expect(readPlans(form, { error: 0 })).toEqual({ tabs: [], cards: [] });
+    for (const form of [mobile, postpaid, loan])
+      expect(readPlans(form, { error: 0 })).toEqual({ tabs: [], cards: [] });
     expect(readPlans(dth, { error: 0, plan: { result: {} } })).toBeUndefined();
     expect(readPlans(dth, { error: 0, plan: { result: { data: {} } } })).toBeUndefined();
   });
@@ -74,7 +78,11 @@ describe("Browse Plan replies", () => {
     });
     const list = readPlans(dth, {
       error: 0,
-      plan: { result: { data: [pack(" hindi basic ", "₹ 153"), pack("Sports", "₹ 99"), pack("Hindi  Basic", "₹ 249")] } },
+      plan: {
+        result: {
+          data: [pack(" hindi basic ", "₹ 153"), pack("Sports", "₹ 99"), pack("Hindi  Basic", "₹ 249")],
+        },
+      },
     });
     expect(list?.tabs).toEqual([
       { name: " hindi basic ", key: "hindi_basic" },
@@ -110,8 +118,10 @@ describe("the DTH price copied into the amount", () => {
 });
 
 describe("R Offer", () => {
-  const records = (n: number) => Array.from({ length: n }, (_, i) => ({ rs: String(100 + i), desc: `offer ${i}` }));
-  const offers = (n: number | null) => (n === null ? { error: 0 } : { error: 0, plans: { records: records(n) } });
+  const records = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ rs: String(100 + i), desc: `offer ${i}` }));
+  const offers = (n: number | null) =>
+    n === null ? { error: 0 } : { error: 0, plans: { records: records(n) } };
 
   it.each([
     ["mobile", mobile, [["not-available"], ["not-available"], ["cards", 1], ["cards", 2]]],
@@ -130,7 +140,15 @@ describe("R Offer", () => {
     const list = readOffers(mobile, { plans: { records: [{ rs: 189, desc: "Special" }] } });
     expect(list).toEqual({
       kind: "cards",
-      cards: [{ lines: [{ label: "₹ ", value: "189" }, { label: "", value: "Special" }], price: "189" }],
+      cards: [
+        {
+          lines: [
+            { label: "₹ ", value: "189" },
+            { label: "", value: "Special" },
+          ],
+          price: "189",
+        },
+      ],
     });
   });
 
