@@ -81,7 +81,7 @@ describe("support", () => {
 
   it.each([
     ["a failure", { fail: "offline" }],
-    ["a refusal", { error: 1, error_msg: "Invalid username or password" }],
+    ["a refusal, whatever keys it carries", { ...FULL, error: 1, error_msg: "Invalid username or password" }],
     ["a body that is not JSON", { raw: "<html>oops</html>" }],
   ])("leaves every line empty on %s, without a message", async (_, reply) => {
     await openSupport(reply);

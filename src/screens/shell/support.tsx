@@ -1,5 +1,5 @@
 import { useState } from "preact/hooks";
-import { text } from "../../api/reply";
+import { accepted, text } from "../../api/reply";
 import type { ScreenProps, Visit } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { openOutside, outsideUrl } from "../../platform/links";
@@ -16,7 +16,7 @@ export default function Support({ visit }: ScreenProps) {
     const outcome = await visit.post("andraid_apis/get_support.php", visit.credentials());
     visit.overlay.hide();
     // A failed or refused reply leaves the lines empty, without a message.
-    if (outcome.kind !== "reply") return;
+    if (outcome.kind !== "reply" || !accepted(outcome.reply)) return;
     const next: Filled = {};
     for (const { key } of CONTACT_LINES) {
       const value = text(outcome.reply, key);
