@@ -1,6 +1,15 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Answer, dialogText, fakeService, onScreen, openApp, RETAILER, screen } from "../../test/app";
+import {
+  type Answer,
+  dialogText,
+  fakeService,
+  onScreen,
+  openApp,
+  RETAILER,
+  type Sent,
+  screen,
+} from "../../test/app";
 import { UNKNOWN_OUTCOME } from "./payment";
 
 const RECHARGE = "andraid_apis/recharge.php";
@@ -32,7 +41,7 @@ const CIRCLES = ["Delhi NCR", "Mumbai", "Odisha"];
 /** A service that lists operators per code and circles, plus whatever a test adds. */
 function service(answers: Record<string, unknown> = {}) {
   return fakeService({
-    "andraid_apis/get_provider.php": (sent) => ({
+    "andraid_apis/get_provider.php": (sent: Sent) => ({
       providers: (OPERATORS[sent.field("recharge_service") ?? ""] ?? []).map(([provider_id, name]) => ({
         provider_id,
         name,
