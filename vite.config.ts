@@ -46,7 +46,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(serviceUrl),
       { name: "app-name", transformIndexHtml: (html) => html.replaceAll("__APP_NAME__", appName) },
     ],
-    build: { target: "es2020", sourcemap: false, modulePreload: { polyfill: false } },
+    build: { target: "es2020", sourcemap: false, manifest: true, modulePreload: { polyfill: false } },
     server: {
       // The dev server hands service calls to the demo service, so the app can keep a relative address.
       proxy: {

@@ -1,8 +1,7 @@
 // Recharge figures for `npm run bench`: opening the prepaid form until both choice lists are filled, and
 // Browse Plan until the last plan card shows. Each beside a plain page that does the same work.
 import type { Page } from "@playwright/test";
-import type { Bench } from "./run";
-import { INSTANT, loggedOut, serveInstantly } from "./run";
+import { type Bench, INSTANT, loggedOut, serveInstantly } from "./harness";
 import { clickUntil, loadUntil, RUNS, repeat } from "./timing";
 
 const OPERATORS = ["Airtel", "Jio", "Vi", "BSNL TopUp", "BSNL Special Tariff", "MTNL Delhi", "MTNL Mumbai"];
@@ -16,16 +15,18 @@ const CATEGORIES = [
   "Roaming",
   "ISD",
   "SMS",
+  "Full Talktime",
+  "Special Recharge",
 ];
 
-/** A plan feed about the size of a real operator's: eight categories of twelve plans. */
+/** A large operator feed: ten categories of thirty plans. */
 const PLANS = {
   error: 0,
   plan: {
     RDATA: Object.fromEntries(
       CATEGORIES.map((name, c) => [
         name,
-        Array.from({ length: 12 }, (_, i) => ({
+        Array.from({ length: 30 }, (_, i) => ({
           rs: 19 + c * 100 + i * 7,
           validity: `${28 + i} days`,
           desc: `Unlimited calls, ${1 + (i % 3)}GB/day, 100 SMS/day, ${name} pack ${i + 1}`,
@@ -140,7 +141,7 @@ const openForm: Bench = async (page, base) => {
   return [{ name: "tap on Mobile to filled operator and circle lists", app, reference, unit: "ms" }];
 };
 
-/** Browse Plan until the last of 96 plan cards shows. */
+/** Browse Plan until the last of 300 plan cards (ten categories) shows. */
 const browsePlans: Bench = async (page, base) => {
   await setUp(page, base);
   await page.evaluate(() => (window.location.hash = "#/mobile"));
@@ -159,7 +160,7 @@ const browsePlans: Bench = async (page, base) => {
     await clickUntil(page, "#open", "#circle option");
     return clickUntil(page, "#plan_info", LAST_CARD);
   });
-  return [{ name: "tap on Browse Plan to the last of 96 plan cards", app, reference, unit: "ms" }];
+  return [{ name: "tap on Browse Plan to the last of 300 plans in 10 tabs", app, reference, unit: "ms" }];
 };
 
 export const benches: Bench[] = [openForm, browsePlans];

@@ -1,4 +1,3 @@
-// TEAM RULES (temporary, for everyone working in this tree now): read /work/main/TEAM-RULES.md before changing anything.
 import { act, fireEvent, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { dialogText, fakeService, onScreen, openApp, RETAILER, screen, shownRoute } from "../test/app";
@@ -101,5 +100,19 @@ describe("replies and the screen's life", () => {
     expect(await dialogText()).toBe("Wrong password");
     expect(overlay().hidden).toBe(true);
     expect(service.sent).toHaveLength(1);
+  });
+
+  it("makes the screen inert while the overlay shows, so keys cannot press a button twice", async () => {
+    const { overlay } = await openApp("login"); // the login request never answers
+    fireEvent.input(document.getElementById("username") as HTMLInputElement, {
+      target: { value: "9000000001" },
+    });
+    fireEvent.input(document.getElementById("password") as HTMLInputElement, { target: { value: "x" } });
+    const screenElement = document.querySelector(".screen") as HTMLElement;
+    await waitFor(() => expect(overlay().hidden).toBe(true));
+    expect(screenElement.hasAttribute("inert")).toBe(false);
+    fireEvent.click(document.getElementById("login_user") as HTMLElement);
+    await waitFor(() => expect(overlay().hidden).toBe(false));
+    expect(screenElement.hasAttribute("inert")).toBe(true);
   });
 });

@@ -49,7 +49,17 @@ export function createFrame(env: FrameEnv) {
     shown.value = { id, row, visit, Screen: null };
     row.load().then(
       (module) => {
-        if (current === visit) shown.value = { id, row, visit, Screen: module.default };
+        if (current !== visit) return;
+        shown.value = { id, row, visit, Screen: module.default };
+        // Fetch the screens this one usually leads to while the phone is idle, so the next tap is instant.
+        for (const next of row.prefetch ?? [])
+          setTimeout(
+            () =>
+              void screenFor(next)
+                .load()
+                .catch(() => undefined),
+            0,
+          );
       },
       () => {
         // A screen module that cannot load (offline after an update) must not leave the overlay up.
@@ -78,7 +88,13 @@ export function createFrame(env: FrameEnv) {
     return (
       <>
         {now && (
-          <div class="screen" data-screen={now.row.route} data-ready={now.Screen ? "" : undefined}>
+          <div
+            class="screen"
+            data-screen={now.row.route}
+            data-ready={now.Screen ? "" : undefined}
+            // The overlay stops touches; inert also stops keys (Enter on a focused Pay Now) while it shows.
+            inert={overlay.value || undefined}
+          >
             {now.row.back !== undefined && <ScreenHeader row={now.row} open={now.visit.open} />}
             {now.Screen && <now.Screen key={now.id} visit={now.visit} />}
           </div>

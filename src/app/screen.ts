@@ -1,4 +1,3 @@
-// TEAM RULES (temporary, for everyone working in this tree now): read /work/main/TEAM-RULES.md before changing anything.
 // What a screen is handed when it opens: everything it may touch, bound to this one visit.
 import type { FunctionComponent } from "preact";
 import type { CallOptions, Outcome } from "../api/client";

@@ -1,4 +1,3 @@
-// TEAM RULES (temporary, for everyone working in this tree now): read /work/main/TEAM-RULES.md before changing anything.
 // Test harness: the real frame, store and client over a scripted service that records every raw body.
 import { render, screen, waitFor } from "@testing-library/preact";
 import { expect } from "vitest";
