@@ -20,24 +20,24 @@ export interface TileGroup {
 }
 
 const soon = (label: string): Tile => ({ label, soon: true });
+const opens = (label: string, route: string): Tile => ({ label, route });
+
+// Tiles both blocks carry alike.
+const QR_CODE = opens("QR Code", "coming");
+const REPORT = opens("Report", "reports");
+const PAYMENTS = [opens("Mobile", "mobile"), opens("Postpaid", "postpaid"), opens("DTH", "dth")];
+const SUPPORT = opens("Support", "support");
 
 export const RETAILER_GROUPS: readonly TileGroup[] = [
   {
     heading: "Add Money",
-    tiles: [
-      { label: "Request Fund", route: "payment_request" },
-      { label: "QR Code", route: "coming" },
-      { label: "Commission", route: "my_commission" },
-      { label: "Report", route: "reports" },
-    ],
+    tiles: [opens("Request Fund", "payment_request"), QR_CODE, opens("Commission", "my_commission"), REPORT],
   },
   {
     heading: "Recharge Bill Payments",
     tiles: [
-      { label: "Mobile", route: "mobile" },
-      { label: "Postpaid", route: "postpaid" },
-      { label: "DTH", route: "dth" },
-      { label: "Electricity", route: "electricitybill" },
+      ...PAYMENTS,
+      opens("Electricity", "electricitybill"),
       { label: "Play code", route: "g_pay" },
       { label: "GAS", route: "gas" },
       { label: "FasTag", route: "fastag" },
@@ -67,7 +67,7 @@ export const RETAILER_GROUPS: readonly TileGroup[] = [
   { heading: "Booking Coming Soon", tiles: [soon("Bus"), soon("Movie"), soon("Hotel"), soon("Flight")] },
   {
     heading: "Banking Coming Soon",
-    tiles: [soon("Account"), soon("DMT"), soon("UPI"), { label: "Support", route: "support" }],
+    tiles: [soon("Account"), soon("DMT"), soon("UPI"), SUPPORT],
   },
   {
     heading: "Finance",
@@ -92,20 +92,13 @@ export const RETAILER_GROUPS: readonly TileGroup[] = [
 export const OTHER_GROUPS: readonly TileGroup[] = [
   {
     heading: "Add Money",
-    tiles: [
-      { label: "Request Fund", route: "coming" },
-      { label: "QR Code", route: "coming" },
-      { label: "Margin", route: "my_commission" },
-      { label: "Report", route: "reports" },
-    ],
+    tiles: [opens("Request Fund", "coming"), QR_CODE, opens("Margin", "my_commission"), REPORT],
   },
   {
     heading: "Recharge Bill Payments",
     tiles: [
-      { label: "Mobile", route: "mobile" },
-      { label: "Postpaid", route: "postpaid" },
-      { label: "DTH", route: "dth" },
-      { label: "Electricity", route: "electricity" },
+      ...PAYMENTS,
+      opens("Electricity", "electricity"),
       { label: "Add User", route: "add_user" },
       { label: "User list", route: "user_list" },
       { label: "RT History", route: "recharge_reports" },
@@ -118,7 +111,7 @@ export const OTHER_GROUPS: readonly TileGroup[] = [
       { label: "Profile", route: "profile" },
       { label: "History", route: "recharge_reports" },
       { label: "WhatsApp", action: "whatsapp" },
-      { label: "Support", route: "support" },
+      SUPPORT,
     ],
   },
 ];

@@ -1,12 +1,13 @@
 import { useState } from "preact/hooks";
 import { list, text } from "../../api/reply";
+import { leave } from "../../app/leave";
 import { logout } from "../../app/logout";
-import type { ScreenProps, Visit } from "../../app/screen";
+import type { ScreenProps } from "../../app/screen";
 import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
-import { openOutside } from "../../platform/links";
 import { FooterBar, footer } from "../../ui/footer-bar";
 import { Slideshow } from "../../ui/slideshow";
+import { TileButton } from "../../ui/tile";
 import { OTHER_GROUPS, RETAILER_GROUPS, type Tile, type TileGroup } from "./home-tiles";
 
 const SOCIAL = [
@@ -140,28 +141,18 @@ function Groups({
           {group.heading && <h2>{group.heading}</h2>}
           <div class="tiles">
             {group.tiles.map((tile) => (
-              <button
-                type="button"
-                class="tile"
+              <TileButton
                 key={tile.label}
+                label={tile.label}
                 id={tile.id}
                 hidden={!visible(tile.shows)}
-                aria-disabled={tile.soon ? "true" : undefined}
+                disabled={tile.soon}
                 onClick={() => act(tile)}
-              >
-                <span class="tile-mark" aria-hidden="true">
-                  {tile.label.slice(0, 2)}
-                </span>
-                {tile.label}
-              </button>
+              />
             ))}
           </div>
         </section>
       ))}
     </>
   );
-}
-
-async function leave(visit: Visit, href: string) {
-  if (!openOutside(href)) await visit.message("This link cannot be opened.");
 }

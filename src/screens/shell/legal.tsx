@@ -1,12 +1,10 @@
+import { leave } from "../../app/leave";
 import type { ScreenProps } from "../../app/screen";
-import { openOutside } from "../../platform/links";
 import { FooterBar, footer } from "../../ui/footer-bar";
 import { contactPage, LEGAL_GROUPS } from "./legal-cards";
 
 export default function Legal({ visit }: ScreenProps) {
-  const contact = async () => {
-    if (!openOutside(contactPage(visit.base))) await visit.message("This link cannot be opened.");
-  };
+  const contact = () => leave(visit, contactPage(visit.base));
 
   return (
     <>

@@ -1,6 +1,7 @@
 import { logout } from "../../app/logout";
 import type { ScreenProps } from "../../app/screen";
 import { FooterBar, footer } from "../../ui/footer-bar";
+import { TileButton } from "../../ui/tile";
 import { type MenuTile, REPORT_GROUPS } from "./report-tiles";
 
 export default function Reports({ visit }: ScreenProps) {
@@ -17,18 +18,7 @@ export default function Reports({ visit }: ScreenProps) {
             <h2>{group.heading}</h2>
             <div class="tiles">
               {group.tiles.map((tile) => (
-                <button
-                  type="button"
-                  class="tile"
-                  key={tile.label}
-                  id={tile.id}
-                  onClick={() => void act(tile)}
-                >
-                  <span class="tile-mark" aria-hidden="true">
-                    {tile.label.slice(0, 2)}
-                  </span>
-                  {tile.label}
-                </button>
+                <TileButton key={tile.label} label={tile.label} id={tile.id} onClick={() => void act(tile)} />
               ))}
             </div>
           </section>

@@ -1,8 +1,9 @@
 import { useState } from "preact/hooks";
 import { accepted, text } from "../../api/reply";
+import { leave } from "../../app/leave";
 import type { ScreenProps, Visit } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
-import { openOutside, outsideUrl } from "../../platform/links";
+import { outsideUrl } from "../../platform/links";
 import { FooterBar, footer } from "../../ui/footer-bar";
 import { Icon } from "../../ui/icons";
 import { CONTACT_LINES, type ContactLine } from "./support-links";
@@ -56,7 +57,7 @@ function OutsideLink({ visit, href, label }: { visit: Visit; href: string; label
   const safe = outsideUrl(href);
   const go = (event: Event) => {
     event.preventDefault();
-    if (!openOutside(href)) void visit.message("This link cannot be opened.");
+    void leave(visit, href);
   };
   return (
     <a href={safe ?? "#"} class="support-link" onClick={go} rel="noopener noreferrer">
