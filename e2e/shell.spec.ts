@@ -75,3 +75,55 @@ test.describe("accessibility", () => {
     });
   }
 });
+
+test("a new agent registers from the login screen and then logs in", async ({ page }) => {
+  await page.goto("./#/login");
+  await page.getByRole("link", { name: "Create an account" }).click();
+  await expect(page.locator(screenShown("register"))).toBeVisible();
+  const fields: Record<string, string> = {
+    name: "Kiran Stores",
+    mobile: "9811122233",
+    email: "kiran.stores@example.com",
+    company_name: "Kiran Kumar",
+    user_address: "3 Bazaar Street, Hubli",
+    password: "Kiran&Pass 1",
+    pin: "0246",
+  };
+  for (const [name, value] of Object.entries(fields)) await page.locator(`#register_${name}`).fill(value);
+  await page.locator("#self_register").click();
+  await expect(page.getByRole("alertdialog")).toBeVisible();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+  await login(page, {
+    username: fields.mobile as string,
+    password: fields.password as string,
+    pin: "0246",
+    role: "Retailer",
+    name: "Kiran Stores",
+  });
+  await expect(page.locator("#username_text")).toHaveText("Kiran Stores");
+});
+
+test("password recovery shows the service's answer and empties the field", async ({ page }) => {
+  await page.goto("./#/login");
+  await page.getByRole("link", { name: "Forgot password?" }).click();
+  await page.locator("#username").fill(users.retailer.username);
+  await page.locator("#forget_user").click();
+  await expect(page.getByRole("alertdialog")).toBeVisible();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(page.locator("#username")).toHaveValue("");
+});
+
+test("night mode stays on after a reload and after logout, being the phone's choice", async ({ page }) => {
+  await login(page, "retailer");
+  await page.goto("./#/reports");
+  await page.getByRole("button", { name: "App Settings" }).click();
+  await page.locator("#darkSwitch").check();
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  await page.goto("./#/reports");
+  await page.locator("#logout").click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await page.reload();
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+});
