@@ -2,7 +2,7 @@ import { useRef } from "preact/hooks";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
-import { formFields } from "../shell/register";
+import { formFields } from "../../ui/form-fields";
 import { failureText } from "./failure-text";
 
 const FIELDS = [

@@ -1,15 +1,8 @@
 import { useRef } from "preact/hooks";
-import type { Fields } from "../../api/form";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
-
-/** Every field of the form under its own name, in form order, and nothing else. */
-export function formFields(form: HTMLFormElement): Fields {
-  return [...new FormData(form)].map(
-    ([name, value]) => [name, typeof value === "string" ? value : ""] as const,
-  );
-}
+import { formFields } from "../../ui/form-fields";
 
 const FIELDS = [
   { name: "name", label: "Full Name", type: "text", autocomplete: "name" },
