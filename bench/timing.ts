@@ -2,7 +2,7 @@
 import type { Browser, Page } from "@playwright/test";
 
 export const THROTTLE = 4;
-export const RUNS = 7;
+export const RUNS = 15;
 
 // Watches the DOM from the first instant and notes when each awaited selector first appears.
 const WATCHER = `

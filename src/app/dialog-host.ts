@@ -1,5 +1,5 @@
 // The three modal dialogs as promises. One shows at a time; further asks wait their turn.
-import { signal } from "@preact/signals";
+import { type Cell, cell } from "./cell";
 import type { PromptOptions } from "./screen";
 
 export type DialogAsk =
@@ -16,11 +16,11 @@ export interface Dialogs {
   afterClose(run: () => void): void;
   /** Drops every dialog without answering it: the visit that asked is gone. */
   dismissAll(): void;
-  readonly shown: { readonly value: DialogAsk | null };
+  readonly shown: Cell<DialogAsk | null>;
 }
 
 export function createDialogs(onClosed: () => void): Dialogs {
-  const shown = signal<DialogAsk | null>(null);
+  const shown = cell<DialogAsk | null>(null);
   const queue: DialogAsk[] = [];
   let closers: Array<() => void> = [];
 

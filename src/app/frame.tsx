@@ -1,7 +1,7 @@
 // The screen frame: the loading overlay, the dialog host, the header, and the one screen now shown.
-import { signal } from "@preact/signals";
 import type { Client } from "../api/client";
 import { ScreenHeader } from "../ui/header";
+import { cell, useCell } from "./cell";
 import { createDialogs } from "./dialog-host";
 import { DialogView } from "./dialog-view";
 import type { Screen } from "./screen";
@@ -21,8 +21,8 @@ type Shown = { id: number; row: ScreenRow; visit: LiveVisit; Screen: Screen | nu
 
 export function createFrame(env: FrameEnv) {
   const { store, client, window: win } = env;
-  const overlay = signal(false);
-  const shown = signal<Shown | null>(null);
+  const overlay = cell(false);
+  const shown = cell<Shown | null>(null);
   let current: LiveVisit | null = null;
   let visits = 0;
   const dialogs = createDialogs(() => current?.resume());
@@ -83,8 +83,9 @@ export function createFrame(env: FrameEnv) {
   }
 
   function Frame() {
-    const now = shown.value;
-    const ask = dialogs.shown.value;
+    const now = useCell(shown);
+    const ask = useCell(dialogs.shown);
+    const busy = useCell(overlay);
     return (
       <>
         {now && (
@@ -93,13 +94,13 @@ export function createFrame(env: FrameEnv) {
             data-screen={now.row.route}
             data-ready={now.Screen ? "" : undefined}
             // The overlay stops touches; inert also stops keys (Enter on a focused Pay Now) while it shows.
-            inert={overlay.value || undefined}
+            inert={busy || undefined}
           >
             {now.row.back !== undefined && <ScreenHeader row={now.row} open={now.visit.open} />}
             {now.Screen && <now.Screen key={now.id} visit={now.visit} />}
           </div>
         )}
-        <div id="loading" class="overlay" hidden={!overlay.value} role="status" aria-label="Loading">
+        <div id="loading" class="overlay" hidden={!busy} role="status" aria-label="Loading">
           <span class="spinner" aria-hidden="true" />
         </div>
         {ask && <DialogView key={ask} ask={ask} />}
