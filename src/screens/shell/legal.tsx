@@ -16,7 +16,7 @@ export default function Legal({ visit }: ScreenProps) {
               {group.cards.map((card) => (
                 <button
                   type="button"
-                  class="legal-card"
+                  class="tile legal-card"
                   key={`${card.first} ${card.second}`}
                   onClick={() => void contact()}
                 >
