@@ -2,6 +2,7 @@ import { useRef } from "preact/hooks";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { CardForm } from "../../ui/card-form";
 import { formFields } from "../../ui/form-fields";
 import { failureText } from "./failure-text";
 
@@ -40,16 +41,7 @@ export default function AddUser({ visit }: ScreenProps) {
 
   return (
     <main class="content">
-      <form
-        ref={form}
-        id="add_user"
-        class="content card"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void add();
-        }}
-      >
+      <CardForm formRef={form} id="add_user" onSubmit={add}>
         {FIELDS.map((field) => (
           <label class="label" key={field.name}>
             {field.label}
@@ -66,7 +58,7 @@ export default function AddUser({ visit }: ScreenProps) {
         <button id="add_user_submit" type="submit" class="button">
           Add User
         </button>
-      </form>
+      </CardForm>
     </main>
   );
 }

@@ -3,6 +3,7 @@ import type { Fields } from "../../api/form";
 import { accepted, child, errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { CardForm } from "../../ui/card-form";
 import { failureText } from "./failure-text";
 
 interface ProfileField {
@@ -61,14 +62,7 @@ export default function Profile({ visit }: ScreenProps) {
 
   return (
     <main class="content">
-      <form
-        class="content card"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void save();
-        }}
-      >
+      <CardForm onSubmit={save}>
         {FIELDS.map((field) => (
           <label class="label" key={field.id}>
             {field.label}
@@ -87,7 +81,7 @@ export default function Profile({ visit }: ScreenProps) {
         <button id="profile_submit" type="submit" class="button">
           Save All Changes
         </button>
-      </form>
+      </CardForm>
     </main>
   );
 }

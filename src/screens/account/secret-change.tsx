@@ -4,6 +4,7 @@ import type { Fields } from "../../api/form";
 import { accepted, errorMessage } from "../../api/reply";
 import type { Visit } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { CardForm } from "../../ui/card-form";
 import { failureText } from "./failure-text";
 
 export interface Typed {
@@ -96,14 +97,7 @@ export function SecretChangeForm({ visit, change }: { visit: Visit; change: Secr
 
   return (
     <main class="content">
-      <form
-        class="content card"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-      >
+      <CardForm onSubmit={submit}>
         {inputs.map((input) => (
           <label class="label" key={input.id}>
             {input.label}
@@ -119,7 +113,7 @@ export function SecretChangeForm({ visit, change }: { visit: Visit; change: Secr
         <button id="password_submit" type="submit" class="button">
           {change.labels.submit}
         </button>
-      </form>
+      </CardForm>
     </main>
   );
 }

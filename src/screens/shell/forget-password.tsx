@@ -2,6 +2,7 @@ import { useRef } from "preact/hooks";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { CardForm } from "../../ui/card-form";
 
 export default function ForgetPassword({ visit }: ScreenProps) {
   const username = useRef<HTMLInputElement>(null);
@@ -25,13 +26,7 @@ export default function ForgetPassword({ visit }: ScreenProps) {
   return (
     <main class="content">
       <h1>Forgot Password</h1>
-      <form
-        class="content card"
-        onSubmit={(event) => {
-          event.preventDefault();
-          void recover();
-        }}
-      >
+      <CardForm onSubmit={recover}>
         <label class="label">
           Registered Mobile Number
           <input
@@ -49,7 +44,7 @@ export default function ForgetPassword({ visit }: ScreenProps) {
         <div class="links">
           <a href="#/login">Back to Login</a>
         </div>
-      </form>
+      </CardForm>
     </main>
   );
 }

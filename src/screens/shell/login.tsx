@@ -3,6 +3,7 @@ import { accepted, errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
+import { CardForm } from "../../ui/card-form";
 
 export default function Login({ visit }: ScreenProps) {
   const username = useRef<HTMLInputElement>(null);
@@ -44,13 +45,7 @@ export default function Login({ visit }: ScreenProps) {
         <h1>{settings.appName}</h1>
         <p>Login to serve your customers</p>
       </div>
-      <form
-        class="content card"
-        onSubmit={(event) => {
-          event.preventDefault();
-          void login();
-        }}
-      >
+      <CardForm onSubmit={login}>
         <label class="label">
           Mobile Number
           <input
@@ -73,7 +68,7 @@ export default function Login({ visit }: ScreenProps) {
           <a href="#/forget_password">Forgot password?</a>
           <a href="#/register">Create an account</a>
         </div>
-      </form>
+      </CardForm>
     </main>
   );
 }

@@ -2,6 +2,7 @@ import { useRef } from "preact/hooks";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { CardForm } from "../../ui/card-form";
 import { formFields } from "../../ui/form-fields";
 
 const FIELDS = [
@@ -42,16 +43,7 @@ export default function Register({ visit }: ScreenProps) {
   return (
     <main class="content">
       <h1>Create your account</h1>
-      <form
-        ref={form}
-        id="self_register_from"
-        class="content card"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void register();
-        }}
-      >
+      <CardForm formRef={form} id="self_register_from" onSubmit={register}>
         {FIELDS.map((field) => (
           <label class="label" key={field.name}>
             {field.label}
@@ -71,7 +63,7 @@ export default function Register({ visit }: ScreenProps) {
         <div class="links">
           <a href="#/login">Already registered? Login</a>
         </div>
-      </form>
+      </CardForm>
     </main>
   );
 }

@@ -1,0 +1,32 @@
+import type { ComponentChildren, RefObject } from "preact";
+
+/**
+ * A form in a card whose submit (a button or Enter) runs the screen's handler instead of leaving the page.
+ * The service judges the values, so the browser's own validation stays out of the way.
+ */
+export function CardForm({
+  id,
+  formRef,
+  onSubmit,
+  children,
+}: {
+  id?: string;
+  formRef?: RefObject<HTMLFormElement | null>;
+  onSubmit(): unknown;
+  children: ComponentChildren;
+}) {
+  return (
+    <form
+      ref={formRef}
+      id={id}
+      class="content card"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        void onSubmit();
+      }}
+    >
+      {children}
+    </form>
+  );
+}
