@@ -12,9 +12,21 @@ export type Outcome = { kind: "reply"; reply: unknown; body: string } | Failure;
 /** What the client gives its caller; "aborted" only reaches the visit, which drops it. */
 export type Settled = Outcome | { kind: "aborted" };
 
+/** A request that never answers must not hold the screen: every call ends by these at the latest. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+/** Payments and transfers may wait on an operator or a bank. */
+export const MONEY_TIMEOUT_MS = 60_000;
+
 export interface CallOptions {
   signal?: AbortSignal;
+  /** Overrides the default time-out (and the money one). */
   timeoutMs?: number;
+  /** A request that moves money: the longer time-out, and its failure has an unknown outcome. */
+  money?: boolean;
+}
+
+export function timeoutOf(options: CallOptions): number {
+  return options.timeoutMs ?? (options.money ? MONEY_TIMEOUT_MS : DEFAULT_TIMEOUT_MS);
 }
 
 export interface Client {
@@ -33,13 +45,10 @@ export function createClient(base: string, fetchFn: FetchLike = (input, init) =>
     const onAbort = () => controller.abort();
     if (options.signal?.aborted) return { kind: "aborted" };
     options.signal?.addEventListener("abort", onAbort, { once: true });
-    const timer =
-      options.timeoutMs === undefined
-        ? undefined
-        : setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, options.timeoutMs);
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutOf(options));
     try {
       const response = await fetchFn(url, {
         ...init,

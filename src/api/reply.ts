@@ -1,4 +1,5 @@
 // Small typed readers over replies, which stay `unknown` until read here.
+import { REFUSED } from "./failure";
 
 export type Record_ = Readonly<Record<string, unknown>>;
 
@@ -32,8 +33,8 @@ export function child(record: unknown, key: string): unknown {
   return isObject(record) ? record[key] : undefined;
 }
 
-/** `error_msg` of a refusal, or the fallback when the service sent none. */
-export function errorMessage(reply: unknown, fallback = ""): string {
+/** `error_msg` of a reply, or the fallback when the service sent none. */
+export function errorMessage(reply: unknown, fallback = REFUSED): string {
   const message = text(reply, "error_msg");
   return message === undefined || message === "" ? fallback : message;
 }

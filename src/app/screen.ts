@@ -9,6 +9,9 @@ export interface PromptOptions {
   secret?: boolean;
 }
 
+export type RequestOptions = Omit<CallOptions, "signal">;
+export type SendOptions = RequestOptions & { method?: "GET" | "POST" };
+
 export interface Visit {
   readonly route: string;
   readonly store: Store;
@@ -17,8 +20,19 @@ export interface Visit {
   /** `username` and `password` as the store holds them now, empty when absent. */
   credentials(): Fields;
   /** Resolves only while this visit lives and no dialog is open; a late reply never arrives. */
-  post(endpoint: string, fields: Fields, options?: Omit<CallOptions, "signal">): Promise<Outcome>;
-  get(path: string, fields: Fields, options?: Omit<CallOptions, "signal">): Promise<Outcome>;
+  post(endpoint: string, fields: Fields, options?: RequestOptions): Promise<Outcome>;
+  get(path: string, fields: Fields, options?: RequestOptions): Promise<Outcome>;
+  /**
+   * A request under the loading overlay: it shows from now and comes down when the outcome arrives,
+   * whatever it is. A money request also holds the Back key until then.
+   */
+  send(endpoint: string, fields: Fields, options?: SendOptions): Promise<Outcome>;
+  /**
+   * One action at a time: taken synchronously, so a second key press, tap or prompt chain while one
+   * runs is refused (resolves false). Prompts, sends and their messages all belong inside it.
+   */
+  act(run: () => unknown): Promise<boolean>;
+  /** For opening loads, which start under the overlay and take it down themselves. */
   readonly overlay: { show(): void; hide(): void };
   message(text: string): Promise<void>;
   confirm(text: string): Promise<boolean>;

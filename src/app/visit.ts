@@ -1,8 +1,9 @@
 // A visit is one opening of a screen. Leaving the screen ends it: requests abort, timers stop, and
 // replies still under way are dropped. Replies wait while a dialog is open and then come one at a time.
-import type { Client, Settled } from "../api/client";
+import type { Client, Outcome, Settled } from "../api/client";
+import type { Fields } from "../api/form";
 import type { Dialogs } from "./dialog-host";
-import type { Visit } from "./screen";
+import type { SendOptions, Visit } from "./screen";
 import type { Store } from "./store";
 
 export interface VisitDeps {
@@ -15,7 +16,13 @@ export interface VisitDeps {
   reopen(): void;
 }
 
-export type LiveVisit = Visit & { end(): void; resume(): void; readonly alive: boolean };
+export type LiveVisit = Visit & {
+  end(): void;
+  resume(): void;
+  readonly alive: boolean;
+  /** A money request is under way: leaving now would hide its outcome. */
+  readonly holding: boolean;
+};
 
 const never = <T>() => new Promise<T>(() => undefined);
 
@@ -25,6 +32,8 @@ export function createVisit(deps: VisitDeps): LiveVisit {
   const waiting: Array<() => void> = [];
   let alive = true;
   let pumping = false;
+  let acting = false;
+  let moneyUnderWay = 0;
 
   // Hand out one waiting reply, then let its handler run (and perhaps open a dialog) before the next.
   function pump() {
@@ -55,6 +64,30 @@ export function createVisit(deps: VisitDeps): LiveVisit {
     return settled.kind === "aborted" ? never<never>() : deliver(settled);
   }
 
+  function send(endpoint: string, fields: Fields, options: SendOptions = {}): Promise<Outcome> {
+    const { method, ...call } = options;
+    if (!alive) return never();
+    deps.overlay.show();
+    if (call.money) moneyUnderWay++;
+    const request = method === "GET" ? deps.client.get : deps.client.post;
+    return request(endpoint, fields, { ...call, signal: controller.signal }).then((settled) => {
+      if (call.money) moneyUnderWay--;
+      if (alive) deps.overlay.hide();
+      return settled.kind === "aborted" ? never<never>() : deliver(settled);
+    });
+  }
+
+  async function act(run: () => unknown): Promise<boolean> {
+    if (!alive || acting) return false;
+    acting = true;
+    try {
+      await run();
+      return true;
+    } finally {
+      acting = false;
+    }
+  }
+
   function guarded<T>(dialog: Promise<T>): Promise<T> {
     return dialog.then((value) => (alive ? value : never<T>()));
   }
@@ -66,6 +99,9 @@ export function createVisit(deps: VisitDeps): LiveVisit {
     get alive() {
       return alive;
     },
+    get holding() {
+      return alive && moneyUnderWay > 0;
+    },
     credentials: () => [
       ["username", deps.store.get("username") ?? ""],
       ["password", deps.store.get("password") ?? ""],
@@ -74,6 +110,8 @@ export function createVisit(deps: VisitDeps): LiveVisit {
       settle(deps.client.post(endpoint, fields, { ...options, signal: controller.signal })),
     get: (path, fields, options) =>
       settle(deps.client.get(path, fields, { ...options, signal: controller.signal })),
+    send,
+    act,
     overlay: {
       show: () => alive && deps.overlay.show(),
       hide: () => alive && deps.overlay.hide(),

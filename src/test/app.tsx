@@ -120,6 +120,9 @@ export async function openApp(
   };
 }
 
+/** Lets an answered dialog's action finish, so the next tap starts a new one. */
+export const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The route now shown. */
 export const shownRoute = () => document.querySelector(".screen[data-ready]")?.getAttribute("data-screen");
 

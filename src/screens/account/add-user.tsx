@@ -1,10 +1,10 @@
 import { useRef } from "preact/hooks";
+import { failureText } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
 import { formFields } from "../../ui/form-fields";
-import { failureText } from "./failure-text";
 
 const FIELDS = [
   { name: "name", label: "Full Name", type: "text", autocomplete: "off" },
@@ -24,13 +24,11 @@ export default function AddUser({ visit }: ScreenProps) {
     const fields = formFields(form.current);
     // The formats of the number and the address are the service's to judge.
     if (fields.some(([, value]) => value === "")) return visit.message("Please Fill All Details");
-    visit.overlay.show();
-    const outcome = await visit.post("andraid_apis/add_team.php", [
+    const outcome = await visit.send("andraid_apis/add_team.php", [
       ...fields,
       ...visit.credentials(),
       ["add_user_id", "1"],
     ]);
-    visit.overlay.hide();
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
     if (!accepted(outcome.reply)) {
       return visit.message(errorMessage(outcome.reply, "The member could not be added."));
@@ -41,7 +39,7 @@ export default function AddUser({ visit }: ScreenProps) {
 
   return (
     <main class="content">
-      <CardForm formRef={form} id="add_user" onSubmit={add}>
+      <CardForm formRef={form} id="add_user" onSubmit={() => visit.act(add)}>
         {FIELDS.map((field) => (
           <label class="label" key={field.name}>
             {field.label}

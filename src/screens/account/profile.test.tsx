@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { dialogText, fakeService, openApp, RETAILER, screen } from "../../test/app";
+import { dialogText, fakeService, openApp, RETAILER, screen, tick } from "../../test/app";
 
 const USER = {
   name: "Asha Traders",
@@ -83,6 +83,7 @@ describe("profile", () => {
     fireEvent.click(input("profile_submit"));
     expect(await dialogText()).toBe("PAN card number must look like ABCDE1234F");
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await tick();
     service.answer("andraid_apis/update_profile.php", { fail: "offline" });
     fireEvent.click(input("profile_submit"));
     expect(await dialogText()).toMatch(/Could not reach the service/);

@@ -1,10 +1,10 @@
 import { useRef } from "preact/hooks";
+import { failureText } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { accepted, child, errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
-import { failureText } from "./failure-text";
 
 interface ProfileField {
   id: string;
@@ -49,9 +49,7 @@ export default function Profile({ visit }: ScreenProps) {
       ...SAVE_ORDER.map((key) => [key, inputs.current[key]?.value ?? ""] as const),
       ...visit.credentials(),
     ];
-    visit.overlay.show();
-    const outcome = await visit.post("andraid_apis/update_profile.php", fields);
-    visit.overlay.hide();
+    const outcome = await visit.send("andraid_apis/update_profile.php", fields);
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
     if (!accepted(outcome.reply)) {
       return visit.message(errorMessage(outcome.reply, "Your profile could not be saved."));
@@ -62,7 +60,7 @@ export default function Profile({ visit }: ScreenProps) {
 
   return (
     <main class="content">
-      <CardForm onSubmit={save}>
+      <CardForm onSubmit={() => visit.act(save)}>
         {FIELDS.map((field) => (
           <label class="label" key={field.id}>
             {field.label}

@@ -1,11 +1,11 @@
 // Changing the login password or the Transaction PIN: one form, two rows of labels, checks and requests.
 import { useRef } from "preact/hooks";
+import { failureText } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { accepted, errorMessage } from "../../api/reply";
 import type { Visit } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
-import { failureText } from "./failure-text";
 
 export interface Typed {
   old: string;
@@ -21,6 +21,8 @@ export interface SecretChange {
   fields(typed: Typed): Fields;
   /** Runs on an accepted change, before its message shows. */
   keep?(visit: Visit, typed: Typed): void;
+  /** When the reply was lost: finds out whether the change was made, keeps it if so, and says which. */
+  settle?(visit: Visit, typed: Typed): Promise<string>;
   pin: boolean;
 }
 
@@ -43,6 +45,22 @@ export const PASSWORD_CHANGE: SecretChange = {
   ],
   // The next request must already carry the new password.
   keep: (visit, { repeat }) => visit.store.set("password", repeat),
+  // Keeping the old password while the service holds the new one would fail every later screen, so
+  // ask the service which of the two it takes now.
+  async settle(visit, { repeat }) {
+    const username = visit.store.get("username") ?? "";
+    const check = await visit.send("andraid_apis/user_info.php", [
+      ["username", username],
+      ["password", repeat],
+    ]);
+    if (check.kind === "reply" && accepted(check.reply)) {
+      visit.store.set("password", repeat);
+      return "Your password was changed.";
+    }
+    return check.kind === "reply"
+      ? "Your password was not changed. Please try again."
+      : "We could not confirm whether your password was changed. If your old password stops working, log in with the new one.";
+  },
   pin: false,
 };
 
@@ -73,10 +91,10 @@ export function SecretChangeForm({ visit, change }: { visit: Visit; change: Secr
     };
     if (typed.old === "") return visit.message(change.noOld);
     if (typed.next !== typed.repeat) return visit.message(change.mismatch);
-    visit.overlay.show();
-    const outcome = await visit.post(change.endpoint, [...change.fields(typed), ...visit.credentials()]);
-    visit.overlay.hide();
-    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
+    const outcome = await visit.send(change.endpoint, [...change.fields(typed), ...visit.credentials()]);
+    if (outcome.kind !== "reply") {
+      return visit.message(change.settle ? await change.settle(visit, typed) : failureText(outcome));
+    }
     if (!accepted(outcome.reply))
       return visit.message(errorMessage(outcome.reply, "The change was refused."));
     change.keep?.(visit, typed);
@@ -97,7 +115,7 @@ export function SecretChangeForm({ visit, change }: { visit: Visit; change: Secr
 
   return (
     <main class="content">
-      <CardForm onSubmit={submit}>
+      <CardForm onSubmit={() => visit.act(submit)}>
         {inputs.map((input) => (
           <label class="label" key={input.id}>
             {input.label}

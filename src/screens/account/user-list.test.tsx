@@ -204,7 +204,7 @@ describe("team transfer", () => {
     await answerPrompt("Transfer Amount", "10");
     await answerPrompt("Transfer Pin", "1234");
     await answerConfirm(true);
-    expect(await dialogText()).toMatch(/Check your balance before you transfer again/);
+    expect(await dialogText()).toMatch(/check your balance before you transfer again/);
     expect(overlay().hidden).toBe(true);
     expect(service.to(LISTING)).toHaveLength(1);
   });

@@ -1,9 +1,9 @@
 import { useState } from "preact/hooks";
+import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
 import { errorMessage, list } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { NoResults } from "../../ui/no-results";
-import { failureText } from "./failure-text";
 import { type Member, MemberEntry, memberText, readMember } from "./member-entry";
 import { wholeAmount } from "./whole-amount";
 
@@ -27,19 +27,13 @@ export default function UserList({ visit }: ScreenProps) {
     const pin = await visit.prompt("Transfer Pin", { secret: true });
     if (pin === null) return visit.message("Transfer cancelled. Nothing was sent.");
     if (!(await visit.confirm("Are you sure ?"))) return visit.message("Transfer Cancel");
-    visit.overlay.show();
-    const outcome = await visit.post("andraid_apis/send_money.php", [
-      ["updte", "1"],
-      ["pin", pin],
-      ["transfer_money", userId],
-      ["amount", amount],
-      ...visit.credentials(),
-    ]);
-    visit.overlay.hide();
+    const outcome = await visit.send(
+      "andraid_apis/send_money.php",
+      [["updte", "1"], ["pin", pin], ["transfer_money", userId], ["amount", amount], ...visit.credentials()],
+      { money: true },
+    );
     // Whether money moved is unknown: say so, and keep the list as it is.
-    if (outcome.kind !== "reply") {
-      return visit.message(`${failureText(outcome)} Check your balance before you transfer again.`);
-    }
+    if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.transfer);
     // Accepted or refused, the service's word is shown and the list is loaded again.
     await visit.message(errorMessage(outcome.reply, "The transfer could not be confirmed."));
     visit.reopen();
@@ -72,7 +66,11 @@ export default function UserList({ visit }: ScreenProps) {
               <MemberEntry
                 key={`${member.userId}-${i}`}
                 member={member}
-                onTransfer={member.userId === "" ? undefined : () => void transfer_balance(member.userId)}
+                onTransfer={
+                  member.userId === ""
+                    ? undefined
+                    : () => void visit.act(() => transfer_balance(member.userId))
+                }
               />
             ))}
           </ul>

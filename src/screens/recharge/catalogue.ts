@@ -138,12 +138,10 @@ export function detectionFields(number: string, credentials: Fields): Fields {
 
 /** Looks the number up under the overlay; null on a failure, which changes nothing and says nothing. */
 export async function detectOperator(visit: Visit, number: string): Promise<Detected | null> {
-  visit.overlay.show();
-  const outcome = await visit.post(
+  const outcome = await visit.send(
     "andraid_apis/mobile_number.php",
     detectionFields(number, visit.credentials()),
   );
-  visit.overlay.hide();
   if (outcome.kind !== "reply") return null;
   return { providerId: text(outcome.reply, "provider_id"), circle: text(outcome.reply, "circle") };
 }

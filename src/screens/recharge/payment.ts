@@ -1,5 +1,6 @@
 // Pay Now as pure steps: the checks, the request in its screen's field order, and what the agent is shown.
 import type { Outcome } from "../../api/client";
+import { UNKNOWN_OUTCOME as UNKNOWN } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { accepted, errorMessage } from "../../api/reply";
 import { type PaymentOutcome, paymentOutcome } from "../../ui/payment-outcome";
@@ -7,11 +8,7 @@ import type { RechargeForm, RechargeVariant } from "./variants";
 
 export const RECHARGE_ENDPOINT = "andraid_apis/recharge.php";
 
-/** A recharge may take an operator a while; past this the agent is told the outcome is unknown. */
-export const RECHARGE_TIMEOUT_MS = 60_000;
-
-export const UNKNOWN_OUTCOME =
-  "We could not confirm this recharge. It may still go through: check Recharge History before paying again.";
+export const UNKNOWN_OUTCOME = UNKNOWN.payment;
 
 /** A plain decimal ("10", "9.99", ".5"), blanks around it allowed; anything else is no number. */
 export function readAmount(amount: string): number | null {

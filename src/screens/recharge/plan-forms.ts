@@ -1,5 +1,6 @@
 // The plan picker's four forms as data: where each asks, how its reply is shaped, how categories are
 // keyed, what a card says and what tapping it copies into the amount.
+import { REFUSED } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { child, isObject, list, text } from "../../api/reply";
 
@@ -117,10 +118,10 @@ const common = {
   planLines: mapLines,
   planPrice: (plan: unknown) => say(plan, "rs"),
   tabMark: "none",
-  plansFallback: "",
+  plansFallback: REFUSED,
   offersService: "1",
   planNotAvailable: exactlyOne,
-  offersFallback: "",
+  offersFallback: REFUSED,
   offersFailure: null,
 } as const satisfies Partial<PlanForm>;
 

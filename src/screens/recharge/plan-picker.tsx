@@ -1,6 +1,7 @@
 // Browse Plan and R Offer under a recharge form: one picker for all four forms, which differ only by
 // their row in plan-forms.ts. The picker reads number, operator and circle and writes only the amount.
 import { useState } from "preact/hooks";
+import { failureText } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { Visit } from "../../app/screen";
 import {
@@ -51,13 +52,11 @@ export function usePlanPicker(
   async function browse() {
     const input = read();
     if (input.number === "") return visit.message(form.emptyNumber);
-    visit.overlay.show();
-    const outcome = await visit.post(form.plansEndpoint, [
+    const outcome = await visit.send(form.plansEndpoint, [
       ...form.plansFields(input),
       ...visit.credentials(),
     ]);
-    visit.overlay.hide();
-    if (outcome.kind !== "reply") return;
+    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
     const plans = accepted(outcome.reply) ? readPlans(form, outcome.reply) : undefined;
     setState((now) => ({ ...now, showing: "plans", plans: plans ?? INITIAL.plans, tab: null }));
     if (!plans) await visit.message(errorMessage(outcome.reply, form.plansFallback));
@@ -66,12 +65,10 @@ export function usePlanPicker(
   async function offers() {
     const input = read();
     if (input.number === "") return visit.message(form.emptyNumber);
-    visit.overlay.show();
-    const outcome = await visit.post("andraid_apis/roffers.php", [
+    const outcome = await visit.send("andraid_apis/roffers.php", [
       ...offersFields(form, input),
       ...visit.credentials(),
     ]);
-    visit.overlay.hide();
     if (outcome.kind !== "reply") {
       if (form.offersFailure !== null) await visit.message(form.offersFailure);
       return;

@@ -23,7 +23,7 @@ import {
   readDthInfo,
 } from "./dth-info";
 import { type LenderGroup, lenderGroups } from "./lender-groups";
-import { checkPayment, payResult, RECHARGE_ENDPOINT, RECHARGE_TIMEOUT_MS, rechargeFields } from "./payment";
+import { checkPayment, payResult, RECHARGE_ENDPOINT, rechargeFields } from "./payment";
 import { PLAN_FORMS } from "./plan-forms";
 import { PlanAreas, usePlanPicker } from "./plan-picker";
 import { type RechargeForm, type RechargeRoute, type RechargeVariant, VARIANTS } from "./variants";
@@ -77,15 +77,13 @@ export function RechargeScreen({ visit, variant }: ScreenProps & { variant: Rech
     const values = form();
     const problem = checkPayment(variant, values);
     if (problem !== null) return visit.message(problem);
-    visit.overlay.show();
-    const outcome = await visit.post(
+    const outcome = await visit.send(
       RECHARGE_ENDPOINT,
       rechargeFields(variant, values, visit.credentials()),
       {
-        timeoutMs: RECHARGE_TIMEOUT_MS,
+        money: true,
       },
     );
-    visit.overlay.hide();
     const shown = payResult(outcome);
     if (shown.kind === "message") return visit.message(shown.text);
     setView(shown.view);
@@ -93,12 +91,10 @@ export function RechargeScreen({ visit, variant }: ScreenProps & { variant: Rech
 
   async function customerInfo() {
     if (typed.number === "") return visit.message(variant.emptyNumber);
-    visit.overlay.show();
-    const outcome = await visit.post(
+    const outcome = await visit.send(
       DTH_INFO_ENDPOINT,
       dthInfoFields(typed.number, choiceValue(operators), visit.credentials()),
     );
-    visit.overlay.hide();
     if (outcome.kind !== "reply") return visit.message(DTH_INFO_FAILED);
     const card = readDthInfo(outcome.reply);
     setDthCard(card);
@@ -135,7 +131,12 @@ export function RechargeScreen({ visit, variant }: ScreenProps & { variant: Rech
           )}
           {variant.lenderGroups && <LenderInputs shown={lenderGroups(choiceValue(operators))} bind={bind} />}
           {variant.dthInfo && (
-            <button id="dth_info" type="button" class="button secondary" onClick={() => void customerInfo()}>
+            <button
+              id="dth_info"
+              type="button"
+              class="button secondary"
+              onClick={() => void visit.act(customerInfo)}
+            >
               Customer Info
             </button>
           )}
@@ -172,16 +173,21 @@ export function RechargeScreen({ visit, variant }: ScreenProps & { variant: Rech
                 id="plan_info"
                 type="button"
                 class="button secondary"
-                onClick={() => void picker.browse()}
+                onClick={() => void visit.act(picker.browse)}
               >
                 Browse Plan
               </button>
-              <button id="roffer" type="button" class="button secondary" onClick={() => void picker.offers()}>
+              <button
+                id="roffer"
+                type="button"
+                class="button secondary"
+                onClick={() => void visit.act(picker.offers)}
+              >
                 R Offer
               </button>
             </div>
           )}
-          <button id="mobile_recharge" type="button" class="button" onClick={() => void pay()}>
+          <button id="mobile_recharge" type="button" class="button" onClick={() => void visit.act(pay)}>
             Pay Now
           </button>
         </form>

@@ -1,8 +1,11 @@
 import { useRef } from "preact/hooks";
+import { failureText, REFUSED } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
+
+const SENT = "If this number is registered, your new password is on its way.";
 
 export default function ForgetPassword({ visit }: ScreenProps) {
   const username = useRef<HTMLInputElement>(null);
@@ -11,22 +14,20 @@ export default function ForgetPassword({ visit }: ScreenProps) {
   async function recover() {
     const mobile = username.current?.value ?? "";
     if (mobile === "") return visit.message("Please Enter Mobile Number");
-    visit.overlay.show();
     // The service names the field forgot_email, but it carries the mobile number.
-    const outcome = await visit.post("andraid_apis/forget_password.php", [
+    const outcome = await visit.send("andraid_apis/forget_password.php", [
       ["forgot_email", mobile],
       ["updte1", "1"],
     ]);
-    visit.overlay.hide();
-    if (outcome.kind !== "reply") return;
-    await visit.message(errorMessage(outcome.reply));
+    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
+    await visit.message(errorMessage(outcome.reply, accepted(outcome.reply) ? SENT : REFUSED));
     if (accepted(outcome.reply)) visit.reopen();
   }
 
   return (
     <main class="content">
       <h1>Forgot Password</h1>
-      <CardForm onSubmit={recover}>
+      <CardForm onSubmit={() => visit.act(recover)}>
         <label class="label">
           Registered Mobile Number
           <input

@@ -1,4 +1,5 @@
 import { useRef } from "preact/hooks";
+import { failureText } from "../../api/failure";
 import { accepted, errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { settings } from "../../app/settings";
@@ -20,13 +21,11 @@ export default function Login({ visit }: ScreenProps) {
     const pass = password.current?.value ?? "";
     if (user === "") return visit.message("Please Enter Mobile Number");
     if (pass === "") return visit.message("Please Enter Password");
-    visit.overlay.show();
-    const outcome = await visit.post("andraid_apis/login_app.php", [
+    const outcome = await visit.send("andraid_apis/login_app.php", [
       ["username", user],
       ["password", pass],
     ]);
-    visit.overlay.hide();
-    if (outcome.kind !== "reply") return;
+    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
     if (!accepted(outcome.reply)) return visit.message(errorMessage(outcome.reply));
     const { store } = visit;
     store.clear();
@@ -45,7 +44,7 @@ export default function Login({ visit }: ScreenProps) {
         <h1>{settings.appName}</h1>
         <p>Login to serve your customers</p>
       </div>
-      <CardForm onSubmit={login}>
+      <CardForm onSubmit={() => visit.act(login)}>
         <label class="label">
           Mobile Number
           <input

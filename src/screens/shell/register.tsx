@@ -1,4 +1,5 @@
 import { useRef } from "preact/hooks";
+import { failureText, REFUSED } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
@@ -26,24 +27,24 @@ const FIELDS = [
   },
 ] as const;
 
+const REGISTERED = "Your account has been created. Please log in.";
+
 export default function Register({ visit }: ScreenProps) {
   const form = useRef<HTMLFormElement>(null);
   useOpening(() => visit.overlay.hide());
 
   async function register() {
     if (!form.current) return;
-    visit.overlay.show();
-    const outcome = await visit.post("andraid_apis/self_register.php", formFields(form.current));
-    visit.overlay.hide();
-    if (outcome.kind !== "reply") return;
-    await visit.message(errorMessage(outcome.reply));
+    const outcome = await visit.send("andraid_apis/self_register.php", formFields(form.current));
+    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
+    await visit.message(errorMessage(outcome.reply, accepted(outcome.reply) ? REGISTERED : REFUSED));
     if (accepted(outcome.reply)) visit.open("login");
   }
 
   return (
     <main class="content">
       <h1>Create your account</h1>
-      <CardForm formRef={form} id="self_register_from" onSubmit={register}>
+      <CardForm formRef={form} id="self_register_from" onSubmit={() => visit.act(register)}>
         {FIELDS.map((field) => (
           <label class="label" key={field.name}>
             {field.label}
