@@ -14,9 +14,18 @@ export interface Dialogs {
   isOpen(): boolean;
   /** Runs once the dialogs are all closed. */
   afterClose(run: () => void): void;
+  /** Answers the dialog now shown as its Cancel (a message as its OK): the Back key. */
+  cancel(): void;
   /** Drops every dialog without answering it: the visit that asked is gone. */
   dismissAll(): void;
   readonly shown: Cell<DialogAsk | null>;
+}
+
+/** Cancel, Escape and Back: a message is simply closed, a confirmation refused, a prompt left unanswered. */
+export function answerCancel(ask: DialogAsk) {
+  if (ask.kind === "message") ask.answer();
+  else if (ask.kind === "confirm") ask.answer(false);
+  else ask.answer(null);
 }
 
 export function createDialogs(onClosed: () => void): Dialogs {
@@ -57,6 +66,9 @@ export function createDialogs(onClosed: () => void): Dialogs {
         answer: finish,
       })),
     isOpen: () => shown.value !== null,
+    cancel() {
+      if (shown.value) answerCancel(shown.value);
+    },
     afterClose(run) {
       if (shown.value === null) run();
       else closers.push(run);

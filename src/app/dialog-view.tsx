@@ -1,6 +1,6 @@
 // Native <dialog> with showModal: the browser traps focus and blocks the page beneath.
 import { useEffect, useId, useRef } from "preact/hooks";
-import type { DialogAsk } from "./dialog-host";
+import { answerCancel, type DialogAsk } from "./dialog-host";
 
 export function DialogView({ ask }: { ask: DialogAsk }) {
   const ref = useRef<HTMLDialogElement>(null);
@@ -24,11 +24,7 @@ export function DialogView({ ask }: { ask: DialogAsk }) {
     else if (ask.kind === "confirm") ask.answer(true);
     else ask.answer(input.current?.value ?? "");
   };
-  const cancel = () => {
-    if (ask.kind === "message") ask.answer();
-    else if (ask.kind === "confirm") ask.answer(false);
-    else ask.answer(null);
-  };
+  const cancel = () => answerCancel(ask);
 
   return (
     <dialog

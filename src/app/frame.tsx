@@ -17,17 +17,33 @@ export interface FrameEnv {
   window: Window;
 }
 
+const ROOTS = new Set(["home", "login"]);
+
+const HELD = "Please wait: the payment is being confirmed. You can go back once it has an answer.";
+
+type HistoryMark = { qp: number };
+
+function markOf(state: unknown): number | null {
+  const mark = (state as Partial<HistoryMark> | null)?.qp;
+  return typeof mark === "number" && Number.isInteger(mark) && mark >= 0 ? mark : null;
+}
+
 type Shown = { id: number; row: ScreenRow; visit: LiveVisit; Screen: Screen | null };
 
 export function createFrame(env: FrameEnv) {
   const { store, client, window: win } = env;
   const overlay = cell(false);
+  // Back was pressed while a money request was under way; the overlay says why nothing happened.
+  const held = cell(false);
+  overlay.subscribe(() => {
+    if (!overlay.value) held.value = false;
+  });
   const shown = cell<Shown | null>(null);
   let current: LiveVisit | null = null;
   let visits = 0;
   const dialogs = createDialogs(() => current?.resume());
 
-  function start(route: string) {
+  function start(route: string): ScreenRow {
     let row = screenFor(route);
     if (row.guard !== "none" && !loggedIn(store, row.guard === "strict")) row = screenFor("login");
     current?.end();
@@ -43,7 +59,6 @@ export function createFrame(env: FrameEnv) {
     });
     current = visit;
     overlay.value = row.overlay;
-    if (routeOf(win.location.hash) !== row.route) win.history.replaceState(null, "", `#/${row.route}`);
     win.document.title = `${row.heading} · ${settings.appName}`;
     const id = ++visits;
     shown.value = { id, row, visit, Screen: null };
@@ -68,24 +83,76 @@ export function createFrame(env: FrameEnv) {
         void dialogs.message("This screen could not be loaded. Please check your connection and try again.");
       },
     );
+    return row;
+  }
+
+  // History: every open adds an entry, so Back returns to the screen before as a new visit. `home` and
+  // `login` always sit on the app's first entry, so Back from them leaves the app and, after a logout,
+  // no logged-in screen is left behind them.
+  let depth = 0;
+  let rewinding = false;
+
+  function write(route: string, how: "push" | "replace") {
+    const state: HistoryMark = { qp: depth };
+    if (how === "push") win.history.pushState(state, "", `#/${route}`);
+    else win.history.replaceState(state, "", `#/${route}`);
+  }
+
+  /** Puts the history in step with the screen just started. */
+  function settle(row: ScreenRow, how: "push" | "replace") {
+    if (!ROOTS.has(row.route) || depth === 0) {
+      if (how === "push") depth++;
+      return write(row.route, how);
+    }
+    // Back to the first entry; the popstate that lands there names it after the screen shown.
+    rewinding = true;
+    win.history.go(-depth);
   }
 
   function open(route: string) {
-    if (routeOf(win.location.hash) === route) return start(route);
-    // Set the route first so the hashchange below finds it current and starts nothing twice.
-    start(route);
-    if (routeOf(win.location.hash) !== route) win.location.hash = `#/${route}`;
+    const before = current?.route;
+    const row = start(route);
+    settle(row, row.route === before || ROOTS.has(row.route) ? "replace" : "push");
   }
 
-  function onHashChange() {
+  /** While a money request is under way, Back stays: leaving would hide the payment's outcome. */
+  function refuseLeaving(): boolean {
+    if (dialogs.isOpen()) {
+      dialogs.cancel();
+      return true;
+    }
+    if (current?.holding) {
+      held.value = true;
+      return true;
+    }
+    return false;
+  }
+
+  function onLocation() {
+    const mark = markOf(win.history.state);
     const route = routeOf(win.location.hash);
-    if (route !== current?.route) start(route);
+    if (rewinding) {
+      if (mark !== null && mark > 0) return;
+      rewinding = false;
+      depth = 0;
+      return write(current?.route ?? "login", "replace");
+    }
+    if (mark === null) {
+      // A link or an address typed in: a new entry, already in the history.
+      depth++;
+      return settle(start(route), "replace");
+    }
+    if (mark === depth && route === current?.route) return; // the hashchange after a handled popstate
+    if (refuseLeaving()) return write(current?.route ?? route, "push");
+    depth = mark;
+    const row = start(route);
+    if (row.route !== route || ROOTS.has(row.route)) settle(row, "replace");
   }
-
   function Frame() {
     const now = useCell(shown);
     const ask = useCell(dialogs.shown);
     const busy = useCell(overlay);
+    const waiting = useCell(held) && busy;
     return (
       <>
         {now && (
@@ -102,6 +169,7 @@ export function createFrame(env: FrameEnv) {
         )}
         <div id="loading" class="overlay" hidden={!busy} role="status" aria-label="Loading">
           <span class="spinner" aria-hidden="true" />
+          {waiting && <p class="overlay-note">{HELD}</p>}
         </div>
         {ask && <DialogView key={ask} ask={ask} />}
       </>
@@ -112,11 +180,22 @@ export function createFrame(env: FrameEnv) {
     Frame,
     /** Starts on the route in the address, `login` when there is none. */
     boot() {
-      win.addEventListener("hashchange", onHashChange);
-      start(routeOf(win.location.hash) || "login");
+      win.addEventListener("popstate", onLocation);
+      win.addEventListener("hashchange", onLocation);
+      // A reload keeps its place in the history; a first start is the app's first entry.
+      depth = markOf(win.history.state) ?? 0;
+      settle(start(routeOf(win.location.hash) || "login"), "replace");
+    },
+    /** The phone's Back key: "leave" when Back would leave the app. */
+    back(): "handled" | "leave" {
+      if (refuseLeaving()) return "handled";
+      if (depth === 0) return "leave";
+      win.history.back();
+      return "handled";
     },
     stop() {
-      win.removeEventListener("hashchange", onHashChange);
+      win.removeEventListener("popstate", onLocation);
+      win.removeEventListener("hashchange", onLocation);
       current?.end();
       current = null;
       dialogs.dismissAll();

@@ -105,7 +105,8 @@ export async function openApp(
   });
   const store = await loadStore(window.localStorage, vault);
   const frame = createFrame({ store, client: createClient(BASE, service.fetch), window });
-  window.location.hash = `#/${route}`;
+  // A first start: no place in the history left over from an earlier test.
+  window.history.replaceState(null, "", `#/${route}`);
   const view = render(<frame.Frame />);
   running.push(() => frame.stop());
   frame.boot();
