@@ -1,28 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, homeBalance, login, test, users } from "./fixtures";
-
-const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
+import { closeMessage, expect, homeBalance, login, logout, open, screenShown, test, users } from "./fixtures";
 
 type Member = { username: string; password: string; pin: string; role: string; name: string };
-
-async function open(page: Page, route: string) {
-  await page.goto(`./#/${route}`);
-  await expect(page.locator(screenShown(route))).toBeVisible();
-}
-
-async function closeMessage(page: Page, text: string | RegExp) {
-  const dialog = page.getByRole("alertdialog");
-  await expect(dialog).toContainText(text);
-  await dialog.getByRole("button", { name: "OK" }).click();
-  await expect(dialog).toBeHidden();
-}
-
-async function logout(page: Page) {
-  await open(page, "reports");
-  await page.locator("#logout").click();
-  await closeMessage(page, "Are you sure you want Logout ?");
-  await expect(page.locator(screenShown("login"))).toBeVisible();
-}
 
 /**
  * The distributor (logged in on `page`) adds a member. The service answers with the member's first

@@ -40,4 +40,26 @@ export async function homeBalance(page: Page): Promise<number> {
   return Number((await balance.textContent())?.replace(/[^\d.]/g, ""));
 }
 
+export const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
+
+/** Opens a route by its address, as a typed address or a link would. */
+export async function open(page: Page, route: string) {
+  await page.goto(`./#/${route}`);
+  await expect(page.locator(screenShown(route))).toBeVisible();
+}
+
+export async function closeMessage(page: Page, text: string | RegExp) {
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText(text);
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(dialog).toBeHidden();
+}
+
+export async function logout(page: Page) {
+  await open(page, "reports");
+  await page.locator("#logout").click();
+  await closeMessage(page, "Are you sure you want Logout ?");
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+}
+
 export { expect, test };
