@@ -116,3 +116,14 @@ describe("replies and the screen's life", () => {
     expect(screenElement.hasAttribute("inert")).toBe(true);
   });
 });
+
+describe("leaving a screen", () => {
+  it("takes its dialogs along, unanswered", async () => {
+    const { frame } = await openApp("reports", { store: RETAILER });
+    fireEvent.click(document.getElementById("logout") as HTMLElement);
+    await screen.findByRole("alertdialog");
+    act(() => frame.open("support"));
+    await onScreen("support");
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+});

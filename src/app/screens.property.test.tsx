@@ -1,7 +1,7 @@
 // Every screen of the table, opened logged in, against a service that answers anything at all.
-import { waitFor } from "@testing-library/preact";
+import { cleanup, fireEvent, waitFor } from "@testing-library/preact";
 import fc from "fast-check";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Answer, fakeService, openApp, RETAILER, stopApps } from "../test/app";
 import { screens } from "./screens";
 
@@ -39,6 +39,30 @@ const envelope = fc.record(
   { requiredKeys: [] },
 );
 
+/** Answers every dialog with OK (a prompt with a small number) until none comes for a while. */
+async function answerDialogs(root: HTMLElement) {
+  for (let quiet = 0; quiet < 3; ) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const dialog = root.querySelector<HTMLDialogElement>("dialog");
+    if (!dialog) {
+      quiet++;
+      continue;
+    }
+    quiet = 0;
+    const input = dialog.querySelector("input");
+    if (input) fireEvent.input(input, { target: { value: "1" } });
+    fireEvent.click(dialog.querySelector("button[data-primary]") as HTMLElement);
+  }
+}
+
+/** The screen's first control that acts, after every field got a value, as an agent would fill them. */
+function firstAction(root: HTMLElement): HTMLElement | null {
+  const main = root.querySelector(".screen main");
+  if (!main) return null;
+  for (const input of main.querySelectorAll("input")) fireEvent.input(input, { target: { value: "1" } });
+  return main.querySelector<HTMLElement>("button:not([disabled])");
+}
+
 const answer: fc.Arbitrary<Answer> = fc.oneof(
   envelope,
   fc.jsonValue(),
@@ -57,6 +81,8 @@ describe("every screen against arbitrary replies", () => {
       failures.push("reason" in event ? event.reason : event.error);
     window.addEventListener("error", onError);
     window.addEventListener("unhandledrejection", onError);
+    // A first action may open a link outside the app; nothing is to be fetched for it here.
+    const opened = vi.spyOn(window, "open").mockReturnValue(null);
     try {
       await fc.assert(
         fc.asyncProperty(
@@ -64,10 +90,11 @@ describe("every screen against arbitrary replies", () => {
           fc.infiniteStream(answer),
           async (route, answers) => {
             stopApps();
+            cleanup();
             const replies = answers[Symbol.iterator]();
             const service = fakeService();
             const answerAll = () => replies.next().value as Answer;
-            const { overlay } = await openApp(route, {
+            const { view } = await openApp(route, {
               store: RETAILER,
               service: {
                 ...service,
@@ -77,14 +104,21 @@ describe("every screen against arbitrary replies", () => {
                 },
               },
             });
+            // Inside this run's own container: an earlier run's frame must not answer for this one.
+            const root = view.container as HTMLElement;
+            const overlay = () => root.querySelector("#loading") as HTMLElement;
             await waitFor(() => expect(overlay().hidden).toBe(true), { timeout: 500 });
-            expect(document.querySelector("[data-injected]")).toBeNull();
+            firstAction(root)?.click();
+            await answerDialogs(root);
+            await waitFor(() => expect(overlay().hidden).toBe(true), { timeout: 500 });
+            expect(root.querySelector("[data-injected]")).toBeNull();
             expect(failures).toEqual([]);
           },
         ),
         { numRuns: 120 },
       );
     } finally {
+      opened.mockRestore();
       window.removeEventListener("error", onError);
       window.removeEventListener("unhandledrejection", onError);
     }

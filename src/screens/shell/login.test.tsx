@@ -49,14 +49,20 @@ describe("login", () => {
     expect(store.get("username")).toBeUndefined();
   });
 
-  it("a transport failure hides the overlay, keeps the fields and stores nothing", async () => {
-    const { store, overlay } = await openApp("login", {
-      service: fakeService({ "andraid_apis/login_app.php": { fail: "offline" } }),
+  it.each([
+    [{ fail: "offline" }, /Could not reach the service/],
+    [{ fail: "http", status: 502 }, /could not answer just now/],
+    [{ raw: "<b>Fatal error</b>" }, /could not answer just now/],
+  ])("after %j says so, hides the overlay, keeps the fields and stores nothing", async (answer, said) => {
+    const { store, overlay, service } = await openApp("login", {
+      service: fakeService({ "andraid_apis/login_app.php": answer }),
     });
     type("username", "9000000001");
     type("password", "x");
     press("login_user");
-    await waitFor(() => expect(overlay().hidden).toBe(true));
+    expect(await dialogText()).toMatch(said);
+    expect(service.to("andraid_apis/login_app.php")).toHaveLength(1);
+    expect(overlay().hidden).toBe(true);
     expect((document.getElementById("username") as HTMLInputElement).value).toBe("9000000001");
     expect(store.get("islogin")).toBeUndefined();
   });
@@ -150,5 +156,34 @@ describe("password recovery", () => {
     expect(service.sent[0]?.body).toBe("forgot_email=9000000001&updte1=1");
     fireEvent.click(document.querySelector("button[data-primary]") as HTMLElement);
     await waitFor(() => expect((document.getElementById("username") as HTMLInputElement).value).toBe(""));
+  });
+});
+
+describe("before login, no answer leaves the agent guessing", () => {
+  const SCREENS = [
+    ["login", "andraid_apis/login_app.php", "login_user"],
+    ["register", "andraid_apis/self_register.php", "self_register"],
+    ["forget_password", "andraid_apis/forget_password.php", "forget_user"],
+  ] as const;
+
+  it.each(
+    SCREENS.flatMap(([route, endpoint, button]) => [
+      [route, endpoint, button, { error: 1 }, /refused this request without giving a reason/],
+      [
+        route,
+        endpoint,
+        button,
+        { error: "1", error_msg: "" },
+        /refused this request without giving a reason/,
+      ],
+      [route, endpoint, button, { fail: "offline" }, /Could not reach the service/],
+    ]),
+  )("%s after %s %j: %s", async (route, endpoint, button, answer, said) => {
+    await openApp(route, { service: fakeService({ [endpoint]: answer }) });
+    for (const input of document.querySelectorAll<HTMLInputElement>(".screen input")) {
+      fireEvent.input(input, { target: { value: "9000000001" } });
+    }
+    press(button);
+    expect(await dialogText()).toMatch(said);
   });
 });
