@@ -24,9 +24,9 @@ const ledgerLines = (fx: ReturnType<typeof openFixture>) =>
   fx.db.prepare("SELECT kind, amount_paise, balance_paise FROM ledger ORDER BY id").all();
 
 describe("recharge money path", () => {
-  it("debits, records the history and pays the commission", () => {
+  it("debits, records the history and pays the commission", async () => {
     const fx = openFixture(100_000);
-    const reply = fx.call(RECHARGE, prepaid());
+    const reply = await fx.pay(RECHARGE, prepaid());
 
     expect(reply).toMatchObject({
       error: "0",
@@ -57,9 +57,9 @@ describe("recharge money path", () => {
     });
   });
 
-  it("refunds a failed recharge at once and pays no commission", () => {
+  it("refunds a failed recharge at once and pays no commission", async () => {
     const fx = openFixture(50_000);
-    const reply = fx.call(RECHARGE, prepaid({ amount: "199.13" }));
+    const reply = await fx.pay(RECHARGE, prepaid({ amount: "199.13" }));
 
     expect(reply).toEqual({
       error: "0",
@@ -79,10 +79,10 @@ describe("recharge money path", () => {
     });
   });
 
-  it("rolls the debit back when the history cannot be written", () => {
+  it("rolls the debit back when the history cannot be written", async () => {
     const fx = openFixture(100_000);
     fx.db.exec("DROP TABLE recharges");
-    expect(() => fx.call(RECHARGE, prepaid())).toThrow();
+    await expect(fx.pay(RECHARGE, prepaid())).rejects.toThrow();
     expect(balanceOf(fx.db, fx.userId)).toBe(100_000);
     expect(ledgerLines(fx)).toEqual([]);
   });
@@ -97,7 +97,11 @@ describe("recharge money path", () => {
     ["a negative amount", { amount: "-50" }, "Please enter a valid amount"],
     ["three decimals", { amount: "10.005" }, "Please enter a valid amount"],
     ["below the prepaid minimum", { amount: "9.99" }, "Minimum amount for Prepaid is ₹10.00"],
-    ["below the DTH minimum", { provider: "21", amount: "9" }, "Minimum amount for DTH is ₹10.00"],
+    [
+      "below the DTH minimum",
+      { number: "1012345678", provider: "21", amount: "9" },
+      "Minimum amount for DTH is ₹10.00",
+    ],
     [
       "zero on Google Play",
       { provider: "106", service_id: "14", amount: "0" },
@@ -106,16 +110,16 @@ describe("recharge money path", () => {
     ["a wrong PIN", { pin: "0000" }, "Invalid Transaction PIN"],
     ["an empty PIN", { pin: "" }, "Invalid Transaction PIN"],
     ["more than the balance", { amount: "1000.01" }, "Insufficient wallet balance"],
-  ])("refuses %s and changes nothing", (_case, overrides, message) => {
+  ])("refuses %s and changes nothing", async (_case, overrides, message) => {
     const fx = openFixture(100_000);
     const before = snapshot(fx);
-    expect(fx.call(RECHARGE, prepaid(overrides))).toEqual({ error: "1", error_msg: message });
+    expect(await fx.pay(RECHARGE, prepaid(overrides))).toEqual({ error: "1", error_msg: message });
     expect(snapshot(fx)).toEqual(before);
   });
 
-  it("spends the whole balance exactly", () => {
+  it("spends the whole balance exactly", async () => {
     const fx = openFixture(10_000);
-    expect(fx.call(RECHARGE, prepaid({ amount: "100" })).status).toBe("Success");
+    expect((await fx.pay(RECHARGE, prepaid({ amount: "100" }))).status).toBe("Success");
     expect(balanceOf(fx.db, fx.userId)).toBe(200);
   });
 
@@ -124,18 +128,18 @@ describe("recharge money path", () => {
     ["postpaid", { provider: "31", service_id: "10", amount: "499" }, 10, 249],
     ["DTH", { number: "1012345678", provider: "21", circle: "Odisha", amount: "300" }, 4, 300],
     ["loan repayment, ₹5", { provider: "1239", amount: "5" }, 7, 1],
-  ])("takes %s at its own minimum and rate", (_case, overrides, serviceCode, commission) => {
+  ])("takes %s at its own minimum and rate", async (_case, overrides, serviceCode, commission) => {
     const fx = openFixture(100_000);
-    expect(fx.call(RECHARGE, prepaid(overrides))).toMatchObject({ error: "0", status: "Success" });
+    expect(await fx.pay(RECHARGE, prepaid(overrides))).toMatchObject({ error: "0", status: "Success" });
     expect(fx.db.prepare("SELECT service_code, commission_paise FROM recharges").get()).toEqual({
       service_code: serviceCode,
       commission_paise: commission,
     });
   });
 
-  it("keeps the loan-repayment extras with the history row", () => {
+  it("keeps the loan-repayment extras with the history row", async () => {
     const fx = openFixture();
-    fx.call(RECHARGE, {
+    await fx.pay(RECHARGE, {
       ...prepaid({ provider: "1246", amount: "250" }),
       mobile_number: "",
       bu_number: "LN-77001",
@@ -146,12 +150,12 @@ describe("recharge money path", () => {
     });
   });
 
-  it("adds a successful DTH recharge to the subscriber's balance", () => {
+  it("adds a successful DTH recharge to the subscriber's balance", async () => {
     const fx = openFixture();
     const info = () =>
       fx.call("andraid_apis/dth_info.php", { mobile: "1012345678", provider: "21", service: "1" });
     expect(info()).toMatchObject({ result: { data: { balance: 245.5 } } });
-    fx.call(RECHARGE, prepaid({ number: "1012345678", provider: "21", amount: "300" }));
+    await fx.pay(RECHARGE, prepaid({ number: "1012345678", provider: "21", amount: "300" }));
     expect(info()).toMatchObject({ result: { data: { balance: 545.5 } } });
   });
 });
@@ -166,20 +170,23 @@ describe("demo outcomes", () => {
     ["77.50", "Success", "Recharge successful", /^QP\d{10}$/],
     ["711", "Success", "Recharge successful", /^QP\d{10}$/],
     ["10", "Success", "Recharge successful", /^QP\d{10}$/],
-  ])("%s gives %s", (amount, status, message, opid) => {
+  ])("%s gives %s", async (amount, status, message, opid) => {
     const fx = openFixture();
-    const reply = fx.call(RECHARGE, prepaid({ amount }));
+    const reply = await fx.pay(RECHARGE, prepaid({ amount }));
     expect(reply).toMatchObject({ error: "0", status, error_msg: message });
     expect(reply.opid_id).toEqual(typeof opid === "string" ? opid : expect.stringMatching(opid));
   });
 
-  it("pays commission on every outcome but a failure", () => {
-    const commissions = ["10.11", "10.13", "77", "10"].map((amount) => {
+  it("pays commission on every outcome but a failure", async () => {
+    const commissions: number[] = [];
+    for (const amount of ["10.11", "10.13", "77", "10"]) {
       const fx = openFixture();
-      fx.call(RECHARGE, prepaid({ amount }));
-      return (fx.db.prepare("SELECT commission_paise FROM recharges").get() as { commission_paise: number })
-        .commission_paise;
-    });
+      await fx.pay(RECHARGE, prepaid({ amount }));
+      const row = fx.db.prepare("SELECT commission_paise FROM recharges").get() as {
+        commission_paise: number;
+      };
+      commissions.push(row.commission_paise);
+    }
     expect(commissions).toEqual([20, 0, 154, 20]);
   });
 
