@@ -53,11 +53,28 @@ interface GuessRow {
   locked_until: number;
 }
 
+/** Checks of one subject run one after another, so that each sees the count its predecessors left. */
+const queues = new Map<string, Promise<void>>();
+
+function oneAtATime<T>(key: string, work: () => Promise<T>): Promise<T> {
+  const run = (queues.get(key) ?? Promise.resolve()).then(work);
+  const settled = run.then(
+    () => {},
+    () => {},
+  );
+  queues.set(key, settled);
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return run;
+}
+
 /**
- * Runs one check of a secret under its limit. The try is counted before the check runs, so that guesses
- * sent all at once cannot outrun the limit while their hashes are being computed. A malformed secret is
- * refused without counting: it cannot be right, and a typo of length is not a guess. `remembered` is an exact
- * check that needs no hashing (a login proven a moment ago); it passes without writing anything.
+ * Runs one check of a secret under its limit. Checks of the same subject wait for each other, so that guesses
+ * sent all at once cannot outrun the limit while their hashes are computed, and right secrets sent together
+ * are never counted as wrong. A malformed secret is refused without counting: it cannot be right, and a typo
+ * of length is not a guess. `remembered` is an exact check that needs no hashing (a login proven a moment
+ * ago); it neither waits nor writes.
  */
 export async function guarded(
   db: Database,
@@ -71,32 +88,45 @@ export async function guarded(
   },
 ): Promise<Guarded> {
   const key = `${limit.kind}:${subject}`;
-  const now = Date.now();
-  const row = db.prepare("SELECT failures, last_at, locked_until FROM guesses WHERE subject = ?").get(key) as
-    | GuessRow
-    | undefined;
-  if (row !== undefined && row.locked_until > now) {
-    return { ok: false, reason: "locked", message: limit.lockedText(clockText(row.locked_until)) };
-  }
-  const wrong = { ok: false, reason: "wrong", message: check.wrongText } as const;
-  if (!check.wellFormed) return wrong;
+  const read = () =>
+    db.prepare("SELECT failures, last_at, locked_until FROM guesses WHERE subject = ?").get(key) as
+      | GuessRow
+      | undefined;
+  const locked = (row: GuessRow | undefined): Guarded | null =>
+    row !== undefined && row.locked_until > Date.now()
+      ? { ok: false, reason: "locked", message: limit.lockedText(clockText(row.locked_until)) }
+      : null;
   const reset = () => db.prepare("DELETE FROM guesses WHERE subject = ?").run(key);
+  const wrong = { ok: false, reason: "wrong", message: check.wrongText } as const;
+
+  const seen = read();
+  const lockedBefore = locked(seen);
+  if (lockedBefore) return lockedBefore;
+  if (!check.wellFormed) return wrong;
   if (check.remembered?.()) {
-    if (row !== undefined) reset();
+    if (seen !== undefined) reset();
     return { ok: true };
   }
 
-  const failures = (row !== undefined && now - row.last_at < limit.lockMs ? row.failures : 0) + 1;
-  db.prepare("DELETE FROM guesses WHERE last_at < ? AND locked_until < ?").run(now - limit.lockMs, now);
-  db.prepare(
-    `INSERT INTO guesses (subject, failures, last_at, locked_until) VALUES (?, ?, ?, ?)
-     ON CONFLICT (subject) DO UPDATE SET failures = excluded.failures, last_at = excluded.last_at,
-       locked_until = excluded.locked_until`,
-  ).run(key, failures, now, failures >= limit.tries ? now + limit.lockMs : 0);
-
-  if (!(await check.matches())) return wrong;
-  reset();
-  return { ok: true };
+  return oneAtATime(key, async (): Promise<Guarded> => {
+    const row = read();
+    const lockedNow = locked(row);
+    if (lockedNow) return lockedNow;
+    // The check ahead of this one may have just proven the same secret.
+    if (check.remembered?.() || (await check.matches())) {
+      reset();
+      return { ok: true };
+    }
+    const now = Date.now();
+    const failures = (row !== undefined && now - row.last_at < limit.lockMs ? row.failures : 0) + 1;
+    db.prepare("DELETE FROM guesses WHERE last_at < ? AND locked_until < ?").run(now - limit.lockMs, now);
+    db.prepare(
+      `INSERT INTO guesses (subject, failures, last_at, locked_until) VALUES (?, ?, ?, ?)
+       ON CONFLICT (subject) DO UPDATE SET failures = excluded.failures, last_at = excluded.last_at,
+         locked_until = excluded.locked_until`,
+    ).run(key, failures, now, failures >= limit.tries ? now + limit.lockMs : 0);
+    return wrong;
+  });
 }
 
 /**
