@@ -94,7 +94,7 @@ async function underLoad(base: string): Promise<string[]> {
   const answered = (await Promise.all(burst)).filter((a) => a !== null).length;
   const total = performance.now() - started;
   return [
-    `while ${LOGINS_UNDER_WAY} logins are under way: static file ${ms(file.ms)} (HTTP ${file.status}), balance read ${ms(balance.ms)} (${balance.json.amount_balance === undefined ? "refused" : "answered"})`,
+    `while ${LOGINS_UNDER_WAY} logins are under way (goal: both within 200 ms): static file ${ms(file.ms)} (HTTP ${file.status}), balance read ${ms(balance.ms)} (${balance.json.amount_balance === undefined ? "refused" : "answered"})`,
     `the ${LOGINS_UNDER_WAY} logins: ${answered} answered in ${ms(total)}`,
   ];
 }
