@@ -21,9 +21,9 @@ const texted = replies("text");
 const info = serviceInfo();
 
 async function login({ db, fields }: Request) {
-  const login = await authenticate(db, fields.get("username") ?? "", fields.get("password") ?? "");
-  if (!login.ok) return numbered.refuse(login.message);
-  const { user } = login;
+  const checked = await authenticate(db, fields.get("username") ?? "", fields.get("password") ?? "");
+  if (!checked.ok) return numbered.refuse(checked.message);
+  const { user } = checked;
   return numbered.ok({
     error_msg: "Login successful",
     user_type: user.role,
