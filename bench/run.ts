@@ -5,6 +5,7 @@ import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
 import { startServer } from "../server/main";
 import { type Bench, type Figure, INSTANT, loggedOut, serveInstantly } from "./harness";
+import { printServiceLoad } from "./service-load";
 import { bundleSizes } from "./sizes";
 import { clickUntil, loadUntil, RUNS, repeat, THROTTLE, throttledPage } from "./timing";
 
@@ -84,6 +85,7 @@ async function main() {
   const table = [["figure", "app", "plain page", "ratio"], ...rows];
   const widths = table[0]?.map((_, i) => Math.max(...table.map((r) => (r[i] ?? "").length))) ?? [];
   for (const row of table) console.log(row.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join("  "));
+  await printServiceLoad();
 }
 
 main().catch((error: unknown) => {

@@ -8,7 +8,7 @@ const seed = JSON.parse(
   readFileSync(new URL("../server/seed/users.json", import.meta.url), "utf8"),
 ) as SeedUser[];
 
-function seedUser(username: string): SeedUser {
+export function seedUser(username: string): SeedUser {
   const user = seed.find((u) => u.username === username);
   if (!user) throw new Error(`No seed user ${username}`);
   return user;

@@ -2,7 +2,9 @@
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import Database from "better-sqlite3";
+import { guardSchema } from "./guard.ts";
 import type { Module } from "./module.ts";
+import { paymentsSchema } from "./payments.ts";
 import { walletSchema } from "./wallet.ts";
 
 /** ":memory:" gives a fresh, seeded database that lives as long as the connection. */
@@ -12,7 +14,7 @@ export function openDatabase(path: string, modules: readonly Module[]): Database
   const db = new Database(path);
   if (!inMemory) db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
-  db.exec(walletSchema);
+  for (const schema of [walletSchema, guardSchema, paymentsSchema]) db.exec(schema);
   for (const module of modules) db.exec(module.schema);
   const { users } = db.prepare("SELECT COUNT(*) AS users FROM users").get() as { users: number };
   if (users === 0) {

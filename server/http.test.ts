@@ -1,9 +1,11 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { connect, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Module } from "./module.ts";
 import { startService } from "./service.ts";
+import { renderContactPage } from "./session/contact-page.ts";
 import { sessionModule } from "./session/module.ts";
 import { DISTRIBUTOR, login, RETAILER, startTestService, type TestService } from "./test-support.ts";
 
@@ -107,6 +109,125 @@ describe("static files", () => {
     const answer = await service.rawGet(path);
     expect([400, 404]).toContain(answer.status);
     expect(answer.text).not.toContain("outside the app");
+  });
+});
+
+describe("safety headers and the contact page", () => {
+  it.each([
+    ["the app", "/"],
+    ["a hashed asset", "/assets/app-1a2b3c.js"],
+    ["a demo image", "/media/banner-recharge.svg"],
+    ["a missing file", "/nothing-here.js"],
+    ["the contact page", "/home"],
+  ])("sends them with %s", async (_what, path) => {
+    const { headers } = await service.rawGet(path);
+    expect(headers).toMatchObject({
+      "x-frame-options": "DENY",
+      "x-content-type-options": "nosniff",
+      "referrer-policy": "no-referrer",
+    });
+  });
+
+  it("sends them with every endpoint reply, refused or not", async () => {
+    for (const fields of [login(RETAILER), { username: RETAILER.username, password: "wrong" }]) {
+      const { headers } = await service.post("andraid_apis/user_info.php", fields);
+      expect(headers["x-frame-options"]).toBe("DENY");
+    }
+  });
+
+  it("serves the contact page that home#contacts opens, with the support contacts as text", async () => {
+    const page = await service.rawGet("/home");
+    expect([page.status, page.contentType]).toEqual([200, "text/html; charset=UTF-8"]);
+    expect(page.headers["content-security-policy"]).toContain("default-src 'none'");
+    expect(page.text).toContain('id="contacts"');
+    expect(page.text).toContain("support@quorvanipay.example");
+    expect(page.text).toContain("+91 80 4567 1234");
+    expect(page.text).not.toMatch(/<script|<img|<a /);
+  });
+
+  it("escapes whatever the contacts hold", () => {
+    const html = renderContactPage({ email: `<script>alert("x")</script>`, address: "A & B's" });
+    expect(html).toContain("&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt;");
+    expect(html).toContain("A &amp; B&#39;s");
+    expect(html).not.toContain("<script>");
+  });
+});
+
+describe("slow and broken clients", () => {
+  const lines: string[] = [];
+  let slow: Awaited<ReturnType<typeof startService>>;
+  let port = 0;
+  beforeAll(async () => {
+    slow = await startService({
+      port: 0,
+      host: "127.0.0.1",
+      dbPath: ":memory:",
+      distDir: dist,
+      modules: [sessionModule],
+      connections: { requestTimeoutMs: 500, maxConnections: 4 },
+      log: (line) => lines.push(line),
+    });
+    port = Number(new URL(slow.url).port);
+  });
+  afterAll(() => slow.close());
+
+  /** Sends the bytes and keeps the connection open; resolves with what came back once it closes. */
+  function trickle(bytes: string): { socket: Socket; closed: Promise<string> } {
+    const socket = connect(port, "127.0.0.1");
+    socket.write(bytes);
+    const chunks: Buffer[] = [];
+    socket.on("data", (chunk: Buffer) => chunks.push(chunk));
+    socket.on("error", () => {});
+    const closed = new Promise<string>((done) =>
+      socket.on("close", () => done(Buffer.concat(chunks).toString("utf8"))),
+    );
+    return { socket, closed };
+  }
+
+  const LOGIN_HEAD =
+    "POST /andraid_apis/login_app.php HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 200\r\n\r\n";
+
+  it.each([
+    [
+      "headers that never end",
+      "POST /andraid_apis/login_app.php HTTP/1.1\r\nHost: x\r\n",
+      "headers incomplete",
+    ],
+    ["a body that never ends", `${LOGIN_HEAD}username=9000000001&pass`, "POST /andraid_apis/login_app.php"],
+  ])("cuts off %s with a 408 and one log line", async (_case, bytes, logged) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    lines.length = 0;
+    const started = Date.now();
+    const answer = await trickle(bytes).closed;
+    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    expect(Date.now() - started).toBeLessThan(3_000);
+    expect(lines).toEqual([`Request not received within 0.5 s: ${logged} from 127.0.0.1`]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it("logs a body broken off by the client as one line, without a stack trace", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    lines.length = 0;
+    const { socket, closed } = trickle(`${LOGIN_HEAD}username=90`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    socket.destroy();
+    await closed;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(lines).toEqual([
+      "Request broken off by the client: POST /andraid_apis/login_app.php from 127.0.0.1",
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it("takes no more connections than its cap, and serves again once the slow ones are cut off", async () => {
+    const whole = "GET /home HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n";
+    const held = Array.from({ length: 4 }, () => trickle("GET / HTTP/1.1\r\n"));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await trickle(whole).closed).toBe("");
+    await Promise.all(held.map((h) => h.closed));
+    expect(await trickle(whole).closed).toMatch(/^HTTP\/1\.1 200 /);
   });
 });
 

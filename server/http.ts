@@ -23,7 +23,18 @@ const replyTypes: Record<ReplyType, string> = {
   json: "application/json; charset=UTF-8",
   html: "text/html; charset=UTF-8",
   text: "text/plain; charset=UTF-8",
+  page: "text/html; charset=UTF-8",
 };
+
+/** On every reply: no framing (a meta policy cannot forbid it), no type sniffing, no referrer to outside links. */
+export const SAFETY_HEADERS = {
+  "X-Frame-Options": "DENY",
+  "X-Content-Type-Options": "nosniff",
+  "Referrer-Policy": "no-referrer",
+} as const;
+
+/** A service page is our own text only: no scripts, no outside resources, its own inline styles. */
+const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
 
 const fileTypes: Record<string, string> = {
   ".html": "text/html; charset=UTF-8",
@@ -46,8 +57,6 @@ const fileTypes: Record<string, string> = {
   ".wasm": "application/wasm",
   ".pdf": "application/pdf",
 };
-
-const refusedLogin = { error: 1, error_msg: "Invalid username or password" };
 
 /** Every endpoint path of every module; two modules claiming one path is a wiring mistake. */
 export function routeTable(modules: readonly Module[]): ReadonlyMap<string, Endpoint> {
@@ -90,6 +99,8 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
         return sendJson(res, 405, "json", { error: 1, error_msg: `Use ${expected}` });
       }
       const body = expected === "POST" ? await readBody(req) : "";
+      // The connection is gone; the connection guard has logged it.
+      if (body === ABORTED) return;
       if (body === null) {
         res.setHeader("Connection", "close");
         return sendJson(res, 413, "json", { error: 1, error_msg: "Request too large" });
@@ -114,11 +125,17 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
     const replyType = endpoint.replyType ?? "json";
     let user: User | null = null;
     if (endpoint.auth) {
-      user = authenticate(options.db, fields.get("username") ?? "", fields.get("password") ?? "");
+      const login = await authenticate(
+        options.db,
+        fields.get("username") ?? "",
+        fields.get("password") ?? "",
+      );
       // The real service refuses a login with HTTP 200 and the envelope; the app reads only the envelope.
-      if (user === null) return sendJson(res, 200, replyType, refusedLogin);
+      if (!login.ok) return sendJson(res, 200, replyType, { error: 1, error_msg: login.message });
+      user = login.user;
     }
     const reply = await endpoint.handle({ db: options.db, fields, user, baseUrl: baseUrlOf(req) });
+    if (replyType === "page") return sendPage(res, String(reply));
     sendJson(res, 200, replyType, reply ?? null);
   }
 }
@@ -129,7 +146,19 @@ function sendJson(res: ServerResponse, status: number, type: ReplyType, value: u
     "Content-Type": replyTypes[type],
     "Content-Length": body.length,
     "Cache-Control": "no-store",
-    "X-Content-Type-Options": "nosniff",
+    ...SAFETY_HEADERS,
+  });
+  res.end(body);
+}
+
+function sendPage(res: ServerResponse, html: string): void {
+  const body = Buffer.from(html, "utf8");
+  res.writeHead(200, {
+    "Content-Type": replyTypes.page,
+    "Content-Length": body.length,
+    "Cache-Control": "no-cache",
+    "Content-Security-Policy": PAGE_POLICY,
+    ...SAFETY_HEADERS,
   });
   res.end(body);
 }
@@ -138,9 +167,11 @@ function notFound(res: ServerResponse): void {
   sendJson(res, 404, "json", { error: 1, error_msg: "Not found" });
 }
 
-/** The body as UTF-8 text, or null when it exceeds the cap. */
-function readBody(req: IncomingMessage): Promise<string | null> {
-  return new Promise((done, fail) => {
+const ABORTED = Symbol("aborted");
+
+/** The body as UTF-8 text, null when it exceeds the cap, ABORTED when the connection broke or timed out. */
+function readBody(req: IncomingMessage): Promise<string | null | typeof ABORTED> {
+  return new Promise((done) => {
     const declared = Number(req.headers["content-length"] ?? 0);
     if (declared > MAX_BODY_BYTES) {
       req.resume();
@@ -160,7 +191,7 @@ function readBody(req: IncomingMessage): Promise<string | null> {
     req.on("end", () => {
       if (size <= MAX_BODY_BYTES) done(Buffer.concat(chunks).toString("utf8"));
     });
-    req.on("error", fail);
+    req.on("error", () => done(ABORTED));
   });
 }
 
@@ -179,7 +210,7 @@ async function serveFile(res: ServerResponse, root: string, relative: string, me
     "Content-Length": content.length,
     // Vite puts content-hashed names under assets/; everything else, index.html first, must be revalidated.
     "Cache-Control": relative.startsWith("assets/") ? "public, max-age=31536000, immutable" : "no-cache",
-    "X-Content-Type-Options": "nosniff",
+    ...SAFETY_HEADERS,
   });
   res.end(method === "HEAD" ? undefined : content);
 }

@@ -21,14 +21,18 @@ export interface Request {
   baseUrl?: string;
 }
 
-/** A reply is any JSON value; the front serialises it. */
+/**
+ * A reply is any JSON value, or a promise of one; the front serialises it. A handler that checks a secret is
+ * async (hashing runs off the event loop) and moves money only after the check, in one transaction.
+ */
 export type Handler = (req: Request) => unknown;
 
 /**
  * The media type the reply is declared as. The real service declares many JSON replies as a web page or as
- * plain text, and the app must read them all the same, so the demo keeps those quirks per endpoint.
+ * plain text, and the app must read them all the same, so the demo keeps those quirks per endpoint. "page" is
+ * a real web page: the handler returns its HTML, which must escape every text it did not write itself.
  */
-export type ReplyType = "json" | "html" | "text";
+export type ReplyType = "json" | "html" | "text" | "page";
 
 export interface Endpoint {
   /** Whether the request must carry a valid `username` and `password`. */

@@ -3,6 +3,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import type { Database } from "better-sqlite3";
+import { CONNECTION_LIMITS, type ConnectionLimits, guardConnections, serverOptions } from "./connections.ts";
 import { openDatabase } from "./db.ts";
 import { createFront } from "./http.ts";
 import type { Module } from "./module.ts";
@@ -17,6 +18,10 @@ export interface ServiceOptions {
   distDir: string;
   mediaDir?: string;
   modules: readonly Module[];
+  /** Time-outs and the connection cap; tests shorten them. */
+  connections?: Partial<ConnectionLimits>;
+  /** Where a cut-off request is reported, one line each. Default console.warn. */
+  log?: (line: string) => void;
 }
 
 export interface RunningService {
@@ -30,7 +35,9 @@ export const defaultMediaDir = fileURLToPath(new URL("./media/", import.meta.url
 
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   const db = openDatabase(options.dbPath, options.modules);
+  const limits = { ...CONNECTION_LIMITS, ...options.connections };
   const server = createServer(
+    serverOptions(limits),
     createFront({
       db,
       modules: options.modules,
@@ -38,6 +45,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       mediaDir: options.mediaDir ?? defaultMediaDir,
     }),
   );
+  guardConnections(server, limits, options.log);
   try {
     await new Promise<void>((ready, fail) => {
       server.once("error", fail);

@@ -1,6 +1,6 @@
 // Shared by the service's tests: a running service on a fresh in-memory database, and requests to it
 // over real HTTP, so that the front's encoding, login check and content types are part of every test.
-import { request } from "node:http";
+import { type IncomingHttpHeaders, request } from "node:http";
 import { startServer } from "./main.ts";
 import type { RunningService } from "./service.ts";
 
@@ -10,6 +10,7 @@ export interface Answer {
   status: number;
   contentType: string;
   cacheControl: string;
+  headers: IncomingHttpHeaders;
   text: string;
   /** The parsed body, whatever the declared type. */
   json: Record<string, unknown>;
@@ -57,6 +58,7 @@ function exchange(base: string, method: string, path: string, body?: string): Pr
             status: res.statusCode ?? 0,
             contentType: String(res.headers["content-type"] ?? ""),
             cacheControl: String(res.headers["cache-control"] ?? ""),
+            headers: res.headers,
             text,
             json: parse(text),
           });

@@ -1,6 +1,6 @@
 // Users and their wallets. Every balance change goes through postEntry, inside the caller's
-// transaction, so that the balance and its ledger line never disagree.
-import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+// transaction, so that the balance and its ledger line never disagree. Secrets are hashed in hashing.ts and
+// checked under the limits of guard.ts (verifyPin for the Transaction PIN).
 import type { Database } from "better-sqlite3";
 
 export const walletSchema = `
@@ -34,29 +34,6 @@ CREATE TABLE IF NOT EXISTS ledger (
 
 /** Ledger kind of the commission earned on referred users' plans; the referral figures add these up. */
 export const REFERRAL_INCOME = "referral_income";
-
-const KEY_LENGTH = 32;
-
-/** "salt:hash", both hex. Used for passwords and Transaction PINs alike. */
-export function hashSecret(secret: string): string {
-  const salt = randomBytes(16);
-  return `${salt.toString("hex")}:${scryptSync(secret, salt, KEY_LENGTH).toString("hex")}`;
-}
-
-export function secretMatches(secret: string, stored: string): boolean {
-  const [saltHex, hashHex] = stored.split(":");
-  if (!saltHex || !hashHex) return false;
-  const expected = Buffer.from(hashHex, "hex");
-  const actual = scryptSync(secret, Buffer.from(saltHex, "hex"), expected.length);
-  return timingSafeEqual(actual, expected);
-}
-
-export function checkPin(db: Database, userId: number, pin: string): boolean {
-  const row = db.prepare("SELECT pin_hash FROM users WHERE id = ?").get(userId) as
-    | { pin_hash: string }
-    | undefined;
-  return row !== undefined && secretMatches(pin, row.pin_hash);
-}
 
 export function balanceOf(db: Database, userId: number): number {
   const row = db.prepare("SELECT balance_paise FROM users WHERE id = ?").get(userId) as

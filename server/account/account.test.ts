@@ -190,6 +190,44 @@ describe("team", () => {
   });
 });
 
+describe("stored texts have a maximum length", () => {
+  const long = { name: "N".repeat(101), company_name: "C".repeat(101), user_address: "A".repeat(251) };
+  it.each([
+    ["name", "Name must be at most 100 characters"],
+    ["company_name", "Company name must be at most 100 characters"],
+    ["user_address", "Address must be at most 250 characters"],
+  ] as const)("refuses a profile or a new member whose %s is too long", async (field, message) => {
+    const profile = await service.post(UPDATE, {
+      name: "Ravi Distributors",
+      [field]: long[field],
+      ...login(DISTRIBUTOR),
+    });
+    expect(profile.json).toEqual({ error: "1", error_msg: message });
+    const member = await service.post("andraid_apis/add_team.php", {
+      name: "Lakshmi Stores",
+      company_name: "Lakshmi Iyer",
+      mobile: "9333300009",
+      email: "lakshmi9@example.com",
+      user_address: "9 Lake Road, Udupi",
+      [field]: long[field],
+      ...login(RETAILER),
+    });
+    expect(member.json).toEqual({ error: 1, error_msg: message });
+  });
+
+  it("refuses a new password longer than 128 characters", async () => {
+    const next = "p".repeat(129);
+    const answer = await service.post("andraid_apis/change_password.php", {
+      change_passowrd_updte: "1",
+      old_password: KIRAN.password,
+      new_password: next,
+      confirm_password: next,
+      ...login(KIRAN),
+    });
+    expect(answer.json).toEqual({ error: 1, error_msg: "New password must be at most 128 characters" });
+  });
+});
+
 describe("team transfer", () => {
   const ids = new Map<string, string>();
   beforeAll(async () => {

@@ -1,6 +1,6 @@
 // The user's own details and referral figures, and saving the editable details.
 import type { Database } from "better-sqlite3";
-import { formats } from "../formats.ts";
+import { formats, tooLong } from "../formats.ts";
 import type { Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
@@ -108,20 +108,17 @@ export function updateProfile({ db, fields, user }: Request) {
   const name = (fields.get("name") ?? "").trim();
   const pancard = (fields.get("pancard") ?? "").trim().toUpperCase();
   const adhaar = (fields.get("adhaar_card") ?? "").replace(/\s/g, "");
+  const companyName = (fields.get("company_name") ?? "").trim();
+  const userAddress = (fields.get("user_address") ?? "").trim();
   if (name === "") return reply.refuse("Please enter your full name");
   if (pancard !== "" && !formats.pancard.test(pancard)) {
     return reply.refuse("PAN card number must look like ABCDE1234F");
   }
   if (adhaar !== "" && !formats.adhaar.test(adhaar)) return reply.refuse("Aadhaar number must be 12 digits");
+  const long = tooLong({ name, companyName, userAddress });
+  if (long !== null) return reply.refuse(long);
   db.prepare(
     "UPDATE users SET name = ?, pancard = ?, adhaar_card = ?, company_name = ?, user_address = ? WHERE id = ?",
-  ).run(
-    name,
-    pancard,
-    adhaar,
-    (fields.get("company_name") ?? "").trim(),
-    (fields.get("user_address") ?? "").trim(),
-    user.id,
-  );
+  ).run(name, pancard, adhaar, companyName, userAddress, user.id);
   return reply.ok({ error_msg: "Profile updated successfully" });
 }

@@ -2,10 +2,11 @@
 // the team list names the receiver by user id (`transfer_money`); the wallet transfer screen will name it
 // by mobile number and is added as one more entry of `transferForms`.
 import type { Database } from "better-sqlite3";
+import { verifyPin } from "../guard.ts";
 import type { Request, User } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
-import { checkPin, postEntry } from "../wallet.ts";
+import { postEntry } from "../wallet.ts";
 import { inTeam } from "./team.ts";
 
 // Sends `error` as the text "0".
@@ -13,6 +14,7 @@ const reply = replies("text");
 
 interface TransferForm {
   matches(fields: URLSearchParams): boolean;
+  /** May be async: a form that checks the PIN awaits verifyPin before its transaction. */
   handle(req: Request & { user: User }): unknown;
 }
 
@@ -26,7 +28,10 @@ function findUser(db: Database, id: number): Receiver | undefined {
   return db.prepare("SELECT id, name, username FROM users WHERE id = ?").get(id) as Receiver | undefined;
 }
 
-/** Moves the amount and writes both ledger lines in one transaction; nothing moves when the balance is short. */
+/**
+ * Moves the amount and writes both ledger lines in one transaction; nothing moves when the balance is short.
+ * The PIN is checked before (verifyPin), since hashing cannot run inside a transaction.
+ */
 export function transfer(db: Database, from: User, to: Receiver, amountPaise: number): boolean {
   return db.transaction(() => {
     const debit = postEntry(db, {
@@ -46,7 +51,7 @@ export function transfer(db: Database, from: User, to: Receiver, amountPaise: nu
   })();
 }
 
-function teamTransfer({ db, fields, user }: Request & { user: User }) {
+async function teamTransfer({ db, fields, user }: Request & { user: User }) {
   const id = fields.get("transfer_money") ?? "";
   const member = /^\d{1,15}$/.test(id) ? findUser(db, Number(id)) : undefined;
   if (member === undefined || !inTeam(db, user.id, member.id)) {
@@ -54,7 +59,8 @@ function teamTransfer({ db, fields, user }: Request & { user: User }) {
   }
   const amountPaise = toPaise(fields.get("amount"));
   if (amountPaise === null || amountPaise <= 0) return reply.refuse("Please enter a valid amount");
-  if (!checkPin(db, user.id, fields.get("pin") ?? "")) return reply.refuse("Invalid Transaction PIN");
+  const pin = await verifyPin(db, user.id, fields.get("pin") ?? "");
+  if (!pin.ok) return reply.refuse(pin.message);
   if (!transfer(db, user, member, amountPaise)) return reply.refuse("Insufficient balance");
   return reply.ok({ error_msg: `₹${rupees(amountPaise)} transferred to ${member.name}` });
 }
@@ -63,7 +69,7 @@ export const transferForms: readonly TransferForm[] = [
   { matches: (fields) => fields.has("transfer_money"), handle: teamTransfer },
 ];
 
-export function sendMoney(req: Request) {
+export async function sendMoney(req: Request): Promise<unknown> {
   const { user } = req;
   if (user === null) return reply.refuse("Invalid username or password");
   const form = transferForms.find((f) => f.matches(req.fields));

@@ -1,7 +1,8 @@
 // A user's team: everyone registered under them, on every level below. Adding a member, listing them.
 import { randomInt } from "node:crypto";
 import type { Database } from "better-sqlite3";
-import { formats } from "../formats.ts";
+import { formats, tooLong } from "../formats.ts";
+import { hashSecret } from "../hashing.ts";
 import type { Request } from "../module.ts";
 import { replies } from "../reply.ts";
 import { createUser, usernameTaken } from "../users.ts";
@@ -43,7 +44,7 @@ const memberFields = ["name", "company_name", "mobile", "email", "user_address"]
  * makes a random password and PIN, stores them hashed, and tells them once in the reply for the agent to
  * hand over.
  */
-export function addTeamMember({ db, fields, user }: Request) {
+export async function addTeamMember({ db, fields, user }: Request) {
   if (user === null) return reply.refuse("Invalid username or password");
   const [name, companyName, mobile, email, userAddress] = memberFields.map((key) =>
     (fields.get(key) ?? "").trim(),
@@ -52,14 +53,19 @@ export function addTeamMember({ db, fields, user }: Request) {
     return reply.refuse("Please Fill All Details");
   if (!formats.mobile.test(mobile)) return reply.refuse("Please enter a 10-digit mobile number");
   if (!formats.email.test(email)) return reply.refuse("Please enter a valid e-mail address");
+  const long = tooLong({ name, companyName, email, userAddress });
+  if (long !== null) return reply.refuse(long);
   if (usernameTaken(db, mobile)) return reply.refuse("This mobile number is already registered");
   const password = initialPassword();
   const pin = initialPin();
+  const [passwordHash, pinHash] = await Promise.all([hashSecret(password), hashSecret(pin)]);
+  // Asked again: the same number may have been registered while the secrets were hashed.
+  if (usernameTaken(db, mobile)) return reply.refuse("This mobile number is already registered");
   db.transaction(() => {
     const id = createUser(db, {
       username: mobile,
-      password,
-      pin,
+      passwordHash,
+      pinHash,
       name,
       role: "Retailer",
       parentId: user.id,

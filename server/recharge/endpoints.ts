@@ -38,9 +38,9 @@ export function detectNumber(req: Request): unknown {
   return numeric.ok({ provider_id: detected.providerId, circle: detected.circle });
 }
 
-export function payRecharge(req: Request): unknown {
+export async function payRecharge(req: Request): Promise<unknown> {
   if (!req.user) return textual.refuse("Please log in again");
-  const result = recharge(req.db, req.user.id, {
+  const result = await recharge(req.db, req.user.id, {
     number: field(req, "number"),
     serviceId: field(req, "service_id"),
     provider: field(req, "provider"),

@@ -1,11 +1,16 @@
-// The money path of a recharge: checks first, then the debit, the history row, the commission and, for a
-// failed recharge, the refund, all in one transaction so that a crash leaves either everything or nothing.
+// The money path of a recharge: checks first (the PIN's hash asynchronously, before the transaction), then the
+// duplicate check, the debit, the history row, the commission and, for a failed recharge, the refund, all in
+// one transaction so that a crash leaves either everything or nothing.
 import { randomInt } from "node:crypto";
 import type { Database } from "better-sqlite3";
+import { verifyPin } from "../guard.ts";
 import { rupees, toPaise } from "../money.ts";
-import { checkPin, postEntry } from "../wallet.ts";
+import { duplicateOf, notePayment } from "../payments.ts";
+import { postEntry } from "../wallet.ts";
+import { listCircles } from "./circles.ts";
 import { creditSubscriber } from "./dth-subscribers.ts";
 import { recordRecharge } from "./history.ts";
+import { targetRefusal } from "./numbers.ts";
 import { findOperator } from "./operators.ts";
 import { type Outcome, outcomeFor } from "./outcome.ts";
 import { commissionPaise, serviceRule } from "./services.ts";
@@ -42,7 +47,7 @@ const newOpid = () => `QP${String(randomInt(0, 10_000_000_000)).padStart(10, "0"
 const lastInsertId = (db: Database) =>
   (db.prepare("SELECT last_insert_rowid() AS id").get() as { id: number }).id;
 
-export function recharge(db: Database, userId: number, input: RechargeInput): RechargeResult {
+export async function recharge(db: Database, userId: number, input: RechargeInput): Promise<RechargeResult> {
   const number = input.number.trim();
   if (number === "") return refuse("Please enter the number to recharge");
 
@@ -55,16 +60,32 @@ export function recharge(db: Database, userId: number, input: RechargeInput): Re
   if (serviceId !== "" && serviceId !== String(operator.serviceCode)) {
     return refuse(`${operator.name} does not belong to this service`);
   }
+  const target = targetRefusal(
+    {
+      family: rule.family,
+      providerId,
+      number,
+      circle: input.circle,
+      mobileNumber: input.mobileNumber,
+      buNumber: input.buNumber,
+    },
+    listCircles(db),
+  );
+  if (target !== null) return refuse(target);
 
   const amountPaise = toPaise(input.amount);
   if (amountPaise === null) return refuse("Please enter a valid amount");
   if (amountPaise < rule.minPaise)
     return refuse(`Minimum amount for ${rule.name} is ₹${rupees(rule.minPaise)}`);
 
-  if (!checkPin(db, userId, input.pin)) return refuse("Invalid Transaction PIN");
+  const pin = await verifyPin(db, userId, input.pin);
+  if (!pin.ok) return refuse(pin.message);
 
   const label = `${rule.name} ${operator.name} ${number}`;
+  const key = { userId, service: String(operator.serviceCode), number, amountPaise };
   return db.transaction((): RechargeResult => {
+    const duplicate = duplicateOf(db, key);
+    if (duplicate !== null) return refuse(duplicate);
     const debit = postEntry(db, { userId, amountPaise: -amountPaise, kind: "recharge", remark: label });
     if (!debit.ok) return refuse("Insufficient wallet balance");
     const ledgerId = lastInsertId(db);
@@ -94,6 +115,8 @@ export function recharge(db: Database, userId: number, input: RechargeInput): Re
       }
     }
 
+    // A failed recharge is refunded at once; trying it again is no duplicate.
+    if (status !== "Failed") notePayment(db, key);
     const opid = status === "Success" ? newOpid() : "";
     if (status === "Success" && rule.family === "dth") creditSubscriber(db, providerId, number, amountPaise);
     const rechargeId = recordRecharge(db, {

@@ -1,26 +1,29 @@
 // Getting in and the home screen's reads: login, self-registration, password recovery, the balance line,
-// the support contacts and the banners. Owns the demo users' seeding.
+// the support contacts and the banners, and the contact page. Owns the demo users' seeding.
 //
 // The real service is inconsistent in how it declares replies, and the app must cope, so each endpoint
 // keeps one form here: login and user_info send `error` as the number 0, registration and recovery as the
 // text "0"; login and the banners are declared as web pages, recovery as plain text.
 import type { Database } from "better-sqlite3";
-import { formats, MIN_PASSWORD_LENGTH } from "../formats.ts";
+import { formats, MIN_PASSWORD_LENGTH, tooLong } from "../formats.ts";
+import { hashSecret, hashSecretSync } from "../hashing.ts";
 import type { Module, Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
 import { seedUsers, serviceInfo } from "../seed/load.ts";
 import { authenticate, createUser, usernameTaken } from "../users.ts";
 import { balanceOf, postEntry, REFERRAL_INCOME } from "../wallet.ts";
+import { contactPage } from "./contact-page.ts";
 
 const numbered = replies("number");
 const texted = replies("text");
 
 const info = serviceInfo();
 
-function login({ db, fields }: Request) {
-  const user = authenticate(db, fields.get("username") ?? "", fields.get("password") ?? "");
-  if (user === null) return numbered.refuse("Invalid username or password");
+async function login({ db, fields }: Request) {
+  const checked = await authenticate(db, fields.get("username") ?? "", fields.get("password") ?? "");
+  if (!checked.ok) return numbered.refuse(checked.message);
+  const { user } = checked;
   return numbered.ok({
     error_msg: "Login successful",
     user_type: user.role,
@@ -29,12 +32,14 @@ function login({ db, fields }: Request) {
 }
 
 /** The registration form's fields, checked in the order the form shows them. */
-function selfRegister({ db, fields }: Request) {
+async function selfRegister({ db, fields }: Request) {
   const name = (fields.get("name") ?? "").trim();
   const mobile = (fields.get("mobile") ?? "").trim();
   const email = (fields.get("email") ?? "").trim();
   const password = fields.get("password") ?? "";
   const pin = fields.get("pin") ?? "";
+  const companyName = (fields.get("company_name") ?? "").trim();
+  const userAddress = (fields.get("user_address") ?? "").trim();
   if (name === "") return texted.refuse("Please enter your name");
   if (!formats.mobile.test(mobile)) return texted.refuse("Please enter a 10-digit mobile number");
   if (!formats.email.test(email)) return texted.refuse("Please enter a valid e-mail address");
@@ -42,17 +47,25 @@ function selfRegister({ db, fields }: Request) {
     return texted.refuse(`Password must be at least ${MIN_PASSWORD_LENGTH} characters`);
   }
   if (!formats.pin.test(pin)) return texted.refuse("Transaction PIN must be 4 digits");
+  const long = tooLong({ name, email, password, companyName, userAddress });
+  if (long !== null) return texted.refuse(long);
+  if (usernameTaken(db, mobile)) return texted.refuse("This mobile number is already registered");
+  const [passwordHash, pinHash] = await Promise.all([
+    hashSecret(password, "login"),
+    hashSecret(pin, "login"),
+  ]);
+  // Asked again: the same number may have been registered while the secrets were hashed.
   if (usernameTaken(db, mobile)) return texted.refuse("This mobile number is already registered");
   createUser(db, {
     username: mobile,
-    password,
-    pin,
+    passwordHash,
+    pinHash,
     name,
     role: "Retailer",
     parentId: null,
     email,
-    companyName: (fields.get("company_name") ?? "").trim(),
-    userAddress: (fields.get("user_address") ?? "").trim(),
+    companyName,
+    userAddress,
   });
   return texted.ok({ error_msg: "Registration successful. Please login." });
 }
@@ -91,10 +104,11 @@ function seed(db: Database): void {
   for (const entry of seedUsers()) {
     const parentId = entry.parent === null ? null : ids.get(entry.parent);
     if (parentId === undefined) throw new Error(`Seed user ${entry.username}: parent must be listed before`);
+    // Before the service listens, so hashing may block.
     const id = createUser(db, {
       username: entry.username,
-      password: entry.password,
-      pin: entry.pin,
+      passwordHash: hashSecretSync(entry.password),
+      pinHash: hashSecretSync(entry.pin),
       name: entry.name,
       role: entry.role,
       parentId,
@@ -133,5 +147,7 @@ export const sessionModule: Module = {
     "andraid_apis/user_info.php": { auth: true, handle: userInfo },
     "andraid_apis/get_support.php": { auth: true, handle: support },
     "andraid_apis/get_benner_list.php": { auth: true, replyType: "html", handle: banners },
+    // The contact page that the legal cards open as home#contacts.
+    home: { auth: false, method: "GET", replyType: "page", handle: contactPage },
   },
 };

@@ -69,6 +69,33 @@ describe("self-registration", () => {
   });
 });
 
+describe("stored texts have a maximum length", () => {
+  it.each([
+    ["name", { name: "N".repeat(101) }, "Name must be at most 100 characters"],
+    ["e-mail address", { email: `${"e".repeat(250)}@x.in` }, "E-mail address must be at most 254 characters"],
+    ["password", { password: "p".repeat(129) }, "Password must be at most 128 characters"],
+    ["company name", { company_name: "C".repeat(101) }, "Company name must be at most 100 characters"],
+    ["address", { user_address: "A".repeat(251) }, "Address must be at most 250 characters"],
+  ])("refuses a registration whose %s is too long", async (_field, overrides, message) => {
+    const answer = await service.post(REGISTER, newcomer({ mobile: "9111100003", ...overrides }));
+    expect(answer.json).toEqual({ error: "1", error_msg: message });
+  });
+
+  it("takes every text at its maximum", async () => {
+    const answer = await service.post(
+      REGISTER,
+      newcomer({
+        mobile: "9111100004",
+        name: "N".repeat(100),
+        password: "p".repeat(128),
+        company_name: "C".repeat(100),
+        user_address: "A".repeat(250),
+      }),
+    );
+    expect(answer.json.error).toBe("0");
+  });
+});
+
 describe("password recovery", () => {
   it("answers a known and an unknown number alike", async () => {
     const known = await service.post("andraid_apis/forget_password.php", {

@@ -1,0 +1,75 @@
+// What the demo service refuses, seen from the app: a recharge repeated after its reply was lost, a PIN
+// guessed too often, and the contact page that the legal cards open.
+import type { Page } from "@playwright/test";
+import { expect, login, seedUser, test } from "./fixtures";
+
+const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
+const UNKNOWN_OUTCOME =
+  "We could not confirm this recharge. It may still go through: check Recharge History before paying again.";
+
+// A wallet of its own (empty), so that locking its PIN touches no other journey.
+const FARAH = seedUser("9000000006");
+
+async function dismiss(page: Page, text: string | RegExp) {
+  await expect(page.getByRole("alertdialog")).toContainText(text);
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(page.getByRole("alertdialog")).toBeHidden();
+}
+
+async function fillRecharge(page: Page, number: string, amount: string, pin: string) {
+  await page.goto("./#/mobile");
+  await expect(page.locator(screenShown("mobile"))).toBeVisible();
+  await expect(page.locator("#loading")).toBeHidden();
+  await page.locator("#number").pressSequentially(number);
+  await expect(page.locator("#circle")).toHaveValue("Delhi NCR");
+  await page.locator("#amount").fill(amount);
+  await page.locator("#pin").fill(pin);
+}
+
+test("a recharge paid again after its reply was lost is refused as a duplicate", async ({ page }) => {
+  const agent = await login(page, "retailer");
+  await fillRecharge(page, "9812300009", "33", agent.pin);
+  // The first request reaches the service and is debited; only its reply is lost.
+  await page.route("**/andraid_apis/recharge.php", async (route) => {
+    await route.fetch();
+    await route.abort();
+  });
+  await page.locator("#mobile_recharge").click();
+  await dismiss(page, UNKNOWN_OUTCOME);
+  await page.unroute("**/andraid_apis/recharge.php");
+
+  await page.locator("#mobile_recharge").click();
+  await dismiss(
+    page,
+    /Duplicate request: the same recharge was made at \d\d:\d\d\. Check Recharge History\./,
+  );
+  await expect(page.locator("#mobile_recharge_form")).toBeVisible();
+  await expect(page.locator("#amount")).toHaveValue("33");
+});
+
+test("five wrong PINs lock payments: the right PIN then gets the lock, not the balance", async ({ page }) => {
+  await login(page, FARAH);
+  await fillRecharge(page, "9812300010", "20", "0000");
+  for (let i = 0; i < 5; i++) {
+    await page.locator("#pin").fill(String(1000 + i));
+    await page.locator("#mobile_recharge").click();
+    await dismiss(page, "Invalid Transaction PIN");
+  }
+  await page.locator("#pin").fill(FARAH.pin);
+  await page.locator("#mobile_recharge").click();
+  await dismiss(page, /Too many wrong Transaction PINs\. Payments are locked until \d\d:\d\d/);
+  await expect(page.locator("#pin")).toHaveValue(FARAH.pin);
+});
+
+test("the contact page that the legal cards open shows the support contacts", async ({ page }) => {
+  const response = await page.goto("./home#contacts");
+  expect(response?.headers()["x-frame-options"]).toBe("DENY");
+  await expect(page.locator("#contacts h1")).toHaveText("Contact us");
+  await expect(page.locator("#contacts")).toContainText("support@quorvanipay.example");
+  const app = await page.request.get("./");
+  expect(app.headers()).toMatchObject({
+    "x-frame-options": "DENY",
+    "x-content-type-options": "nosniff",
+    "referrer-policy": "no-referrer",
+  });
+});

@@ -1,0 +1,145 @@
+// Limits on guessing. Every check of a password or a Transaction PIN goes through `guarded`: after too many
+// wrong tries in a row the subject is locked for a while and every check is refused without hashing. A
+// right secret resets the count. The counts live in the database, so a restart does not lift a lock.
+import type { Database } from "better-sqlite3";
+import { clockText } from "./clock.ts";
+import { formats } from "./formats.ts";
+import { verifySecret } from "./hashing.ts";
+
+export const guardSchema = `
+CREATE TABLE IF NOT EXISTS guesses (
+  subject TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL,
+  last_at INTEGER NOT NULL,
+  locked_until INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS guesses_by_age ON guesses (last_at);
+`;
+
+export interface Limit {
+  /** Prefix of the subject: what is being guessed. */
+  kind: "password" | "pin";
+  /** Wrong tries in a row that lock the subject; a count older than lockMs starts over. */
+  tries: number;
+  lockMs: number;
+  lockedText(until: string): string;
+}
+
+const FIFTEEN_MINUTES = 15 * 60_000;
+
+export const LIMITS = {
+  /** Per user name, registered or not, so that a lock tells nothing about registration. */
+  password: {
+    kind: "password",
+    tries: 10,
+    lockMs: FIFTEEN_MINUTES,
+    lockedText: (until) => `Too many wrong passwords. Login is locked until ${until}; please try again then.`,
+  },
+  /** Per account: every PIN-checked request is refused while it is locked. */
+  pin: {
+    kind: "pin",
+    tries: 5,
+    lockMs: FIFTEEN_MINUTES,
+    lockedText: (until) =>
+      `Too many wrong Transaction PINs. Payments are locked until ${until}; please try again then.`,
+  },
+} as const satisfies Record<string, Limit>;
+
+export type Guarded = { ok: true } | { ok: false; reason: "wrong" | "locked"; message: string };
+
+interface GuessRow {
+  failures: number;
+  last_at: number;
+  locked_until: number;
+}
+
+/** Checks of one subject run one after another, so that each sees the count its predecessors left. */
+const queues = new Map<string, Promise<void>>();
+
+function oneAtATime<T>(key: string, work: () => Promise<T>): Promise<T> {
+  const run = (queues.get(key) ?? Promise.resolve()).then(work);
+  const settled = run.then(
+    () => {},
+    () => {},
+  );
+  queues.set(key, settled);
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return run;
+}
+
+/**
+ * Runs one check of a secret under its limit. Checks of the same subject wait for each other, so that guesses
+ * sent all at once cannot outrun the limit while their hashes are computed, and right secrets sent together
+ * are never counted as wrong. A malformed secret is refused without counting: it cannot be right, and a typo
+ * of length is not a guess. `remembered` is an exact check that needs no hashing (a login proven a moment
+ * ago); it neither waits nor writes.
+ */
+export async function guarded(
+  db: Database,
+  limit: Limit,
+  subject: string,
+  check: {
+    wellFormed: boolean;
+    remembered?: () => boolean;
+    matches: () => Promise<boolean>;
+    wrongText: string;
+  },
+): Promise<Guarded> {
+  const key = `${limit.kind}:${subject}`;
+  const read = () =>
+    db.prepare("SELECT failures, last_at, locked_until FROM guesses WHERE subject = ?").get(key) as
+      | GuessRow
+      | undefined;
+  const locked = (row: GuessRow | undefined): Guarded | null =>
+    row !== undefined && row.locked_until > Date.now()
+      ? { ok: false, reason: "locked", message: limit.lockedText(clockText(row.locked_until)) }
+      : null;
+  const reset = () => db.prepare("DELETE FROM guesses WHERE subject = ?").run(key);
+  const wrong = { ok: false, reason: "wrong", message: check.wrongText } as const;
+
+  const seen = read();
+  const lockedBefore = locked(seen);
+  if (lockedBefore) return lockedBefore;
+  if (!check.wellFormed) return wrong;
+  if (check.remembered?.()) {
+    if (seen !== undefined) reset();
+    return { ok: true };
+  }
+
+  return oneAtATime(key, async (): Promise<Guarded> => {
+    const row = read();
+    const lockedNow = locked(row);
+    if (lockedNow) return lockedNow;
+    // The check ahead of this one may have just proven the same secret.
+    if (check.remembered?.() || (await check.matches())) {
+      reset();
+      return { ok: true };
+    }
+    const now = Date.now();
+    const failures = (row !== undefined && now - row.last_at < limit.lockMs ? row.failures : 0) + 1;
+    db.prepare("DELETE FROM guesses WHERE last_at < ? AND locked_until < ?").run(now - limit.lockMs, now);
+    db.prepare(
+      `INSERT INTO guesses (subject, failures, last_at, locked_until) VALUES (?, ?, ?, ?)
+       ON CONFLICT (subject) DO UPDATE SET failures = excluded.failures, last_at = excluded.last_at,
+         locked_until = excluded.locked_until`,
+    ).run(key, failures, now, failures >= limit.tries ? now + limit.lockMs : 0);
+    return wrong;
+  });
+}
+
+/**
+ * Checks the caller's Transaction PIN under the PIN limit. Call it before the transaction that moves the
+ * money (hashing is asynchronous; a transaction is not), and show `message` when it is refused.
+ */
+export function verifyPin(db: Database, userId: number, pin: string): Promise<Guarded> {
+  const row = db.prepare("SELECT pin_hash FROM users WHERE id = ?").get(userId) as
+    | { pin_hash: string }
+    | undefined;
+  return guarded(db, LIMITS.pin, String(userId), {
+    wellFormed: row !== undefined && formats.pin.test(pin),
+    matches: () => verifySecret(pin, row?.pin_hash ?? "", "proven"),
+    wrongText: "Invalid Transaction PIN",
+  });
+}

@@ -1,0 +1,56 @@
+// Duplicate payments. Like the aggregators, the service refuses a payment with the same user, service, number
+// and amount as one made in the last two minutes: it is nearly always a second tap or a retry after a lost
+// reply, and the first one may well have gone through. Call both inside the transaction that moves the money,
+// so that two identical requests arriving together cannot both pass.
+import type { Database } from "better-sqlite3";
+import { clockText } from "./clock.ts";
+
+export const paymentsSchema = `
+CREATE TABLE IF NOT EXISTS recent_payments (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  service TEXT NOT NULL,
+  number TEXT NOT NULL,
+  amount_paise INTEGER NOT NULL,
+  made_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS recent_payments_by_key ON recent_payments (user_id, service, number, amount_paise);
+CREATE INDEX IF NOT EXISTS recent_payments_by_age ON recent_payments (made_at);
+`;
+
+export const DUPLICATE_WINDOW_MS = 2 * 60_000;
+
+export interface PaymentKey {
+  userId: number;
+  /** Whatever tells the services apart for the caller, e.g. the Service code. */
+  service: string;
+  /** The number paid for, as the payment stores it. */
+  number: string;
+  amountPaise: number;
+}
+
+/**
+ * The refusal for a repeat of a recent payment, or null. `what` names the payment and `history` the report
+ * that lists it, as in "the same recharge" and "Recharge History".
+ */
+export function duplicateOf(db: Database, key: PaymentKey, what = "recharge", history = "Recharge History") {
+  const row = db
+    .prepare(
+      `SELECT MAX(made_at) AS made_at FROM recent_payments
+       WHERE user_id = ? AND service = ? AND number = ? AND amount_paise = ? AND made_at > ?`,
+    )
+    .get(key.userId, key.service, key.number, key.amountPaise, Date.now() - DUPLICATE_WINDOW_MS) as {
+    made_at: number | null;
+  };
+  if (row.made_at === null) return null;
+  return `Duplicate request: the same ${what} was made at ${clockText(row.made_at)}. Check ${history}.`;
+}
+
+/** Notes a payment that went through (or may still), so that a repeat is caught. */
+export function notePayment(db: Database, key: PaymentKey): void {
+  const now = Date.now();
+  db.prepare("DELETE FROM recent_payments WHERE made_at <= ?").run(now - DUPLICATE_WINDOW_MS);
+  db.prepare(
+    "INSERT INTO recent_payments (user_id, service, number, amount_paise, made_at) VALUES (?, ?, ?, ?, ?)",
+  ).run(key.userId, key.service, key.number, key.amountPaise, now);
+}
