@@ -16,6 +16,7 @@ export interface ServiceOptions {
   /** The built app. */
   distDir: string;
   mediaDir?: string;
+  documentsDir?: string;
   modules: readonly Module[];
 }
 
@@ -27,6 +28,7 @@ export interface RunningService {
 }
 
 export const defaultMediaDir = fileURLToPath(new URL("./media/", import.meta.url));
+export const defaultDocumentsDir = fileURLToPath(new URL("./documents/", import.meta.url));
 
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   const db = openDatabase(options.dbPath, options.modules);
@@ -36,6 +38,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       modules: options.modules,
       distDir: options.distDir,
       mediaDir: options.mediaDir ?? defaultMediaDir,
+      documentsDir: options.documentsDir ?? defaultDocumentsDir,
     }),
   );
   try {
