@@ -96,8 +96,9 @@ export default function Investment({ visit }: ScreenProps) {
     if (!(await visit.confirm(`Confirm investment of ₹${amount.toString()}?`))) return;
     const outcome = await visit.send(START, [...visit.credentials(), ["amount", slider]], { money: true });
     if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.investment);
-    if (!accepted(outcome.reply))
+    if (!accepted(outcome.reply)) {
       return visit.message(firstText(outcome.reply, ["msg"], "Investment failed"));
+    }
     await visit.message("Investment started successfully");
     visit.reopen();
   }

@@ -29,6 +29,9 @@ const DOCUMENTS = [
   { id: "businessPlanDoc", label: "Business Plan", file: "business_plan.pdf" },
 ] as const;
 
+/** The sign-up site's address followed by `register`. */
+const signupLink = () => `${settings.signupBase}register`;
+
 const ZERO: Counters = { total: "0", prime: "0", nonPrime: "0", earning: "0" };
 
 interface Profile {
@@ -217,9 +220,6 @@ export default function Referral({ visit }: ScreenProps) {
     </main>
   );
 }
-
-/** The sign-up site's address followed by `register`. */
-const signupLink = () => `${settings.signupBase}register`;
 
 function Counter({ id, figure, caption }: { id: string; figure: string; caption: string }) {
   return (
