@@ -53,6 +53,7 @@ export default defineConfig(({ mode }) => {
         "/andraid_apis": "http://127.0.0.1:8080",
         "/andraid": "http://127.0.0.1:8080",
         "/media": "http://127.0.0.1:8080",
+        "/img": "http://127.0.0.1:8080",
       },
     },
   };

@@ -17,6 +17,8 @@ export interface FrontOptions {
   distDir: string;
   /** Demo images, served under "/media/". */
   mediaDir: string;
+  /** The service's documents (the plan PDFs), served under "/img/". */
+  documentsDir: string;
 }
 
 const replyTypes: Record<ReplyType, string> = {
@@ -74,6 +76,7 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
   const routes = routeTable(options.modules);
   const distRoot = resolve(options.distDir);
   const mediaRoot = resolve(options.mediaDir);
+  const documentsRoot = resolve(options.documentsDir);
 
   return (req, res) => {
     handle(req, res).catch((err: unknown) => {
@@ -111,6 +114,7 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
 
     if (method === "GET" || method === "HEAD") {
       if (path.startsWith("/media/")) return serveFile(res, mediaRoot, path.slice("/media/".length), method);
+      if (path.startsWith("/img/")) return serveFile(res, documentsRoot, path.slice("/img/".length), method);
       return serveFile(res, distRoot, path === "/" ? "index.html" : path.slice(1), method);
     }
     return notFound(res);

@@ -1,7 +1,17 @@
 // Every subsystem's endpoints; a new subsystem is one more entry.
 import { accountModule } from "./account/module.ts";
+import { investmentModule } from "./investment/module.ts";
+import { loanModule } from "./loan/module.ts";
+import { membershipModule } from "./membership/module.ts";
 import type { Module } from "./module.ts";
 import { rechargeModule } from "./recharge/module.ts";
 import { sessionModule } from "./session/module.ts";
 
-export const modules: readonly Module[] = [sessionModule, accountModule, rechargeModule];
+export const modules: readonly Module[] = [
+  sessionModule,
+  accountModule,
+  rechargeModule,
+  investmentModule,
+  loanModule,
+  membershipModule,
+];

@@ -17,6 +17,7 @@ export interface ServiceOptions {
   /** The built app. */
   distDir: string;
   mediaDir?: string;
+  documentsDir?: string;
   modules: readonly Module[];
   /** Time-outs and the connection cap; tests shorten them. */
   connections?: Partial<ConnectionLimits>;
@@ -32,6 +33,7 @@ export interface RunningService {
 }
 
 export const defaultMediaDir = fileURLToPath(new URL("./media/", import.meta.url));
+export const defaultDocumentsDir = fileURLToPath(new URL("./documents/", import.meta.url));
 
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   const db = openDatabase(options.dbPath, options.modules);
@@ -43,6 +45,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       modules: options.modules,
       distDir: options.distDir,
       mediaDir: options.mediaDir ?? defaultMediaDir,
+      documentsDir: options.documentsDir ?? defaultDocumentsDir,
     }),
   );
   guardConnections(server, limits, options.log);

@@ -41,3 +41,24 @@ export function saveProfile(db: Database, profile: Profile): void {
 export function referralCode(userId: number): string {
   return `QP${String(userId).padStart(6, "0")}`;
 }
+
+export function hasActivePlan(db: Database, userId: number): boolean {
+  return (
+    db.prepare("SELECT 1 FROM account_profiles WHERE user_id = ? AND plan_active = 1").get(userId) !==
+    undefined
+  );
+}
+
+/** A bought plan: active from today (India's date), and the buyer counts as prime from now on. */
+export function activatePlan(
+  db: Database,
+  userId: number,
+  plan: { name: string; amountPaise: number },
+): void {
+  db.prepare(
+    `INSERT INTO account_profiles (user_id, prime, plan_active, plan_name, plan_amount_paise, plan_date)
+     VALUES (?, 1, 1, ?, ?, date('now', '+5 hours', '+30 minutes'))
+     ON CONFLICT (user_id) DO UPDATE SET prime = 1, plan_active = 1, plan_name = excluded.plan_name,
+       plan_amount_paise = excluded.plan_amount_paise, plan_date = excluded.plan_date`,
+  ).run(userId, plan.name, plan.amountPaise);
+}

@@ -17,6 +17,10 @@ export const UNKNOWN_OUTCOME = {
     "We could not confirm this recharge. It may still go through: check Recharge History before paying again.",
   transfer:
     "We could not confirm this transfer. It may still go through: check your balance before you transfer again.",
+  investment:
+    "We could not confirm this investment request. It may still go through: open Investment again and check your wallet before trying again.",
+  loan: "We could not confirm this loan application. It may still have been received: open Loan again to see its status before applying again.",
+  plan: "We could not confirm this plan purchase. It may still go through: open Refer & Earn again to see your plan before buying again.",
 } as const;
 
 export type MoneyFamily = keyof typeof UNKNOWN_OUTCOME;

@@ -38,3 +38,12 @@ export function errorMessage(reply: unknown, fallback = REFUSED): string {
   const message = text(reply, "error_msg");
   return message === undefined || message === "" ? fallback : message;
 }
+
+/** The first non-empty text among the reply's keys, in order, or the fallback: no dialog is ever empty. */
+export function firstText(reply: unknown, keys: readonly string[], fallback = REFUSED): string {
+  for (const key of keys) {
+    const message = text(reply, key);
+    if (message !== undefined && message !== "") return message;
+  }
+  return fallback;
+}

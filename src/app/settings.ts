@@ -30,5 +30,6 @@ export const settings = {
   supportWhatsapp: pick(env.SUPPORT_WHATSAPP, "9000000000"),
   whatsappBase: pick(env.WHATSAPP_BASE, "https://wa.me/"),
   mapsBase: pick(env.MAPS_BASE, "https://www.google.com/maps/search/?api=1&query="),
-  signupBase: pick(env.SIGNUP_BASE, "https://quorvanipay.example/signup?ref="),
+  /** The sign-up site's address; the referral texts' sign-up link is it followed by `register`. */
+  signupBase: pick(env.SIGNUP_BASE, "https://quorvanipay.example/"),
 } as const;

@@ -7,11 +7,13 @@ import type { ComponentChildren, RefObject } from "preact";
 export function CardForm({
   id,
   formRef,
+  hidden,
   onSubmit,
   children,
 }: {
   id?: string;
   formRef?: RefObject<HTMLFormElement | null>;
+  hidden?: boolean;
   onSubmit(): unknown;
   children: ComponentChildren;
 }) {
@@ -19,6 +21,7 @@ export function CardForm({
     <form
       ref={formRef}
       id={id}
+      hidden={hidden}
       class="content card"
       noValidate
       onSubmit={(event) => {

@@ -1,5 +1,6 @@
 // Banner slides, one per image address; the next one every 5000 ms while the screen is open.
 import { useEffect, useState } from "preact/hooks";
+import { list, text } from "../api/reply";
 import type { Visit } from "../app/screen";
 
 export const SLIDE_MS = 5000;
@@ -12,6 +13,13 @@ function imageAddress(raw: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** The picture addresses of a banner list reply, in list order; entries without one are skipped. */
+export function bannerPictures(reply: unknown): string[] {
+  return list(reply, "banner_pic")
+    .map((slide) => text(slide, "banner_pic"))
+    .filter((src): src is string => src !== undefined && src !== "");
 }
 
 export function Slideshow({

@@ -1,12 +1,12 @@
 import { useState } from "preact/hooks";
-import { list, text } from "../../api/reply";
+import { text } from "../../api/reply";
 import { leave } from "../../app/leave";
 import { logout } from "../../app/logout";
 import type { ScreenProps } from "../../app/screen";
 import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
 import { FooterBar, footer } from "../../ui/footer-bar";
-import { Slideshow } from "../../ui/slideshow";
+import { bannerPictures, Slideshow } from "../../ui/slideshow";
 import { TileButton } from "../../ui/tile";
 import { OTHER_GROUPS, RETAILER_GROUPS, type Tile, type TileGroup } from "./home-tiles";
 
@@ -51,11 +51,7 @@ export default function Home({ visit }: ScreenProps) {
     });
     void visit.post("andraid_apis/get_benner_list.php", credentials).then((outcome) => {
       if (outcome.kind !== "reply") return;
-      setBanners(
-        list(outcome.reply, "banner_pic")
-          .map((slide) => text(slide, "banner_pic"))
-          .filter((src): src is string => src !== undefined && src !== ""),
-      );
+      setBanners(bannerPictures(outcome.reply));
     });
   });
 

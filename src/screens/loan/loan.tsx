@@ -1,0 +1,195 @@
+import { useRef, useState } from "preact/hooks";
+import { UNKNOWN_OUTCOME } from "../../api/failure";
+import { accepted, firstText, list } from "../../api/reply";
+import type { ScreenProps } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+import { CardForm } from "../../ui/card-form";
+import { formFields } from "../../ui/form-fields";
+import { bannerPictures, Slideshow } from "../../ui/slideshow";
+import {
+  type Application,
+  cardState,
+  LOAN_FIELDS,
+  type LoanField,
+  NO_REMARK,
+  readApplication,
+} from "./application";
+import "./loan.css";
+
+const STATUS = "andraid_apis/check_loan_status";
+const BANNERS = "andraid_apis/get_loan_benner_list.php";
+const APPLY = "andraid_apis/apply_loan.php";
+
+const STATUS_FAILED = "Unable to fetch loan status";
+
+const BADGE_CLASS = { green: "ok", red: "bad", amber: "amber" } as const;
+
+export default function Loan({ visit }: ScreenProps) {
+  const form = useRef<HTMLFormElement>(null);
+  const agree = useRef<HTMLInputElement>(null);
+  const [banners, setBanners] = useState<readonly string[]>([]);
+  // null while the form shows.
+  const [application, setApplication] = useState<Application | null>(null);
+
+  useOpening(() => {
+    const credentials = visit.credentials();
+    void checkLoanStatus();
+    void visit.post(BANNERS, credentials).then((outcome) => {
+      if (outcome.kind === "reply") setBanners(bannerPictures(outcome.reply));
+    });
+  });
+
+  async function checkLoanStatus() {
+    const outcome = await visit.post(STATUS, [...visit.credentials(), ["check_loan_status", "1"]]);
+    visit.overlay.hide();
+    if (outcome.kind !== "reply") return visit.message(STATUS_FAILED);
+    const first = accepted(outcome.reply) ? list(outcome.reply, "loan_list")[0] : undefined;
+    setApplication(first === undefined ? null : readApplication(first));
+  }
+
+  async function applyLoan() {
+    if (form.current === null) return;
+    const fields = formFields(form.current);
+    const value = (name: string) => fields.find(([n]) => n === name)?.[1] ?? "";
+    if (LOAN_FIELDS.some((field) => field.required && value(field.name) === "")) {
+      return visit.message("Please fill all required details");
+    }
+    if (!agree.current?.checked) return visit.message("Please agree to pay ₹99 processing fee");
+    const outcome = await visit.send(APPLY, [...fields, ...visit.credentials(), ["apply_loan", "1"]], {
+      money: true,
+    });
+    // The fee may have been taken: the agent looks before applying again.
+    if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.loan);
+    const done = accepted(outcome.reply);
+    await visit.message(
+      firstText(
+        outcome.reply,
+        ["msg", "error_msg"],
+        done ? "Your loan application has been sent." : undefined,
+      ),
+    );
+    if (done) visit.reopen();
+  }
+
+  return (
+    <main class="content loan">
+      <Slideshow images={banners} visit={visit} />
+      <StatusCard application={application} />
+      <CardForm
+        id="loan_apply_form"
+        formRef={form}
+        hidden={application !== null}
+        onSubmit={() => visit.act(applyLoan)}
+      >
+        {segments(LOAN_FIELDS).map((segment) =>
+          segment.group === undefined ? (
+            segment.fields.map((field) => <Field key={field.name} field={field} />)
+          ) : (
+            <fieldset key={segment.group} class="loan-reference">
+              <legend>{segment.group}</legend>
+              {segment.fields.map((field) => (
+                <Field key={field.name} field={field} />
+              ))}
+            </fieldset>
+          ),
+        )}
+        <p class="loan-fee">
+          <strong>Loan Processing Fee:</strong> ₹99 (One Time)
+        </p>
+        <label class="loan-agree">
+          <input ref={agree} id="agree" type="checkbox" />I agree to pay ₹99 loan processing fee and accept
+          all terms &amp; conditions
+        </label>
+        <button id="loan_submit" type="submit" class="button">
+          Apply Loan Now
+        </button>
+      </CardForm>
+    </main>
+  );
+}
+
+type Segment = { group?: string; fields: LoanField[] };
+
+/** Consecutive fields of one group go together under its heading. */
+function segments(fields: readonly LoanField[]): Segment[] {
+  const out: Segment[] = [];
+  for (const field of fields) {
+    const last = out.at(-1);
+    if (last !== undefined && last.group === field.group) last.fields.push(field);
+    else out.push({ ...(field.group === undefined ? {} : { group: field.group }), fields: [field] });
+  }
+  return out;
+}
+
+function Field({ field }: { field: LoanField }) {
+  const common = { id: field.name, name: field.name, class: "field", placeholder: field.placeholder };
+  const control =
+    field.kind === "multiline" ? (
+      <textarea {...common} rows={3} autocomplete="street-address" />
+    ) : field.kind === "choice" ? (
+      <select id={field.name} name={field.name} class="field">
+        <option value="">{field.placeholder}</option>
+        {field.entries?.map((entry) => (
+          <option key={entry} value={entry}>
+            {entry}
+          </option>
+        ))}
+      </select>
+    ) : (
+      <input
+        {...common}
+        type="text"
+        inputMode={field.kind === "numeric" ? "numeric" : undefined}
+        autocomplete={field.autocomplete ?? "off"}
+      />
+    );
+  return (
+    <label class="label" for={field.name}>
+      {field.label}
+      {control}
+    </label>
+  );
+}
+
+function StatusCard({ application }: { application: Application | null }) {
+  const state = application && cardState(application.status);
+  const rejected = application?.status === "REJECTED";
+  return (
+    <section
+      id="loanStatusCard"
+      class="card loan-card"
+      hidden={application === null}
+      aria-labelledby="loanCardHeading"
+    >
+      <div class="loan-card-top">
+        <h2 id="loanCardHeading">Loan Application Status</h2>
+        <span id="loanStatusText" class={state ? `badge ${BADGE_CLASS[state.colour]}` : "badge"}>
+          {state?.badge ?? ""}
+        </span>
+      </div>
+      <dl class="loan-lines">
+        <div>
+          <dt>Applicant:</dt>
+          <dd id="loanApplicantName">{application?.name}</dd>
+        </div>
+        <div>
+          <dt>Loan Amount:</dt>
+          <dd>
+            ₹<span id="loanAmount">{application?.amount}</span>
+          </dd>
+        </div>
+        <div>
+          <dt>Applied On:</dt>
+          <dd id="loanAppliedDate">{application?.date}</dd>
+        </div>
+      </dl>
+      <div id="loanRemarkBox" class="loan-remark" hidden={!rejected}>
+        <strong>Reason:</strong>
+        <p id="loanRemark">{rejected ? application?.remark || NO_REMARK : ""}</p>
+      </div>
+      <p id="loanDays" class={state ? `loan-days ${state.colour}` : "loan-days"} hidden={!state}>
+        {state?.message ?? ""}
+      </p>
+    </section>
+  );
+}
