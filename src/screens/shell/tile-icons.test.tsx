@@ -7,32 +7,14 @@ import { REPORT_GROUPS } from "./report-tiles";
 
 type Entry = { name: string; icon: LucideIcon; opens: string };
 
-// Every tile of a screen, with what it opens: a route, an action, or for legal each card's own service.
+const menu = (tiles: ReadonlyArray<{ label: string; icon: LucideIcon; route?: string; action?: string }>) =>
+  tiles.map((t) => ({ name: t.label, icon: t.icon, opens: t.route ?? t.action ?? `nothing:${t.label}` }));
+
+// Every tile of a screen, with what it opens; each legal card stands for a service of its own.
 const grids: ReadonlyArray<readonly [string, readonly Entry[]]> = [
-  [
-    "home, Retailer block",
-    RETAILER_GROUPS.flatMap((g) => g.tiles).map((t) => ({
-      name: t.label,
-      icon: t.icon,
-      opens: t.route ?? t.action ?? `soon:${t.label}`,
-    })),
-  ],
-  [
-    "home, other block",
-    OTHER_GROUPS.flatMap((g) => g.tiles).map((t) => ({
-      name: t.label,
-      icon: t.icon,
-      opens: t.route ?? t.action ?? t.label,
-    })),
-  ],
-  [
-    "reports",
-    REPORT_GROUPS.flatMap((g) => g.tiles).map((t) => ({
-      name: t.label,
-      icon: t.icon,
-      opens: t.route ?? t.action ?? t.label,
-    })),
-  ],
+  ["home, Retailer block", menu(RETAILER_GROUPS.flatMap((g) => g.tiles))],
+  ["home, other block", menu(OTHER_GROUPS.flatMap((g) => g.tiles))],
+  ["reports", menu(REPORT_GROUPS.flatMap((g) => g.tiles))],
   [
     "legal",
     LEGAL_GROUPS.flatMap((g) => g.cards).map((c) => {
