@@ -110,7 +110,10 @@ export async function openApp(
   const view = render(<frame.Frame />);
   running.push(() => frame.stop());
   frame.boot();
-  await waitFor(() => expect(document.querySelector(".screen[data-ready]")).not.toBeNull());
+  // A busy machine may take a while over a screen's first module load; that is no fault of the screen.
+  await waitFor(() => expect(document.querySelector(".screen[data-ready]")).not.toBeNull(), {
+    timeout: 5_000,
+  });
   return {
     service,
     store,

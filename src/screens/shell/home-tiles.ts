@@ -1,9 +1,59 @@
 // The two tile grids of home. A tile opens a route, runs an action of home, or (Coming Soon) nothing.
+// Agents find a service by its icon first, so every tile has one; the label stays beside it.
+import {
+  ArrowLeftRight,
+  BadgePercent,
+  BanknoteArrowDown,
+  BanknoteArrowUp,
+  BookOpen,
+  Building,
+  BuildingComplex,
+  Bus,
+  CarFront,
+  ChartColumn,
+  ChevronUp,
+  CircleUserRound,
+  Clapperboard,
+  CreditCard,
+  Droplet,
+  Flame,
+  HandCoins,
+  Headset,
+  Hospital,
+  Hotel,
+  IndianRupee,
+  KeyRound,
+  Landmark,
+  LayoutGrid,
+  LogOut,
+  type LucideIcon,
+  MessageCircle,
+  PiggyBank,
+  Plane,
+  Play,
+  QrCode,
+  ReceiptIndianRupee,
+  ReceiptText,
+  RotateCcwClock,
+  SatelliteDish,
+  Scale,
+  Send,
+  ShieldCheck,
+  Smartphone,
+  Tv,
+  UserPlus,
+  UserRound,
+  Users,
+  Wallet,
+  Wifi,
+  Zap,
+} from "lucide-preact";
 
 export type TileAction = "more" | "less" | "logout" | "whatsapp";
 
 export interface Tile {
   label: string;
+  icon: LucideIcon;
   route?: string;
   action?: TileAction;
   id?: string;
@@ -19,30 +69,39 @@ export interface TileGroup {
   tiles: readonly Tile[];
 }
 
-const soon = (label: string): Tile => ({ label, soon: true });
-const opens = (label: string, route: string): Tile => ({ label, route });
+const soon = (label: string, icon: LucideIcon): Tile => ({ label, icon, soon: true });
+const opens = (label: string, route: string, icon: LucideIcon): Tile => ({ label, route, icon });
 
 // Tiles both blocks carry alike.
-const QR_CODE = opens("QR Code", "coming");
-const REPORT = opens("Report", "reports");
-const PAYMENTS = [opens("Mobile", "mobile"), opens("Postpaid", "postpaid"), opens("DTH", "dth")];
-const SUPPORT = opens("Support", "support");
+const QR_CODE = opens("QR Code", "coming", QrCode);
+const REPORT = opens("Report", "reports", ChartColumn);
+const PAYMENTS = [
+  opens("Mobile", "mobile", Smartphone),
+  opens("Postpaid", "postpaid", ReceiptText),
+  opens("DTH", "dth", SatelliteDish),
+];
+const SUPPORT = opens("Support", "support", Headset);
 
 export const RETAILER_GROUPS: readonly TileGroup[] = [
   {
     heading: "Add Money",
-    tiles: [opens("Request Fund", "payment_request"), QR_CODE, opens("Commission", "my_commission"), REPORT],
+    tiles: [
+      opens("Request Fund", "payment_request", BanknoteArrowDown),
+      QR_CODE,
+      opens("Commission", "my_commission", BadgePercent),
+      REPORT,
+    ],
   },
   {
     heading: "Recharge Bill Payments",
     tiles: [
       ...PAYMENTS,
-      opens("Electricity", "electricitybill"),
-      { label: "Play code", route: "g_pay" },
-      { label: "GAS", route: "gas" },
-      { label: "FasTag", route: "fastag" },
-      { label: "More", action: "more", id: "moreCard", shows: "collapsed" },
-      { label: "Loan Payment", route: "loan_repaymnet", id: "loanCard", shows: "expanded" },
+      opens("Electricity", "electricitybill", Zap),
+      opens("Play code", "g_pay", Play),
+      opens("GAS", "gas", Flame),
+      opens("FasTag", "fastag", CarFront),
+      { label: "More", icon: LayoutGrid, action: "more", id: "moreCard", shows: "collapsed" },
+      { ...opens("Loan Payment", "loan_repaymnet", ReceiptIndianRupee), id: "loanCard", shows: "expanded" },
     ],
   },
   {
@@ -50,41 +109,44 @@ export const RETAILER_GROUPS: readonly TileGroup[] = [
     id: "moreServices",
     shows: "expanded",
     tiles: [
-      { label: "Credit Card", route: "credit-card" },
-      { label: "Insurance", route: "insurancetelvoro" },
-      { label: "Water", route: "water" },
-      { label: "Broadband", route: "broadband" },
-      { label: "Wallets", route: "subscription" },
-      { label: "Cable TV", route: "cable-tv" },
-      { label: "Hospital", route: "hospital" },
-      { label: "Rental", route: "rental" },
-      { label: "Municipal Taxes", route: "Municipal" },
-      { label: "Municipal services", route: "municipal_services" },
-      { label: "Housing Society", route: "housing_society" },
-      { label: "Less", action: "less" },
+      opens("Credit Card", "credit-card", CreditCard),
+      opens("Insurance", "insurancetelvoro", ShieldCheck),
+      opens("Water", "water", Droplet),
+      opens("Broadband", "broadband", Wifi),
+      opens("Wallets", "subscription", Wallet),
+      opens("Cable TV", "cable-tv", Tv),
+      opens("Hospital", "hospital", Hospital),
+      opens("Rental", "rental", KeyRound),
+      opens("Municipal Taxes", "Municipal", Landmark),
+      opens("Municipal services", "municipal_services", Building),
+      opens("Housing Society", "housing_society", BuildingComplex),
+      { label: "Less", icon: ChevronUp, action: "less" },
     ],
   },
-  { heading: "Booking Coming Soon", tiles: [soon("Bus"), soon("Movie"), soon("Hotel"), soon("Flight")] },
+  {
+    heading: "Booking Coming Soon",
+    tiles: [soon("Bus", Bus), soon("Movie", Clapperboard), soon("Hotel", Hotel), soon("Flight", Plane)],
+  },
   {
     heading: "Banking Coming Soon",
-    tiles: [soon("Account"), soon("DMT"), soon("UPI"), SUPPORT],
+    tiles: [soon("Account", CircleUserRound), soon("DMT", Send), soon("UPI", IndianRupee), SUPPORT],
   },
   {
     heading: "Finance",
     tiles: [
-      { label: "Viriri", route: "investment" },
-      { label: "Loan", route: "loan" },
-      { label: "Legal", route: "legal" },
-      { label: "Transfer", route: "wallet_fundtranfer" },
+      opens("Viriri", "investment", PiggyBank),
+      opens("Loan", "loan", HandCoins),
+      opens("Legal", "legal", Scale),
+      opens("Transfer", "wallet_fundtranfer", ArrowLeftRight),
     ],
   },
   {
     heading: "More",
     tiles: [
-      { label: "Daybook", route: "daybook" },
-      { label: "Team", route: "user_list" },
-      { label: "Withdraw", route: "withdraw" },
-      { label: "Logout", action: "logout", id: "logout" },
+      opens("Daybook", "daybook", BookOpen),
+      opens("Team", "user_list", Users),
+      opens("Withdraw", "withdraw", BanknoteArrowUp),
+      { label: "Logout", icon: LogOut, action: "logout", id: "logout" },
     ],
   },
 ];
@@ -92,25 +154,30 @@ export const RETAILER_GROUPS: readonly TileGroup[] = [
 export const OTHER_GROUPS: readonly TileGroup[] = [
   {
     heading: "Add Money",
-    tiles: [opens("Request Fund", "coming"), QR_CODE, opens("Margin", "my_commission"), REPORT],
+    tiles: [
+      opens("Request Fund", "coming", BanknoteArrowDown),
+      QR_CODE,
+      opens("Margin", "my_commission", BadgePercent),
+      REPORT,
+    ],
   },
   {
     heading: "Recharge Bill Payments",
     tiles: [
       ...PAYMENTS,
-      opens("Electricity", "electricity"),
-      { label: "Add User", route: "add_user" },
-      { label: "User list", route: "user_list" },
-      { label: "RT History", route: "recharge_reports" },
-      { label: "Bank", route: "bank_details" },
+      opens("Electricity", "electricity", Zap),
+      opens("Add User", "add_user", UserPlus),
+      opens("User list", "user_list", Users),
+      opens("RT History", "recharge_reports", RotateCcwClock),
+      opens("Bank", "bank_details", Landmark),
     ],
   },
   {
     heading: "Support",
     tiles: [
-      { label: "Profile", route: "profile" },
-      { label: "History", route: "recharge_reports" },
-      { label: "WhatsApp", action: "whatsapp" },
+      opens("Profile", "profile", UserRound),
+      opens("History", "recharge_reports", RotateCcwClock),
+      { label: "WhatsApp", icon: MessageCircle, action: "whatsapp" },
       SUPPORT,
     ],
   },

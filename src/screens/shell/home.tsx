@@ -140,6 +140,7 @@ function Groups({
               <TileButton
                 key={tile.label}
                 label={tile.label}
+                icon={tile.icon}
                 id={tile.id}
                 hidden={!visible(tile.shows)}
                 disabled={tile.soon}

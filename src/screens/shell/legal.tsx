@@ -1,6 +1,7 @@
 import { leave } from "../../app/leave";
 import type { ScreenProps } from "../../app/screen";
 import { FooterBar, footer } from "../../ui/footer-bar";
+import { TileButton } from "../../ui/tile";
 import { contactPage, LEGAL_GROUPS } from "./legal-cards";
 
 export default function Legal({ visit }: ScreenProps) {
@@ -14,18 +15,16 @@ export default function Legal({ visit }: ScreenProps) {
             <h2>{group.heading}</h2>
             <div class="legal-cards">
               {group.cards.map((card) => (
-                <button
-                  type="button"
-                  class="tile legal-card"
+                <TileButton
                   key={`${card.first} ${card.second}`}
+                  label={`${card.first} ${card.second}`}
+                  icon={card.icon}
+                  extraClass="legal-card"
                   onClick={() => void contact()}
                 >
-                  <span class="tile-mark" aria-hidden="true">
-                    {card.first.slice(0, 2)}
-                  </span>
                   <strong>{card.first}</strong>
                   <span>{card.second}</span>
-                </button>
+                </TileButton>
               ))}
             </div>
           </section>

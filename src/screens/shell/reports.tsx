@@ -18,7 +18,13 @@ export default function Reports({ visit }: ScreenProps) {
             <h2>{group.heading}</h2>
             <div class="tiles">
               {group.tiles.map((tile) => (
-                <TileButton key={tile.label} label={tile.label} id={tile.id} onClick={() => void act(tile)} />
+                <TileButton
+                  key={tile.label}
+                  label={tile.label}
+                  icon={tile.icon}
+                  id={tile.id}
+                  onClick={() => void act(tile)}
+                />
               ))}
             </div>
           </section>
