@@ -3,7 +3,7 @@
 // next visit, the share links and documents, lost replies of money requests, and long texts at 320 px.
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, login, test, users } from "./fixtures";
+import { expect, homeBalance, login, test, users } from "./fixtures";
 
 const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
 
@@ -148,6 +148,8 @@ test("a plan bought on Refer & Earn shows at once and is the active plan on the 
   page,
 }) => {
   await login(page, KIRAN);
+  // Other journeys may have paid Kiran too: the plan's price is what must leave the wallet.
+  const before = await homeBalance(page);
   await open(page, "referral");
   await expect(page.locator("#referral_code")).toHaveText(/^QP\d{6}$/);
   await expect(page.locator("#name")).toHaveText(KIRAN.name);
@@ -162,7 +164,7 @@ test("a plan bought on Refer & Earn shows at once and is the active plan on the 
   await expect(page.locator(".referral-plan").first()).toBeHidden();
 
   await open(page, "home");
-  await expect(page.locator("#balance")).toHaveText("₹151.00");
+  expect(await homeBalance(page)).toBeCloseTo(before - 499, 2);
   await page.getByRole("button", { name: "Refer & Earn" }).click();
   await expect(page.locator(screenShown("referral"))).toBeVisible();
   await expect(page.locator("#membershipActiveBox")).toBeVisible();
