@@ -31,4 +31,8 @@ export const settings = {
   whatsappBase: pick(env.WHATSAPP_BASE, "https://wa.me/"),
   mapsBase: pick(env.MAPS_BASE, "https://www.google.com/maps/search/?api=1&query="),
   signupBase: pick(env.SIGNUP_BASE, "https://quorvanipay.example/signup?ref="),
+  /** Where the card and net-banking checkout form posts; the CSP's form-action allows only it. */
+  gatewayUrl: pick(env.GATEWAY_URL, "https://pay.quorvanipay.example/checkout"),
+  /** "demo" plays the UPI app in a sheet; a build for a real service hands payments to the phone's UPI apps. */
+  upiFacility: pick(env.UPI_FACILITY, pick(env.SERVICE_URL, "") === "" ? "demo" : "link"),
 } as const;
