@@ -1,7 +1,7 @@
 // The demo build's UPI app: a sheet over the screen that shows payee and amount and lets the user approve
 // or decline, so the whole top-up can be seen without a bank. Closing it any other way declines.
 import { render } from "preact";
-import { useEffect, useId, useRef } from "preact/hooks";
+import { useEffect, useRef } from "preact/hooks";
 import { randomBelow } from "./random";
 import type { UpiAnswer, UpiFacility, UpiParams } from "./upi";
 import "./upi-demo.css";
@@ -22,7 +22,6 @@ export function demoAnswer(params: UpiParams, approved: boolean): UpiAnswer {
 
 function Sheet({ params, answer }: { params: UpiParams; answer(approved: boolean): void }) {
   const ref = useRef<HTMLDialogElement>(null);
-  const titleId = useId();
   useEffect(() => {
     const dialog = ref.current;
     if (dialog && !dialog.open) dialog.showModal();
@@ -40,13 +39,13 @@ function Sheet({ params, answer }: { params: UpiParams; answer(approved: boolean
       id="upi_demo_sheet"
       class="dialog upi-sheet"
       aria-modal="true"
-      aria-labelledby={titleId}
+      aria-labelledby="upi_demo_title"
       onCancel={(event) => {
         event.preventDefault();
         answer(false);
       }}
     >
-      <h2 id={titleId}>Demo UPI app</h2>
+      <h2 id="upi_demo_title">Demo UPI app</h2>
       <p class="upi-sheet-note">This build plays the UPI app: no bank account is charged.</p>
       <dl class="upi-sheet-lines">
         {lines.map(([label, value]) => (
