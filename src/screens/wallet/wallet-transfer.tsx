@@ -81,7 +81,7 @@ export default function WalletTransfer({ visit }: ScreenProps) {
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          if (verified !== null) void visit.act(pay);
+          void visit.act(pay);
         }}
       >
         <div class="wallet-receiver">
