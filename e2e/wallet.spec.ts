@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, homeBalance, login, test, users } from "./fixtures";
 
@@ -51,6 +52,8 @@ test("a demo UPI top-up from the balance raises the home balance", async ({ page
   const sheet = page.getByRole("dialog", { name: "Demo UPI app" });
   await expect(sheet).toContainText("₹250.50");
   await expect(sheet).toContainText("Quorvani Pay");
+  const axe = await new AxeBuilder({ page }).include("#upi_demo_sheet").analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
   await sheet.getByRole("button", { name: "Approve" }).click();
   await expect(sheet).toBeHidden();
   await expect(page.locator("#loading")).toBeHidden();
