@@ -1,7 +1,7 @@
 // Verifying a bank account with the bank through the service, then submitting it as a payout beneficiary.
 import { useRef, useState } from "preact/hooks";
-import { failureText, LOOKUP_FAILED, REFUSED } from "../../api/failure";
-import { errorMessage, isObject, type Record_ } from "../../api/reply";
+import { failureText, LOOKUP_FAILED } from "../../api/failure";
+import { errorMessage, type Record_, refused } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
@@ -27,8 +27,7 @@ type InputId = (typeof INPUTS)[number]["id"];
 
 /** An explicit refusal says so; any other reply is taken as the account being received. */
 function submissionText(reply: unknown): string {
-  const refused = isObject(reply) && "error" in reply && reply.error !== 0 && reply.error !== "0";
-  return refused ? errorMessage(reply, REFUSED) : SUBMITTED;
+  return refused(reply) ? errorMessage(reply) : SUBMITTED;
 }
 
 export default function AddWithdrawBank({ visit }: ScreenProps) {

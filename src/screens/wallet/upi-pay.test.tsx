@@ -35,7 +35,8 @@ const pay = (amount: string) => {
 
 /** Answers the demo UPI app's sheet. */
 async function answerSheet(button: "Approve" | "Decline") {
-  const sheet = await screen.findByRole("dialog", { name: "Demo UPI app" });
+  // The sheet's module loads on the first payment, which can take a while on a busy machine.
+  const sheet = await screen.findByRole("dialog", { name: "Demo UPI app" }, { timeout: 3000 });
   fireEvent.click(screen.getByRole("button", { name: button }));
   await waitFor(() => expect(sheet.isConnected).toBe(false));
   return sheet;

@@ -2,7 +2,7 @@
 // the UPI app and its JSON text, and what the status report's outcome shows.
 import type { Outcome } from "../../api/client";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
-import { errorMessage, isObject, text } from "../../api/reply";
+import { errorMessage, refused, text } from "../../api/reply";
 import { type RandomSource, randomBelow } from "../../platform/random";
 import type { UpiParams } from "../../platform/upi";
 
@@ -59,9 +59,7 @@ const RAW_SHOWN = 300;
  */
 export function statusReportText(outcome: Outcome): string | null {
   if (outcome.kind === "reply") {
-    const { reply } = outcome;
-    const refused = isObject(reply) && "error" in reply && reply.error !== 0 && reply.error !== "0";
-    return refused ? errorMessage(reply) : null;
+    return refused(outcome.reply) ? errorMessage(outcome.reply) : null;
   }
   const raw = (outcome.body ?? "").trim().slice(0, RAW_SHOWN);
   return raw === "" ? UNKNOWN_OUTCOME.topup : `${UNKNOWN_OUTCOME.topup}\n\n${raw}`;
