@@ -83,8 +83,9 @@ export function demoFacility(doc: Document = document): UpiFacility {
           host.remove();
           resolve(demoAnswer(params, approved));
         };
-        // Leaving the screen leaves the payment too.
-        const leave = () => answer(false);
+        // Leaving the screen leaves the payment too; a late event for the address it opened at does not.
+        const openedAt = win?.location.hash;
+        const leave = () => win?.location.hash !== openedAt && answer(false);
         win?.addEventListener("hashchange", leave);
         render(<Sheet params={params} answer={answer} />, host);
       });

@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { dialogText, fakeService, openApp, RETAILER, type Sent, screen } from "../../test/app";
+import { dialogText, fakeService, onScreen, openApp, RETAILER, type Sent, screen } from "../../test/app";
 
 const DETAILS = "andraid_apis/get_upi_details.php";
 const REQUEST = "andraid_apis/upi_request_money.php";
@@ -148,6 +148,16 @@ describe("upi_pay", () => {
     pay("20");
     await answerSheet("Approve");
     expect(await dialogText()).toMatch(shown);
+  });
+
+  it("leaving the screen declines the payment and reports nothing", async () => {
+    const { service } = await openUpi();
+    pay("20");
+    const sheet = await screen.findByRole("dialog", { name: "Demo UPI app" }, { timeout: 3000 });
+    window.location.hash = "#/home";
+    await onScreen("home");
+    await waitFor(() => expect(sheet.isConnected).toBe(false));
+    expect(service.to(STATUS)).toHaveLength(0);
   });
 
   it("without payee details no top-up starts", async () => {
