@@ -10,6 +10,8 @@ import {
   screen,
   tick,
 } from "../../test/app";
+// Loaded up front, so that the first test does not wait on the screen's lazy module.
+import "./add-withdraw-bank";
 
 const VERIFY = "andraid_apis/BankVarificationfach.php";
 const ADD = "andraid_apis/addBankVarification.php";

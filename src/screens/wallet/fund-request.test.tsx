@@ -2,6 +2,9 @@ import { fireEvent, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
 import { dialogText, fakeService, onScreen, openApp, RETAILER, screen } from "../../test/app";
+// Loaded up front, so that the first test does not wait on the screen's lazy module.
+import "./payment-request";
+import "./bank-details";
 
 const BANKS = "andraid_apis/get_bank.php";
 const REQUEST = "andraid_apis/request_money.php";

@@ -1,6 +1,8 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { dialogText, fakeService, onScreen, openApp, RETAILER, type Sent, screen } from "../../test/app";
+// Loaded up front, so that the first test does not wait on the screen's lazy module.
+import "./upi-pay";
 
 const DETAILS = "andraid_apis/get_upi_details.php";
 const REQUEST = "andraid_apis/upi_request_money.php";

@@ -11,6 +11,8 @@ import {
   screen,
   tick,
 } from "../../test/app";
+// Loaded up front, so that the first test does not wait on the screen's lazy module.
+import "./wallet-transfer";
 
 const LOOKUP = "andraid_apis/get_user_name.php";
 const SEND = "andraid_apis/send_money.php";

@@ -11,6 +11,8 @@ import {
   screen,
   tick,
 } from "../../test/app";
+// Loaded up front, so that the first test does not wait on the screen's lazy module.
+import "./withdraw";
 
 const LIST = "andraid_apis/get_beneficiary_list.php";
 const PAYOUT = "andraid_apis/payout.php";
