@@ -9,10 +9,12 @@ const SETTING_NAMES = [
   "WHATSAPP_BASE",
   "MAPS_BASE",
   "SIGNUP_BASE",
+  "GATEWAY_URL",
+  "UPI_FACILITY",
 ];
 
 // Scripts only from the app, connections only to the service, images from the service and the app.
-function contentSecurityPolicy(serviceUrl: string): Plugin {
+function contentSecurityPolicy(serviceUrl: string, gatewayUrl: string): Plugin {
   const service = serviceUrl ? new URL(serviceUrl).origin : "";
   const policy = [
     "default-src 'self'",
@@ -22,7 +24,7 @@ function contentSecurityPolicy(serviceUrl: string): Plugin {
     `img-src 'self' data: ${service}`.trim(),
     "object-src 'none'",
     "base-uri 'self'",
-    "form-action 'self'",
+    `form-action 'self' ${new URL(gatewayUrl).origin}`,
     "frame-src 'none'",
   ].join("; ");
   return {
@@ -36,6 +38,7 @@ function contentSecurityPolicy(serviceUrl: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ""), ...process.env };
   const serviceUrl = env.SERVICE_URL ?? "";
+  const gatewayUrl = env.GATEWAY_URL || "https://pay.quorvanipay.example/checkout";
   const appName = env.APP_NAME || "Quorvani Pay";
   return {
     // Relative asset paths: the build works from any static server and inside the phone shell.
@@ -43,7 +46,7 @@ export default defineConfig(({ mode }) => {
     envPrefix: SETTING_NAMES,
     plugins: [
       preact(),
-      contentSecurityPolicy(serviceUrl),
+      contentSecurityPolicy(serviceUrl, gatewayUrl),
       { name: "app-name", transformIndexHtml: (html) => html.replaceAll("__APP_NAME__", appName) },
     ],
     build: { target: "es2020", sourcemap: false, manifest: true, modulePreload: { polyfill: false } },

@@ -8,4 +8,6 @@ interface ImportMetaEnv {
   readonly WHATSAPP_BASE?: string;
   readonly MAPS_BASE?: string;
   readonly SIGNUP_BASE?: string;
+  readonly GATEWAY_URL?: string;
+  readonly UPI_FACILITY?: string;
 }

@@ -1,7 +1,8 @@
 // Sending balance to another user. One endpoint serves several forms, told apart by the fields present:
-// the team list names the receiver by user id (`transfer_money`); the wallet transfer screen will name it
-// by mobile number and is added as one more entry of `transferForms`.
+// the team list names the receiver by user id (`transfer_money`); the wallet transfer screen names it by
+// mobile number (`mobile`). Both move the money through the one `transfer`.
 import type { Database } from "better-sqlite3";
+import { formats } from "../formats.ts";
 import { verifyPin } from "../guard.ts";
 import type { Request, User } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
@@ -26,6 +27,14 @@ interface Receiver {
 
 function findUser(db: Database, id: number): Receiver | undefined {
   return db.prepare("SELECT id, name, username FROM users WHERE id = ?").get(id) as Receiver | undefined;
+}
+
+/** Agents log in with their mobile number, so the user name is the number that names a receiver. */
+export function findByMobile(db: Database, mobile: string): Receiver | undefined {
+  if (!formats.mobile.test(mobile)) return undefined;
+  return db.prepare("SELECT id, name, username FROM users WHERE username = ?").get(mobile) as
+    | Receiver
+    | undefined;
 }
 
 /**
@@ -65,8 +74,25 @@ async function teamTransfer({ db, fields, user }: Request & { user: User }) {
   return reply.ok({ error_msg: `₹${rupees(amountPaise)} transferred to ${member.name}` });
 }
 
+// The wallet screen reads `msg` on both outcomes, so its replies carry the text under both keys.
+const said = (message: string) => ({ msg: message, error_msg: message });
+
+async function walletTransfer({ db, fields, user }: Request & { user: User }) {
+  const refuse = (message: string) => ({ ...reply.refuse(message), ...said(message) });
+  const receiver = findByMobile(db, fields.get("mobile") ?? "");
+  if (receiver === undefined) return refuse("No user is registered with this mobile number");
+  if (receiver.id === user.id) return refuse("You cannot send money to yourself");
+  const amountPaise = toPaise(fields.get("amount"));
+  if (amountPaise === null || amountPaise <= 0) return refuse("Please enter a valid amount");
+  const pin = await verifyPin(db, user.id, fields.get("pin") ?? "");
+  if (!pin.ok) return refuse(pin.message);
+  if (!transfer(db, user, receiver, amountPaise)) return refuse("Insufficient balance");
+  return reply.ok(said(`₹${rupees(amountPaise)} sent to ${receiver.name}`));
+}
+
 export const transferForms: readonly TransferForm[] = [
   { matches: (fields) => fields.has("transfer_money"), handle: teamTransfer },
+  { matches: (fields) => fields.has("mobile"), handle: walletTransfer },
 ];
 
 export async function sendMoney(req: Request): Promise<unknown> {

@@ -21,9 +21,21 @@ export const UNKNOWN_OUTCOME = {
     "We could not confirm this investment request. It may still go through: open Investment again and check your wallet before trying again.",
   loan: "We could not confirm this loan application. It may still have been received: open Loan again to see its status before applying again.",
   plan: "We could not confirm this plan purchase. It may still go through: open Refer & Earn again to see your plan before buying again.",
+  payout:
+    "We could not confirm this payout. It may still go through: check your balance before you withdraw again.",
+  topup:
+    "We could not confirm this top-up. It may still be credited: check your balance before you pay again.",
+  fundRequest:
+    "We could not confirm this fund request. It may have been received: check Payment Request History before you send it again.",
 } as const;
 
 export type MoneyFamily = keyof typeof UNKNOWN_OUTCOME;
 
 /** What a refusal says when the service gave no words of its own: no dialog is ever empty. */
 export const REFUSED = "The service refused this request without giving a reason. Please try again.";
+
+/** Lookups whose failure has words of its own: they change nothing, so another try is safe. */
+export const LOOKUP_FAILED = {
+  receiver: "Verification failed",
+  bankAccount: "Something went wrong, please try again.",
+} as const;

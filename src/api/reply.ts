@@ -13,6 +13,14 @@ export function accepted(reply: unknown): boolean {
   return reply.error === 0 || reply.error === "0";
 }
 
+/**
+ * An explicit refusal: `error` is there and is not zero. For replies that the service may send without an
+ * envelope, where anything else counts as received.
+ */
+export function refused(reply: unknown): boolean {
+  return isObject(reply) && "error" in reply && !accepted(reply);
+}
+
 /** A key's value as text: texts as they are, numbers and booleans written out, anything else absent. */
 export function text(record: unknown, key: string): string | undefined {
   if (!isObject(record)) return undefined;

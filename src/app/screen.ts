@@ -32,8 +32,11 @@ export interface Visit {
    * runs is refused (resolves false). Prompts, sends and their messages all belong inside it.
    */
   act(run: () => unknown): Promise<boolean>;
-  /** For opening loads, which start under the overlay and take it down themselves; sends use `send`. */
-  readonly overlay: { hide(): void };
+  /**
+   * Opening loads start under the overlay and take it down themselves. Sends bring their own overlay;
+   * `show` is only for a submission that leaves the app (the gateway form) and so never comes back.
+   */
+  readonly overlay: { show(): void; hide(): void };
   message(text: string): Promise<void>;
   confirm(text: string): Promise<boolean>;
   prompt(text: string, options?: PromptOptions): Promise<string | null>;

@@ -32,4 +32,8 @@ export const settings = {
   mapsBase: pick(env.MAPS_BASE, "https://www.google.com/maps/search/?api=1&query="),
   /** The sign-up site's address; the referral texts' sign-up link is it followed by `register`. */
   signupBase: pick(env.SIGNUP_BASE, "https://quorvanipay.example/"),
+  /** Where the card and net-banking checkout form posts; the CSP's form-action allows only it. */
+  gatewayUrl: pick(env.GATEWAY_URL, "https://pay.quorvanipay.example/checkout"),
+  /** "demo" plays the UPI app in a sheet; a build for a real service hands payments to the phone's UPI apps. */
+  upiFacility: pick(env.UPI_FACILITY, pick(env.SERVICE_URL, "") === "" ? "demo" : "link"),
 } as const;

@@ -113,6 +113,7 @@ export function createVisit(deps: VisitDeps): LiveVisit {
     send,
     act,
     overlay: {
+      show: () => alive && deps.overlay.show(),
       hide: () => alive && deps.overlay.hide(),
     },
     message: (text) => guarded(deps.dialogs.message(text)),

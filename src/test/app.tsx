@@ -110,10 +110,7 @@ export async function openApp(
   const view = render(<frame.Frame />);
   running.push(() => frame.stop());
   frame.boot();
-  // A busy machine may take a while over a screen's first module load; that is no fault of the screen.
-  await waitFor(() => expect(document.querySelector(".screen[data-ready]")).not.toBeNull(), {
-    timeout: 5_000,
-  });
+  await waitFor(() => expect(document.querySelector(".screen[data-ready]")).not.toBeNull());
   return {
     service,
     store,

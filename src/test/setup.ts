@@ -1,6 +1,9 @@
-import { cleanup } from "@testing-library/preact";
+import { cleanup, configure } from "@testing-library/preact";
 import { afterEach } from "vitest";
 import { stopApps } from "./app";
+
+// A busy machine may take a second over a screen's first module load; that is no fault of the screen.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => {
   stopApps();

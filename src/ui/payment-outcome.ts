@@ -1,5 +1,6 @@
 // How an accepted payment reply becomes what the result view shows.
-import { text } from "../api/reply";
+import type { Outcome } from "../api/client";
+import { accepted, errorMessage, text } from "../api/reply";
 
 export type PaymentIcon = "success" | "failed" | "pending";
 
@@ -40,4 +41,18 @@ export function paymentOutcome(
       reference: replaceBlank && reference === " " ? line.blankReference : reference,
     },
   };
+}
+
+/**
+ * What a payment's outcome shows. When no reply arrived, or the reply says nothing the agent could act on
+ * (accepted without a status, refused without a message), money may or may not have moved: `unknown`
+ * (the family's text) says so instead of an empty dialog.
+ */
+export function moneyResult(outcome: Outcome, unknown: string, referenceKey = "opid_id"): PaymentOutcome {
+  if (outcome.kind !== "reply") return { kind: "message", text: unknown };
+  const { reply } = outcome;
+  if (!accepted(reply)) return { kind: "message", text: errorMessage(reply, unknown) };
+  const shown = paymentOutcome(reply, referenceKey);
+  if (shown.kind === "message" && shown.text.trim() === "") return { kind: "message", text: unknown };
+  return shown;
 }

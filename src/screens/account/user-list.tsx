@@ -3,9 +3,9 @@ import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
 import { errorMessage, list } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { wholeAmount } from "../../ui/amounts";
 import { NoResults } from "../../ui/no-results";
 import { type Member, MemberEntry, memberText, readMember } from "./member-entry";
-import { wholeAmount } from "./whole-amount";
 
 export default function UserList({ visit }: ScreenProps) {
   // null until the list has come back.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { encodeForm } from "../../api/form";
-import { checkPayment, payResult, readAmount, rechargeFields, UNKNOWN_OUTCOME } from "./payment";
+import { checkPayment, payResult, rechargeFields, UNKNOWN_OUTCOME } from "./payment";
 import { type RechargeForm, type RechargeRoute, VARIANTS } from "./variants";
 
 const FILLED: RechargeForm = {
@@ -16,24 +16,6 @@ const CREDENTIALS = [
   ["username", "9000000001"],
   ["password", "p&ss=+% word"],
 ] as const;
-
-describe("reading the amount", () => {
-  it.each([
-    ["10", 10],
-    ["9.99", 9.99],
-    [" 15 ", 15],
-    [".5", 0.5],
-    ["10.", 10],
-    ["-50", -50],
-    ["abc", null],
-    ["5abc", null],
-    ["1e3", null],
-    ["1,000", null],
-    ["", null],
-  ])("%j reads as %s", (text, amount) => {
-    expect(readAmount(text)).toBe(amount);
-  });
-});
 
 describe("Pay Now checks", () => {
   const routes = Object.keys(VARIANTS) as RechargeRoute[];

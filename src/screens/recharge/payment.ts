@@ -2,19 +2,13 @@
 import type { Outcome } from "../../api/client";
 import { UNKNOWN_OUTCOME as UNKNOWN } from "../../api/failure";
 import type { Fields } from "../../api/form";
-import { accepted, errorMessage } from "../../api/reply";
-import { type PaymentOutcome, paymentOutcome } from "../../ui/payment-outcome";
+import { readAmount } from "../../ui/amounts";
+import { moneyResult, type PaymentOutcome } from "../../ui/payment-outcome";
 import type { RechargeForm, RechargeVariant } from "./variants";
 
 export const RECHARGE_ENDPOINT = "andraid_apis/recharge.php";
 
 export const UNKNOWN_OUTCOME = UNKNOWN.payment;
-
-/** A plain decimal ("10", "9.99", ".5"), blanks around it allowed; anything else is no number. */
-export function readAmount(amount: string): number | null {
-  const trimmed = amount.trim();
-  return /^[+-]?(\d+\.?\d*|\.\d+)$/u.test(trimmed) ? Number(trimmed) : null;
-}
 
 /** The first failed check's message, or null when the form may be sent. */
 export function checkPayment(variant: RechargeVariant, form: RechargeForm): string | null {
@@ -36,16 +30,7 @@ export function rechargeFields(variant: RechargeVariant, form: RechargeForm, cre
   });
 }
 
-/**
- * What a Pay Now outcome shows. When no reply arrived, or the reply says nothing the agent could act on
- * (accepted without a status, refused without a message), money may or may not have moved: the agent is
- * told so instead of being shown an empty dialog.
- */
+/** What a Pay Now outcome shows; a lost or empty answer says the recharge may still go through. */
 export function payResult(outcome: Outcome): PaymentOutcome {
-  if (outcome.kind !== "reply") return { kind: "message", text: UNKNOWN_OUTCOME };
-  const { reply } = outcome;
-  if (!accepted(reply)) return { kind: "message", text: errorMessage(reply, UNKNOWN_OUTCOME) };
-  const shown = paymentOutcome(reply);
-  if (shown.kind === "message" && shown.text.trim() === "") return { kind: "message", text: UNKNOWN_OUTCOME };
-  return shown;
+  return moneyResult(outcome, UNKNOWN_OUTCOME);
 }

@@ -1,3 +1,11 @@
+// Reading amounts as the agent typed them.
+
+/** A plain decimal ("10", "9.99", ".5"), blanks around it allowed; anything else is no number. */
+export function readAmount(amount: string): number | null {
+  const trimmed = amount.trim();
+  return /^[+-]?(\d+\.?\d*|\.\d+)$/u.test(trimmed) ? Number(trimmed) : null;
+}
+
 /**
  * The typed amount read as a whole number: leading blanks skipped, digits read up to the first other
  * character, so "150.75" is 150. Null when no digit comes first: such an amount is never sent.

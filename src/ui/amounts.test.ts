@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { wholeAmount } from "./whole-amount";
+import { readAmount, wholeAmount } from "./amounts";
 
 describe("wholeAmount", () => {
   it.each([
@@ -16,4 +16,22 @@ describe("wholeAmount", () => {
   it.each(["", "   ", "abc", ".5", "-50", "₹100", "+100"])("%j holds no whole number", (typed) =>
     expect(wholeAmount(typed)).toBeNull(),
   );
+});
+
+describe("reading the amount", () => {
+  it.each([
+    ["10", 10],
+    ["9.99", 9.99],
+    [" 15 ", 15],
+    [".5", 0.5],
+    ["10.", 10],
+    ["-50", -50],
+    ["abc", null],
+    ["5abc", null],
+    ["1e3", null],
+    ["1,000", null],
+    ["", null],
+  ])("%j reads as %s", (text, amount) => {
+    expect(readAmount(text)).toBe(amount);
+  });
 });

@@ -1,0 +1,54 @@
+// Money into and out of the wallet: UPI top-ups, fund requests against the service's bank accounts,
+// receiver lookups for wallet transfers (the transfer itself is a form of send_money.php, in account/),
+// bank verification and payouts. Owns the fund-request table that the fund-request history reads.
+import type { Database } from "better-sqlite3";
+import { fundRequestsSchema } from "../fund-requests.ts";
+import type { Handler, Module, Request, User } from "../module.ts";
+import { replies } from "../reply.ts";
+import {
+  addBeneficiary,
+  addVerifiedAccount,
+  BANK_DIRECTORY,
+  beneficiariesSchema,
+  verifyBankAccount,
+} from "./bank-check.ts";
+import { companyBanksSchema, listCompanyBanks, requestFunds, seedCompanyBanks } from "./fund-request.ts";
+import { listBeneficiaries, payout, payoutsSchema } from "./payout.ts";
+import { receiverName } from "./receiver.ts";
+import { reportTopUp, requestTopUp, upiDetails, upiSchema } from "./upi.ts";
+
+/** The front has checked the login of every endpoint here; this only narrows the type. */
+function loggedIn(handle: (req: Request & { user: User }) => unknown): Handler {
+  return (req) =>
+    req.user === null
+      ? replies("number").refuse("Invalid username or password")
+      : handle({ ...req, user: req.user });
+}
+
+function seed(db: Database): void {
+  seedCompanyBanks(db);
+  // The demo retailer has one verified account already, so that a payout can be tried at once.
+  const retailer = db.prepare("SELECT id FROM users WHERE username = ?").get("9000000001") as
+    | { id: number }
+    | undefined;
+  const account = BANK_DIRECTORY[0];
+  if (retailer !== undefined && account !== undefined) addBeneficiary(db, retailer.id, account, "9000000001");
+}
+
+export const fundsModule: Module = {
+  name: "funds",
+  schema: fundRequestsSchema + companyBanksSchema + upiSchema + beneficiariesSchema + payoutsSchema,
+  seed,
+  endpoints: {
+    "andraid_apis/get_upi_details.php": { auth: true, handle: upiDetails },
+    "andraid_apis/upi_request_money.php": { auth: true, replyType: "html", handle: loggedIn(requestTopUp) },
+    "andraid_apis/upi_status.php": { auth: true, replyType: "html", handle: loggedIn(reportTopUp) },
+    "andraid_apis/get_bank.php": { auth: true, handle: listCompanyBanks },
+    "andraid_apis/request_money.php": { auth: true, replyType: "html", handle: loggedIn(requestFunds) },
+    "andraid_apis/get_user_name.php": { auth: true, handle: loggedIn(receiverName) },
+    "andraid_apis/get_beneficiary_list.php": { auth: true, handle: loggedIn(listBeneficiaries) },
+    "andraid_apis/payout.php": { auth: true, replyType: "text", handle: loggedIn(payout) },
+    "andraid_apis/BankVarificationfach.php": { auth: true, replyType: "html", handle: verifyBankAccount },
+    "andraid_apis/addBankVarification.php": { auth: true, handle: loggedIn(addVerifiedAccount) },
+  },
+};

@@ -1,0 +1,121 @@
+// UPI top-ups: the payee the app pays, the top-up registered under the app's reference before the payment,
+// and the payment app's answer reported after it. Only a reported success credits the wallet, and only the
+// first report of a reference that settles it counts.
+import type { Database } from "better-sqlite3";
+import type { Request, User } from "../module.ts";
+import { rupees, toPaise } from "../money.ts";
+import { replies } from "../reply.ts";
+import { postEntry } from "../wallet.ts";
+
+export const upiSchema = `
+CREATE TABLE IF NOT EXISTS upi_topups (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  ref_number TEXT NOT NULL UNIQUE,
+  amount_paise INTEGER NOT NULL CHECK (amount_paise > 0),
+  status TEXT NOT NULL DEFAULT 'Requested'
+    CHECK (status IN ('Requested', 'Unconfirmed', 'Success', 'Failed')),
+  reported_status TEXT,
+  request_text TEXT,
+  answer_json TEXT,
+  ledger_id INTEGER REFERENCES ledger(id),
+  created_at TEXT NOT NULL DEFAULT (datetime('now')),
+  reported_at TEXT
+);
+`;
+
+/** The service's merchant account; the demo bank behind it accepts anything. */
+export const PAYEE = {
+  payeeVPA: "quorvanipay@demobank",
+  payeeName: "Quorvani Pay",
+  payeeMerchantCode: "5399",
+  minimumAmount: "10",
+  transactionRefUrl: "https://quorvanipay.example/upi/ref",
+  aid: "QPDEMO01",
+} as const;
+
+const MIN_PAISE = 1000;
+/** The per-payment limit of UPI. */
+const MAX_PAISE = 10_000_000;
+
+// The payee details send `error` as the number 0, the request and the report as the text "0".
+const numbered = replies("number");
+const texted = replies("text");
+
+export function upiDetails() {
+  return numbered.ok({ ...PAYEE });
+}
+
+/** The app's references are whole numbers below 110,000,000,000. */
+const REFERENCE = /^\d{1,12}$/;
+
+export function requestTopUp({ db, fields, user }: Request & { user: User }) {
+  const ref = fields.get("ref_number") ?? "";
+  if (!REFERENCE.test(ref)) return texted.refuse("Invalid top-up reference");
+  const amountPaise = toPaise(fields.get("request_money"));
+  if (amountPaise === null || amountPaise <= 0) return texted.refuse("Please enter a valid amount");
+  if (amountPaise < MIN_PAISE) return texted.refuse(`Minimum amount is ₹${rupees(MIN_PAISE)}`);
+  if (amountPaise > MAX_PAISE) return texted.refuse(`Maximum amount is ₹${rupees(MAX_PAISE)}`);
+  const taken = db.prepare("SELECT 1 FROM upi_topups WHERE ref_number = ?").get(ref) !== undefined;
+  if (taken) return texted.refuse("This top-up reference is already in use");
+  db.prepare("INSERT INTO upi_topups (user_id, ref_number, amount_paise) VALUES (?, ?, ?)").run(
+    user.id,
+    ref,
+    amountPaise,
+  );
+  return texted.ok({ error_msg: `Top-up of ₹${rupees(amountPaise)} registered` });
+}
+
+type Settled = "Success" | "Failed" | "Unconfirmed";
+
+/** UPI apps answer SUCCESS, FAILURE or SUBMITTED in any case; anything but a clear answer settles nothing. */
+export function settledBy(reported: string): Settled {
+  const word = reported.trim().toUpperCase();
+  if (word === "SUCCESS") return "Success";
+  if (word === "FAILURE" || word === "FAILED") return "Failed";
+  return "Unconfirmed";
+}
+
+interface TopUpRow {
+  id: number;
+  amount_paise: number;
+  status: string;
+}
+
+export function reportTopUp({ db, fields, user }: Request & { user: User }) {
+  const ref = fields.get("ref_number") ?? "";
+  const topUp = db
+    .prepare("SELECT id, amount_paise, status FROM upi_topups WHERE ref_number = ? AND user_id = ?")
+    .get(ref, user.id) as TopUpRow | undefined;
+  if (topUp === undefined) return texted.refuse("Unknown top-up reference");
+  const reported = fields.get("status") ?? "";
+  const outcome = settledBy(reported);
+  return db.transaction(() => {
+    // The guard on the status makes the claim and the credit one step: a second report finds it taken.
+    const claimed = db
+      .prepare(
+        `UPDATE upi_topups SET status = ?, reported_status = ?, request_text = ?, answer_json = ?,
+           reported_at = datetime('now')
+         WHERE id = ? AND status IN ('Requested', 'Unconfirmed')`,
+      )
+      .run(outcome, reported, fields.get("request") ?? "", fields.get("json_data") ?? "", topUp.id);
+    if (claimed.changes === 0) return texted.ok({ error_msg: "This top-up was already settled" });
+    if (outcome !== "Success") {
+      return texted.ok({
+        error_msg: outcome === "Failed" ? "The payment did not go through" : "The payment is not confirmed",
+      });
+    }
+    creditTopUp(db, user.id, topUp, ref);
+    return texted.ok({ error_msg: `₹${rupees(topUp.amount_paise)} added to your wallet` });
+  })();
+}
+
+function creditTopUp(db: Database, userId: number, topUp: TopUpRow, ref: string) {
+  postEntry(db, {
+    userId,
+    amountPaise: topUp.amount_paise,
+    kind: "upi_topup",
+    remark: `UPI top-up ${ref}`,
+  });
+  db.prepare("UPDATE upi_topups SET ledger_id = last_insert_rowid() WHERE id = ?").run(topUp.id);
+}

@@ -1,0 +1,94 @@
+// The demo build's UPI app: a sheet over the screen that shows payee and amount and lets the user approve
+// or decline, so the whole top-up can be seen without a bank. Closing it any other way declines.
+import { render } from "preact";
+import { useEffect, useRef } from "preact/hooks";
+import { randomBelow } from "./random";
+import type { UpiAnswer, UpiFacility, UpiParams } from "./upi";
+import "./upi-demo.css";
+
+const paramOf = (params: UpiParams, key: string) => String(params.find(([k]) => k === key)?.[1] ?? "");
+
+export function demoAnswer(params: UpiParams, approved: boolean): UpiAnswer {
+  const txnRef = paramOf(params, "tr");
+  if (!approved) return { status: "FAILURE", txnRef, responseCode: "ZA" };
+  return {
+    status: "SUCCESS",
+    txnRef,
+    txnId: `DEMO${String(randomBelow(1e12)).padStart(12, "0")}`,
+    responseCode: "00",
+    approvalRefNo: String(randomBelow(1e6)).padStart(6, "0"),
+  };
+}
+
+function Sheet({ params, answer }: { params: UpiParams; answer(approved: boolean): void }) {
+  const ref = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const dialog = ref.current;
+    if (dialog && !dialog.open) dialog.showModal();
+    dialog?.querySelector<HTMLElement>("button[data-primary]")?.focus();
+  }, []);
+  const lines: ReadonlyArray<[string, string]> = [
+    ["Pay to", paramOf(params, "pn")],
+    ["UPI ID", paramOf(params, "pa")],
+    ["Amount", `₹${paramOf(params, "am")}`],
+    ["Note", paramOf(params, "tn")],
+  ];
+  return (
+    <dialog
+      ref={ref}
+      id="upi_demo_sheet"
+      class="dialog upi-sheet"
+      aria-modal="true"
+      aria-labelledby="upi_demo_title"
+      onCancel={(event) => {
+        event.preventDefault();
+        answer(false);
+      }}
+    >
+      <h2 id="upi_demo_title">Demo UPI app</h2>
+      <p class="upi-sheet-note">This build plays the UPI app: no bank account is charged.</p>
+      <dl class="upi-sheet-lines">
+        {lines.map(([label, value]) => (
+          <div key={label}>
+            <dt>{label}</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+      <div class="dialog-buttons">
+        <button type="button" class="button secondary" onClick={() => answer(false)}>
+          Decline
+        </button>
+        <button type="button" class="button" data-primary onClick={() => answer(true)}>
+          Approve
+        </button>
+      </div>
+    </dialog>
+  );
+}
+
+export function demoFacility(doc: Document = document): UpiFacility {
+  return {
+    acceptPayment(params) {
+      return new Promise<UpiAnswer>((resolve) => {
+        const host = doc.createElement("div");
+        doc.body.append(host);
+        const win = doc.defaultView;
+        let answered = false;
+        const answer = (approved: boolean) => {
+          if (answered) return;
+          answered = true;
+          win?.removeEventListener("hashchange", leave);
+          render(null, host);
+          host.remove();
+          resolve(demoAnswer(params, approved));
+        };
+        // Leaving the screen leaves the payment too; a late event for the address it opened at does not.
+        const openedAt = win?.location.hash;
+        const leave = () => win?.location.hash !== openedAt && answer(false);
+        win?.addEventListener("hashchange", leave);
+        render(<Sheet params={params} answer={answer} />, host);
+      });
+    },
+  };
+}

@@ -1,0 +1,109 @@
+// Verifying a bank account with the bank through the service, then submitting it as a payout beneficiary.
+import { useRef, useState } from "preact/hooks";
+import { failureText, LOOKUP_FAILED } from "../../api/failure";
+import { errorMessage, type Record_, refused } from "../../api/reply";
+import type { ScreenProps } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+import { CardForm } from "../../ui/card-form";
+import {
+  bankValue,
+  DETAILS,
+  readVerification,
+  submissionFields,
+  type TypedAccount,
+} from "./bank-verification";
+import "./wallet.css";
+
+const SUBMITTED = "Bank verification request submitted!";
+
+const INPUTS = [
+  { id: "number", label: "Account Number", type: "text", inputMode: "numeric" },
+  { id: "ifsc", label: "IFSC (optional)", type: "text", inputMode: "text" },
+  { id: "pin", label: "Transaction PIN", type: "password", inputMode: "numeric" },
+  { id: "mobile", label: "Mobile number registered with the account", type: "tel", inputMode: "numeric" },
+] as const;
+
+type InputId = (typeof INPUTS)[number]["id"];
+
+/** An explicit refusal says so; any other reply is taken as the account being received. */
+function submissionText(reply: unknown): string {
+  return refused(reply) ? errorMessage(reply) : SUBMITTED;
+}
+
+export default function AddWithdrawBank({ visit }: ScreenProps) {
+  const inputs = useRef<Partial<Record<InputId, HTMLInputElement | null>>>({});
+  const [found, setFound] = useState<Record_ | null>(null);
+
+  useOpening(() => visit.overlay.hide());
+
+  async function verify() {
+    const value = (id: InputId) => inputs.current[id]?.value ?? "";
+    const typed: TypedAccount = {
+      number: value("number"),
+      ifsc: value("ifsc"),
+      mobile: value("mobile"),
+      pin: value("pin"),
+    };
+    if (typed.number === "") return visit.message("Please Enter Account Number");
+    if (typed.pin === "") return visit.message("Please Enter Transaction PIN");
+    if (typed.mobile === "") return visit.message("Please Enter Mobile Number");
+    const outcome = await visit.send("andraid_apis/BankVarificationfach.php", [
+      ["mobile", typed.number],
+      ["ifsc", typed.ifsc],
+      ...visit.credentials(),
+    ]);
+    if (outcome.kind !== "reply") return visit.message(LOOKUP_FAILED.bankAccount);
+    const response = readVerification(outcome.reply);
+    setFound(response);
+    if (response === null) return visit.message("No record found for this Account");
+    const added = await visit.post(
+      "andraid_apis/addBankVarification.php",
+      submissionFields(response, typed, visit.credentials()),
+    );
+    await visit.message(added.kind === "reply" ? submissionText(added.reply) : failureText(added));
+  }
+
+  return (
+    <main class="content wallet">
+      <CardForm onSubmit={() => visit.act(verify)}>
+        {INPUTS.map((input) => (
+          <label class="label" key={input.id}>
+            {input.label}
+            <input
+              ref={(el) => {
+                inputs.current[input.id] = el;
+              }}
+              id={input.id}
+              class="field"
+              type={input.type as "text"}
+              inputMode={input.inputMode}
+              autocomplete="off"
+            />
+          </label>
+        ))}
+        <button id="dth_info" type="submit" class="button">
+          Verify Account
+        </button>
+      </CardForm>
+      <section id="dth_info_div" class="card" hidden={found === null} aria-live="polite">
+        <h2 class="wallet-title">Account details</h2>
+        <dl class="wallet-lines">
+          {DETAILS.map((line) => (
+            <div key={line.id}>
+              <dt>{line.label}</dt>
+              <dd id={line.id}>{found === null ? "-" : bankValue(found, line.key)}</dd>
+            </div>
+          ))}
+        </dl>
+      </section>
+      <div class="pair">
+        <button type="button" id="aeps_back" class="button secondary" onClick={() => visit.open("withdraw")}>
+          Back to Withdraw
+        </button>
+        <button type="button" id="aeps_back_home" class="button" onClick={() => visit.open("home")}>
+          Home
+        </button>
+      </div>
+    </main>
+  );
+}

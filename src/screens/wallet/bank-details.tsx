@@ -1,0 +1,34 @@
+// The service's bank accounts, so that the agent knows where to pay before a fund request.
+import { useState } from "preact/hooks";
+import { failureText } from "../../api/failure";
+import type { ScreenProps } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+import { NoResults } from "../../ui/no-results";
+import { type Column, RecordTable } from "../../ui/record-table";
+import { loadBankAccounts } from "./bank-list";
+
+const COLUMNS: readonly Column[] = [
+  { label: "Account Name", key: "account_holder_name" },
+  { label: "Account Number", key: "account_no" },
+  { label: "Bank Name", key: "bank_name" },
+  { label: "Ifsc Code", key: "ifsc_code" },
+];
+
+export default function BankDetails({ visit }: ScreenProps) {
+  // null until the list has come back.
+  const [accounts, setAccounts] = useState<readonly unknown[] | null>(null);
+
+  useOpening(async () => {
+    const loaded = await loadBankAccounts(visit);
+    if (loaded.kind === "failed") return visit.message(failureText(loaded.failure));
+    setAccounts(loaded.accounts);
+  });
+
+  return (
+    <main class="content">
+      <div id="results">
+        {accounts?.length === 0 ? <NoResults /> : <RecordTable entries={accounts ?? []} columns={COLUMNS} />}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,97 @@
+// The gateway checkout: a form prepared from the profile that posts to the configured gateway only. The
+// credentials join its hidden fields at the moment of submission and leave them straight after.
+import { useEffect, useRef, useState } from "preact/hooks";
+import { failureText } from "../../api/failure";
+import { child } from "../../api/reply";
+import type { ScreenProps } from "../../app/screen";
+import { settings } from "../../app/settings";
+import { useOpening } from "../../app/use-opening";
+import { type CheckoutOrder, checkoutAddress, checkoutOrder } from "./checkout";
+import "./wallet.css";
+
+const NOT_SET_UP = "Card and net-banking payment is not set up in this build. Please pay by UPI.";
+const NOT_LOADED = "Your details have not loaded yet. Please open this screen again.";
+
+const ORDER_LINES: ReadonlyArray<[keyof CheckoutOrder, string]> = [
+  ["ORDER_ID", "Order ID"],
+  ["MSISDN", "Mobile"],
+  ["EMAIL", "Email"],
+];
+
+export default function Coming({ visit }: ScreenProps) {
+  const form = useRef<HTMLFormElement>(null);
+  const username = useRef<HTMLInputElement>(null);
+  const password = useRef<HTMLInputElement>(null);
+  const [order, setOrder] = useState<CheckoutOrder | null>(null);
+  const gateway = checkoutAddress(settings.gatewayUrl);
+
+  useOpening(async () => {
+    const outcome = await visit.post("andraid_apis/get_profile.php", visit.credentials());
+    if (outcome.kind === "reply") setOrder(checkoutOrder(child(outcome.reply, "user")));
+    visit.overlay.hide();
+    if (outcome.kind !== "reply") await visit.message(failureText(outcome));
+  });
+
+  // Coming back from the gateway through the browser's page cache finds the overlay still up.
+  useEffect(() => {
+    const onShow = (event: PageTransitionEvent) => event.persisted && visit.overlay.hide();
+    window.addEventListener("pageshow", onShow);
+    return () => window.removeEventListener("pageshow", onShow);
+  }, []);
+
+  async function pay() {
+    if (gateway === null) return visit.message(NOT_SET_UP);
+    if (order === null || !form.current || !username.current || !password.current) {
+      return visit.message(NOT_LOADED);
+    }
+    visit.overlay.show();
+    const [user, secret] = visit.credentials();
+    username.current.value = user?.[1] ?? "";
+    password.current.value = secret?.[1] ?? "";
+    // The browser takes the form's values when submit() is called, so the page need not keep them.
+    form.current.submit();
+    username.current.value = "";
+    password.current.value = "";
+  }
+
+  return (
+    <main class="content wallet">
+      <form
+        ref={form}
+        id="checkout_form"
+        class="content card"
+        method="post"
+        action={gateway ?? undefined}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void visit.act(pay);
+        }}
+      >
+        <h2 class="wallet-title">Card, net banking or wallet</h2>
+        <input ref={username} type="hidden" id="username" name="username" />
+        <input ref={password} type="hidden" id="password" name="password" />
+        {(["ORDER_ID", "CUST_ID", "MSISDN", "EMAIL"] as const).map((key) => (
+          <input key={key} type="hidden" id={key} name={key} value={order?.[key] ?? ""} />
+        ))}
+        <dl class="wallet-lines">
+          {ORDER_LINES.map(([key, label]) => (
+            <div key={key}>
+              <dt>{label}</dt>
+              <dd>{order?.[key] ?? ""}</dd>
+            </div>
+          ))}
+        </dl>
+        <button id="btn_pay" type="submit" class="button">
+          Proceed to Pay
+        </button>
+      </form>
+      <section class="card content">
+        <h2 class="wallet-title">Pay from any UPI app</h2>
+        <button type="button" class="button secondary" onClick={() => visit.open("upi_pay")}>
+          Pay by UPI
+        </button>
+      </section>
+    </main>
+  );
+}

@@ -1,0 +1,91 @@
+// The fund request: the agent says which of the service's accounts was paid, how, how much and under
+// which transaction id; the service decides later.
+import { useRef, useState } from "preact/hooks";
+import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
+import { accepted, errorMessage, text } from "../../api/reply";
+import type { ScreenProps } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+import { CardForm } from "../../ui/card-form";
+import { appendChoices, Choice, type ChoiceState, choiceValue } from "../../ui/choice";
+import { loadBankAccounts } from "./bank-list";
+
+const SELECT_BANK: ChoiceState = { options: [{ value: "", text: "Select Bank" }], index: 0 };
+const MODES: ChoiceState = {
+  options: ["UPI", "IMPS", "NEFT", "RTGS"].map((m) => ({ value: m, text: m })),
+  index: 0,
+};
+
+export default function PaymentRequest({ visit }: ScreenProps) {
+  const [account, setAccount] = useState(SELECT_BANK);
+  const [mode, setMode] = useState(MODES);
+  const amount = useRef<HTMLInputElement>(null);
+  const transaction = useRef<HTMLInputElement>(null);
+
+  useOpening(async () => {
+    const loaded = await loadBankAccounts(visit);
+    if (loaded.kind === "failed") return visit.message(failureText(loaded.failure));
+    const options = loaded.accounts.map((a) => ({
+      value: text(a, "id") ?? "",
+      text: `${text(a, "bank_name") ?? ""} (${text(a, "account_no") ?? ""})`,
+    }));
+    setAccount((now) => appendChoices(now, options));
+  });
+
+  async function request() {
+    const transactionId = transaction.current?.value ?? "";
+    const typedAmount = amount.current?.value ?? "";
+    if (transactionId === "") return visit.message("Please Enter Transaction Id");
+    if (typedAmount === "") return visit.message("Please Enter Amount");
+    const outcome = await visit.send(
+      "andraid_apis/request_money.php",
+      [
+        ["amount", typedAmount],
+        ["ref_number", transactionId],
+        ["payment_mode", choiceValue(mode)],
+        ["bank_id", choiceValue(account)],
+        ...visit.credentials(),
+      ],
+      { money: true },
+    );
+    if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.fundRequest);
+    if (!accepted(outcome.reply)) return visit.message(errorMessage(outcome.reply));
+    await visit.message(errorMessage(outcome.reply, "Your fund request has been sent."));
+    visit.open("home");
+  }
+
+  return (
+    <main class="content">
+      <CardForm onSubmit={() => visit.act(request)}>
+        <Choice id="account_type" label="Select Account" state={account} onChange={setAccount} />
+        <Choice id="payment_mode" label="Select Payment Mode" state={mode} onChange={setMode} />
+        <label class="label">
+          Amount
+          <input
+            ref={amount}
+            id="amount"
+            class="field"
+            type="text"
+            inputMode="decimal"
+            autocomplete="off"
+            placeholder="Amount"
+          />
+        </label>
+        <label class="label">
+          Transaction Id / UTR No.
+          <input
+            ref={transaction}
+            id="transaction_id"
+            class="field"
+            type="text"
+            inputMode="numeric"
+            autocomplete="off"
+            placeholder="Transaction Id / UTR No."
+          />
+        </label>
+        <button id="payment_request" type="submit" class="button">
+          Request Now
+        </button>
+      </CardForm>
+    </main>
+  );
+}

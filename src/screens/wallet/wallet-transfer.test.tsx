@@ -1,0 +1,239 @@
+import { fireEvent, waitFor } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { UNKNOWN_OUTCOME } from "../../api/failure";
+import {
+  type Answer,
+  dialogText,
+  fakeService,
+  openApp,
+  RETAILER,
+  type Sent,
+  screen,
+  tick,
+} from "../../test/app";
+// Loaded up front, so that the first test does not wait on the screen's lazy module.
+import "./wallet-transfer";
+
+const LOOKUP = "andraid_apis/get_user_name.php";
+const SEND = "andraid_apis/send_money.php";
+const NISHA = "9000000010";
+
+async function openTransfer(
+  answers: Record<string, Answer | ((sent: Sent) => Answer | Promise<Answer>)> = {},
+) {
+  const service = fakeService({ [LOOKUP]: { error: 0, name: "nisha General Store" }, ...answers });
+  const app = await openApp("wallet_fundtranfer", { store: RETAILER, service });
+  await waitFor(() => expect(app.overlay().hidden).toBe(true));
+  return app;
+}
+
+const el = <T extends HTMLElement = HTMLInputElement>(id: string) => document.getElementById(id) as T;
+/** Types the whole text and releases a key, as the agent's keyboard does. */
+const typeMobile = (value: string, key = value.slice(-1)) => {
+  fireEvent.input(el("mobile"), { target: { value } });
+  fireEvent.keyUp(el("mobile"), { key });
+};
+const type = (id: string, value: string) => fireEvent.input(el(id), { target: { value } });
+const payButton = () => el<HTMLButtonElement>("wallet_transfer_submit");
+const closeDialog = async () => {
+  fireEvent.click(screen.getByRole("button", { name: "OK" }));
+  await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+  await tick();
+};
+
+async function verify(app: Awaited<ReturnType<typeof openTransfer>>, number = NISHA) {
+  typeMobile(number);
+  await waitFor(() => expect(payButton().disabled).toBe(false));
+  await waitFor(() => expect(app.overlay().hidden).toBe(true));
+  await tick();
+}
+
+describe("wallet_fundtranfer receiver check", () => {
+  it("looks up on the tenth character, and an eleventh or another key release unverifies", async () => {
+    const app = await openTransfer();
+    expect(payButton().disabled).toBe(true);
+    expect(el("avatar").textContent).toBe("A");
+    expect(el("verifiedName").hidden).toBe(true);
+    typeMobile("900000001");
+    expect(app.service.to(LOOKUP)).toHaveLength(0);
+    await verify(app);
+    expect(app.service.to(LOOKUP)[0]?.fields).toEqual([
+      ["mobile", NISHA],
+      ["username", RETAILER.username],
+      ["password", RETAILER.password],
+    ]);
+    expect(el("verifiedName").textContent).toBe("✔ nisha General Store");
+    expect(el("verifiedName").hidden).toBe(false);
+    expect(el("avatar").textContent).toBe("N");
+    typeMobile(`${NISHA}5`);
+    expect(payButton().disabled).toBe(true);
+    expect(el("verifiedName").hidden).toBe(true);
+    expect(app.service.to(LOOKUP)).toHaveLength(1);
+    typeMobile(NISHA);
+    await waitFor(() => expect(app.service.to(LOOKUP)).toHaveLength(2));
+    await waitFor(() => expect(payButton().disabled).toBe(false));
+    fireEvent.keyUp(el("mobile"), { key: "ArrowLeft" });
+    expect(payButton().disabled).toBe(true);
+    await waitFor(() => expect(app.service.to(LOOKUP)).toHaveLength(3));
+  });
+
+  it.each([
+    [
+      "error_msg",
+      { error: 1, error_msg: "No user is registered with this mobile number" },
+      "❌ No user is registered with this mobile number",
+    ],
+    ["msg when error_msg is empty", { error: "1", error_msg: "", msg: "Blocked user" }, "❌ Blocked user"],
+    ["a fallback when both are missing", { error: 1 }, "❌ Verification failed"],
+    ["a failed call", { fail: "offline" }, "Verification failed"],
+    ["a body that is no JSON", { raw: "<html>oops</html>" }, "Verification failed"],
+  ])("a failed lookup shows %s and leaves the avatar as it was", async (_, answer, shown) => {
+    const app = await openTransfer({
+      [LOOKUP]: (sent: Sent) => (sent.field("mobile") === NISHA ? { error: 0, name: "Nisha" } : answer),
+    });
+    await verify(app);
+    typeMobile("9999999999");
+    expect(await dialogText()).toBe(shown);
+    expect(payButton().disabled).toBe(true);
+    expect(el("avatar").textContent).toBe("N");
+  });
+
+  it("drops a reply for a number that is no longer in the field", async () => {
+    let answerFirst: (answer: Answer) => void = () => undefined;
+    const app = await openTransfer({
+      [LOOKUP]: (sent: Sent) =>
+        sent.field("mobile") === NISHA
+          ? new Promise<Answer>((resolve) => {
+              answerFirst = resolve;
+            })
+          : { error: 0, name: "Ravi Distributors" },
+    });
+    typeMobile(NISHA);
+    await waitFor(() => expect(app.service.to(LOOKUP)).toHaveLength(1));
+    typeMobile("9000000002");
+    await waitFor(() => expect(el("verifiedName").textContent).toBe("✔ Ravi Distributors"));
+    answerFirst({ error: 0, name: "Nisha General Store" });
+    await tick();
+    await tick();
+    expect(el("verifiedName").textContent).toBe("✔ Ravi Distributors");
+    expect(el("avatar").textContent).toBe("R");
+  });
+
+  it("a stale reply neither verifies an edited number nor speaks of it", async () => {
+    let answerFirst: (answer: Answer) => void = () => undefined;
+    const app = await openTransfer({
+      [LOOKUP]: () =>
+        new Promise<Answer>((resolve) => {
+          answerFirst = resolve;
+        }),
+    });
+    typeMobile(NISHA);
+    await waitFor(() => expect(app.service.to(LOOKUP)).toHaveLength(1));
+    typeMobile(`${NISHA}1`);
+    answerFirst({ error: 0, name: "Nisha" });
+    await waitFor(() => expect(app.overlay().hidden).toBe(true));
+    await tick();
+    expect(payButton().disabled).toBe(true);
+    expect(el("verifiedName").hidden).toBe(true);
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+});
+
+describe("wallet_fundtranfer pay", () => {
+  it("a chip fills the amount and is the only one marked; typing keeps the marks", async () => {
+    await openTransfer();
+    fireEvent.click(screen.getByRole("button", { name: "₹500" }));
+    expect(el("amount").value).toBe("500");
+    const pressed = () =>
+      ["₹100", "₹500", "₹1000"].map((name) =>
+        screen.getByRole("button", { name }).getAttribute("aria-pressed"),
+      );
+    expect(pressed()).toEqual(["false", "true", "false"]);
+    type("amount", "75");
+    expect(pressed()).toEqual(["false", "true", "false"]);
+  });
+
+  it("checks in order: verified receiver, all details, a positive amount", async () => {
+    const app = await openTransfer();
+    fireEvent.submit(el("pin").form as HTMLFormElement);
+    expect(await dialogText()).toBe("Receiver not verified");
+    await closeDialog();
+    await verify(app);
+    type("amount", "0");
+    fireEvent.click(payButton());
+    expect(await dialogText()).toBe("Please fill all details");
+    await closeDialog();
+    for (const amount of ["0", "-5", "abc"]) {
+      type("amount", amount);
+      type("pin", "0123");
+      fireEvent.click(payButton());
+      expect(await dialogText()).toBe("Enter valid amount");
+      await closeDialog();
+    }
+    expect(app.service.to(SEND)).toHaveLength(0);
+  });
+
+  it("confirms the amount as typed; declining sends nothing and says nothing", async () => {
+    const app = await openTransfer();
+    await verify(app);
+    type("amount", "0100.50");
+    type("pin", "0123");
+    fireEvent.click(payButton());
+    expect(await dialogText()).toBe("Send ₹0100.50 to this user?");
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await tick();
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(app.service.to(SEND)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      "its msg",
+      { error: "0", msg: "₹100.00 sent to Nisha", error_msg: "ignored" },
+      "✅ ₹100.00 sent to Nisha",
+    ],
+    ["a fallback", { error: 0, msg: "" }, "✅ Transfer Successful"],
+  ])("a transfer done shows %s and brings the screen back to its start", async (_, reply, shown) => {
+    const app = await openTransfer({ [SEND]: reply });
+    await verify(app);
+    fireEvent.click(screen.getByRole("button", { name: "₹100" }));
+    type("pin", "0123");
+    fireEvent.click(payButton());
+    fireEvent.click(await screen.findByRole("button", { name: "OK" }));
+    expect(await dialogText()).toBe(shown);
+    expect(app.service.to(SEND)[0]?.fields).toEqual([
+      ["mobile", NISHA],
+      ["amount", "100"],
+      ["pin", "0123"],
+      ["username", RETAILER.username],
+      ["password", RETAILER.password],
+      ["updte", "1"],
+    ]);
+    expect([el("mobile").value, el("amount").value, el("pin").value]).toEqual(["", "", ""]);
+    expect(el("verifiedName").hidden).toBe(true);
+    expect(payButton().disabled).toBe(true);
+    expect(el("avatar").textContent).toBe("A");
+    expect(screen.getByRole("button", { name: "₹100" }).getAttribute("aria-pressed")).toBe("false");
+  });
+
+  it.each([
+    [
+      "its msg, never error_msg",
+      { error: 1, msg: "Insufficient balance", error_msg: "other" },
+      "❌ Insufficient balance",
+    ],
+    ["a fallback without msg", { error: "1", error_msg: "Invalid Transaction PIN" }, "❌ Transfer Failed"],
+    ["the unknown outcome when the reply is lost", { fail: "offline" }, UNKNOWN_OUTCOME.transfer],
+    ["the unknown outcome when the reply is no JSON", { raw: "Server Error" }, UNKNOWN_OUTCOME.transfer],
+  ])("a transfer not done shows %s and keeps the form verified", async (_, reply, shown) => {
+    const app = await openTransfer({ [SEND]: reply });
+    await verify(app);
+    type("amount", "100");
+    type("pin", "0123");
+    fireEvent.click(payButton());
+    fireEvent.click(await screen.findByRole("button", { name: "OK" }));
+    expect(await dialogText()).toBe(shown);
+    expect([el("mobile").value, el("amount").value, el("pin").value]).toEqual([NISHA, "100", "0123"]);
+    expect(payButton().disabled).toBe(false);
+  });
+});

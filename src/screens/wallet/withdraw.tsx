@@ -1,0 +1,126 @@
+// Payout to one of the agent's verified bank accounts: a card per beneficiary, each with a send button
+// that asks for the amount and the PIN, confirms, and shows the outcome in the result view.
+import { useState } from "preact/hooks";
+import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
+import { list } from "../../api/reply";
+import type { ScreenProps } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+import { wholeAmount } from "../../ui/amounts";
+import { NoResults } from "../../ui/no-results";
+import { moneyResult, type PaymentView } from "../../ui/payment-outcome";
+import { type PanelNames, ResultView } from "../../ui/result-view";
+import {
+  type Beneficiary,
+  beneficiaryText,
+  PAYOUT_ENDPOINT,
+  payoutConfirmation,
+  payoutFields,
+  readBeneficiary,
+} from "./beneficiary";
+import "./wallet.css";
+
+const PAYOUT_PANELS: PanelNames = { result: "payout_result", back: "payout_back", home: "payout_home" };
+
+export default function Withdraw({ visit }: ScreenProps) {
+  // null until the list has come back.
+  const [beneficiaries, setBeneficiaries] = useState<readonly Beneficiary[] | null>(null);
+  const [query, setQuery] = useState("");
+  const [view, setView] = useState<PaymentView | null>(null);
+
+  useOpening(async () => {
+    const outcome = await visit.post("andraid_apis/get_beneficiary_list.php", visit.credentials());
+    visit.overlay.hide();
+    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
+    setBeneficiaries(list(outcome.reply, "beneficiary_list").map(readBeneficiary));
+  });
+
+  async function payout(to: Beneficiary) {
+    // A cancelled prompt counts as empty text, and the PIN is asked for in any case.
+    const typed = (await visit.prompt("Enter Amount to Send")) ?? "";
+    const pin = (await visit.prompt("Enter Transaction PIN", { secret: true })) ?? "";
+    const amount = wholeAmount(typed);
+    if (amount === null || amount === "0" || pin === "") return visit.message("Amount and PIN are required!");
+    if (!(await visit.confirm(payoutConfirmation(to, amount)))) return visit.message("Transfer Cancelled");
+    const outcome = await visit.send(PAYOUT_ENDPOINT, payoutFields(to, amount, pin, visit.credentials()), {
+      money: true,
+    });
+    const shown = moneyResult(outcome, UNKNOWN_OUTCOME.payout, "txn_id");
+    if (shown.kind === "message") return visit.message(shown.text);
+    setView(shown.view);
+  }
+
+  const needle = query.toLowerCase();
+  const shown = (beneficiaries ?? []).filter((b) => beneficiaryText(b).toLowerCase().includes(needle));
+  const search = (event: Event) => setQuery((event.currentTarget as HTMLInputElement).value);
+
+  return (
+    <main class="content wallet">
+      <div id="payout_form" class="wallet-panel" hidden={view !== null}>
+        <button type="button" class="button secondary" onClick={() => visit.open("add_withdraw_bank")}>
+          + Add Bank Account
+        </button>
+        <label class="label">
+          Search accounts
+          <input
+            id="search"
+            class="field"
+            type="search"
+            autocomplete="off"
+            placeholder="Name, account, bank or IFSC"
+            onKeyUp={search}
+            onInput={search}
+          />
+        </label>
+        <div id="results">
+          {beneficiaries?.length === 0 ? (
+            <NoResults text="No Beneficiaries Found" />
+          ) : (
+            <ul class="beneficiaries">
+              {shown.map((b, i) => (
+                <BeneficiaryCard
+                  key={`${b.id}-${i}`}
+                  beneficiary={b}
+                  onSend={() => void visit.act(() => payout(b))}
+                />
+              ))}
+            </ul>
+          )}
+        </div>
+        {beneficiaries !== null && beneficiaries.length > 0 && shown.length === 0 && (
+          <p class="wallet-none">No account matches “{query}”.</p>
+        )}
+      </div>
+      <ResultView
+        names={PAYOUT_PANELS}
+        view={view}
+        showAmount
+        onBack={() => setView(null)}
+        onHome={() => visit.open("home")}
+      />
+    </main>
+  );
+}
+
+function BeneficiaryCard({ beneficiary: b, onSend }: { beneficiary: Beneficiary; onSend(): void }) {
+  return (
+    <li class="card beneficiary">
+      <div class="beneficiary-lines">
+        <strong class="beneficiary-name">{b.name}</strong>
+        <span>
+          A/C: <strong>{b.account}</strong>
+        </span>
+        <span>
+          <span class="badge beneficiary-bank">{b.bank}</span>
+        </span>
+        <span>IFSC: {b.ifsc}</span>
+        <span>📞 {b.mobile}</span>
+        <span>
+          🏦 Branch: <strong>{b.branch}</strong>
+        </span>
+      </div>
+      <button type="button" class="beneficiary-send" aria-label={`Send money to ${b.name}`} onClick={onSend}>
+        <span aria-hidden="true">➜</span>
+      </button>
+    </li>
+  );
+}
