@@ -1,0 +1,50 @@
+// The offline shell: the app's own files come from the service worker, service replies never do.
+import { closeMessage, expect, login, screenShown, test, users } from "./fixtures";
+
+/** Waits until the worker has installed the shell and is active. */
+async function shellInstalled(page: import("@playwright/test").Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+test("with no network the app still starts on login and says the service cannot be reached", async ({
+  page,
+  context,
+}) => {
+  await page.goto("./#/login");
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+  await shellInstalled(page);
+  // The first start is left to the files it loaded: the worker takes no page over while it runs.
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+  await page.locator("#username").fill(users.retailer.username);
+  await page.locator("#password").fill(users.retailer.password);
+  await page.locator("#login_user").click();
+  await closeMessage(page, "Could not reach the service. Please check your connection and try again.");
+  await expect(page.locator("#username")).toHaveValue(users.retailer.username);
+  await context.setOffline(false);
+});
+
+test("the worker keeps the app's files and none of the service's replies or images", async ({ page }) => {
+  await login(page, "retailer");
+  await shellInstalled(page);
+  await page.reload();
+  await expect(page.locator(screenShown("home"))).toBeVisible();
+  await expect(page.locator("#balance")).not.toHaveText("RC :₹ 0");
+  await expect(page.locator("#banner img").first()).toBeVisible();
+
+  const kept = await page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
+  expect(kept).toContain("/index.html");
+  expect(kept.some((path) => /^\/assets\/index-.*\.js$/.test(path))).toBe(true);
+  expect(kept.filter((path) => /^\/(andraid_apis|andraid|img|media)\//.test(path))).toEqual([]);
+});
