@@ -4,8 +4,30 @@ import * as linksNative from "./links-native";
 import { isNative, phone, platformOf } from "./phone";
 import { nativeVault, type SecureStore } from "./vault-native";
 
-// The launcher behind links.ts is replaced here; its own tests below use the real module.
+// The launcher behind links.ts and the plugins behind the phone's parts are replaced here; the launcher's
+// own tests below use the real module.
 vi.mock("./links-native", () => ({ openNative: vi.fn(async () => true) }));
+const plugins = vi.hoisted(() => ({
+  stored: new Map<string, unknown>(),
+  backListeners: [] as Array<() => void>,
+}));
+vi.mock("@aparajita/capacitor-secure-storage", () => ({
+  KeychainAccess: { whenUnlockedThisDeviceOnly: 1 },
+  SecureStorage: {
+    get: async (key: string) => plugins.stored.get(key) ?? null,
+    set: async (key: string, data: unknown) => void plugins.stored.set(key, data),
+    remove: async (key: string) => plugins.stored.delete(key),
+  },
+}));
+vi.mock("@capacitor/app", () => ({
+  App: {
+    addListener: async (_: string, listener: () => void) => {
+      plugins.backListeners.push(listener);
+      return { remove: async () => undefined };
+    },
+    exitApp: async () => undefined,
+  },
+}));
 const { openNative } = await vi.importActual<typeof linksNative>("./links-native");
 
 /** A window as the Capacitor shell leaves it: the bridge's global, put in before the app's scripts. */
@@ -31,6 +53,18 @@ describe("choosing the phone's facilities", () => {
   it("finds a plain browser window web, and gives it no phone parts", async () => {
     expect(isNative(window)).toBe(false);
     expect(await phone(window)).toBeNull();
+  });
+
+  it("inside the shell keeps credentials in the secure storage plugin and takes the Back key", async () => {
+    const parts = await phone(shellWindow("android"));
+    if (parts === null) throw new Error("no phone parts inside the shell");
+    await parts.vault.write({ username: "9000000001", password: "secret" });
+    expect(plugins.stored.get("qp.credentials")).toEqual({ username: "9000000001", password: "secret" });
+    const frame = { back: vi.fn(() => "handled" as const) };
+    parts.start(frame);
+    await vi.waitFor(() => expect(plugins.backListeners).toHaveLength(1));
+    plugins.backListeners[0]?.();
+    expect(frame.back).toHaveBeenCalledTimes(1);
   });
 
   it("inside the shell opens allowed links through the launcher, never in the app's own view", async () => {

@@ -24,15 +24,5 @@ export interface Phone {
 
 /** The phone's own parts, or null in a browser. Outside links and UPI make the same check where they run. */
 export async function phone(win: Window): Promise<Phone | null> {
-  if (!isNative(win)) return null;
-  const [{ nativeVault }, { installBackKey }, { SecureStorage }, { App }] = await Promise.all([
-    import("./vault-native"),
-    import("./back-key"),
-    import("@aparajita/capacitor-secure-storage"),
-    import("@capacitor/app"),
-  ]);
-  return {
-    vault: nativeVault(SecureStorage),
-    start: (frame) => void installBackKey(frame, App),
-  };
+  return isNative(win) ? (await import("./phone-native")).nativePhone() : null;
 }
