@@ -43,7 +43,8 @@ function offlineShell(appName: string): PluginOption {
   return VitePWA({
     injectRegister: false,
     registerType: "prompt",
-    includeAssets: ["favicon.svg"],
+    // globPatterns below already take every icon.
+    includeManifestIcons: false,
     manifest: {
       name: appName,
       short_name: appName,
@@ -61,7 +62,8 @@ function offlineShell(appName: string): PluginOption {
       ],
     },
     workbox: {
-      globPatterns: ["**/*.{js,css,html,svg,png,webmanifest}"],
+      // The manifest is added by the plugin itself.
+      globPatterns: ["**/*.{js,css,html,svg,png}"],
       navigateFallback: null,
       runtimeCaching: [],
       cleanupOutdatedCaches: true,

@@ -1,6 +1,6 @@
 // UPI on the phone. Android starts the UPI intent and reads the payment app's response; iOS can only open the
 // upi:// link and gets no answer back, so it reports an unknown outcome once the agent returns to the app.
-// Either way the service learns the outcome from the bank; the status here is what the phone saw.
+// The status is only what the phone saw: the service settles the top-up.
 import { isNative, platformOf } from "./phone";
 import type { UpiAnswer, UpiFacility, UpiParams } from "./upi";
 import type { IntentResult, UpiIntentPlugin } from "./upi-plugin";
