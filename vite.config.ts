@@ -1,5 +1,6 @@
 import preact from "@preact/preset-vite";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin, type PluginOption } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 const SETTING_NAMES = [
   "SERVICE_URL",
@@ -35,6 +36,45 @@ function contentSecurityPolicy(serviceUrl: string, gatewayUrl: string): Plugin {
   };
 }
 
+// The installable offline shell: a manifest, and a Workbox worker that precaches the app's own files and
+// nothing else. No runtime caching and no navigation fallback, so a service reply (andraid_apis/, andraid/,
+// img/, media/) always goes to the network. A new build's worker waits until the app is next started (no
+// skipWaiting, no clientsClaim): a running app keeps the chunks it started with. src/platform/service-worker.ts
+// registers it.
+function offlineShell(appName: string): PluginOption {
+  return VitePWA({
+    injectRegister: false,
+    registerType: "prompt",
+    // globPatterns below already take every icon.
+    includeManifestIcons: false,
+    manifest: {
+      name: appName,
+      short_name: appName,
+      description: "Recharges, bill payments and the wallet for retail agents",
+      start_url: "./",
+      scope: "./",
+      display: "standalone",
+      orientation: "portrait",
+      theme_color: "#0b5cab",
+      background_color: "#ffffff",
+      icons: [
+        { src: "icon-192.png", sizes: "192x192", type: "image/png" },
+        { src: "icon-512.png", sizes: "512x512", type: "image/png" },
+        { src: "icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+      ],
+    },
+    workbox: {
+      // The manifest is added by the plugin itself.
+      globPatterns: ["**/*.{js,css,html,svg,png}"],
+      navigateFallback: null,
+      runtimeCaching: [],
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ""), ...process.env };
   const serviceUrl = env.SERVICE_URL ?? "";
@@ -48,6 +88,7 @@ export default defineConfig(({ mode }) => {
       preact(),
       contentSecurityPolicy(serviceUrl, gatewayUrl),
       { name: "app-name", transformIndexHtml: (html) => html.replaceAll("__APP_NAME__", appName) },
+      offlineShell(appName),
     ],
     build: { target: "es2020", sourcemap: false, manifest: true, modulePreload: { polyfill: false } },
     server: {

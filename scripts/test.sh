@@ -10,3 +10,4 @@ npx biome check .
 npx vitest run
 npx vite build --logLevel warn
 npx playwright test
+bash scripts/check-phone.sh

@@ -1,6 +1,7 @@
 // The one way out of the app. Only web addresses, the dialler, mail and the configured WhatsApp and
 // maps bases leave; anything else (javascript:, intent:, file:, data:) is refused.
 import { settings } from "../app/settings";
+import { isNative } from "./phone";
 
 const SCHEMES = new Set(["https:", "http:", "tel:", "mailto:"]);
 
@@ -22,6 +23,10 @@ export function outsideUrl(
 export function openOutside(raw: string, win: Window = window): boolean {
   const url = outsideUrl(raw);
   if (url === null) return false;
+  if (isNative(win)) {
+    void import("./links-native").then((native) => native.openNative(url)).catch(() => undefined);
+    return true;
+  }
   const sameTab = url.startsWith("tel:") || url.startsWith("mailto:");
   if (sameTab) win.location.assign(url);
   else win.open(url, "_blank", "noopener,noreferrer");

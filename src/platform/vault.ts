@@ -1,6 +1,7 @@
 // Protected credential storage. On the web: AES-GCM under a non-extractable WebCrypto key that lives in
-// IndexedDB, so the stored bytes are useless without this origin's key. A phone build swaps in a
-// Keychain/Keystore vault with the same shape.
+// IndexedDB. That keeps the password out of plain storage and away from other origins, but the browser keeps
+// the key's bytes in the same profile, so a copy of the profile's files opens the record. The phone builds use
+// the Keystore or Keychain instead (vault-native.ts), with the same shape.
 import type { Credentials } from "../app/store";
 
 export interface Vault {
@@ -62,6 +63,16 @@ async function vaultKey(): Promise<CryptoKey> {
   return key;
 }
 
+/** The credentials in a stored record; anything else in it is ignored. */
+export function credentialsOf(record: unknown): Credentials {
+  if (!record || typeof record !== "object") return {};
+  const { username, password } = record as Record<string, unknown>;
+  const credentials: Credentials = {};
+  if (typeof username === "string") credentials.username = username;
+  if (typeof password === "string") credentials.password = password;
+  return credentials;
+}
+
 type Sealed = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 
 export function webVault(): Vault {
@@ -72,13 +83,7 @@ export function webVault(): Vault {
         if (!sealed || typeof sealed !== "object") return {};
         const { iv, data } = sealed as Sealed;
         const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv }, await vaultKey(), data);
-        const parsed: unknown = JSON.parse(new TextDecoder().decode(plain));
-        if (!parsed || typeof parsed !== "object") return {};
-        const { username, password } = parsed as Record<string, unknown>;
-        const credentials: Credentials = {};
-        if (typeof username === "string") credentials.username = username;
-        if (typeof password === "string") credentials.password = password;
-        return credentials;
+        return credentialsOf(JSON.parse(new TextDecoder().decode(plain)));
       } catch {
         // A vault that cannot be read (private mode, key lost) means logged out, never a crash.
         return {};

@@ -1,0 +1,98 @@
+// What can be checked of the phone builds without the Android SDK or Xcode: the shell's settings are the
+// safe ones, and the generated projects carry the same config, the same web build and the same names.
+// Run by scripts/check-phone.sh after `cap sync`.
+import { readFileSync } from "node:fs";
+import { isDeepStrictEqual } from "node:util";
+import config from "../capacitor.config.ts";
+
+const failures: string[] = [];
+let passed = 0;
+
+function check(what: string, ok: boolean) {
+  if (ok) passed++;
+  else failures.push(what);
+}
+
+const ANDROID_CONFIG = "android/app/src/main/assets/capacitor.config.json";
+const IOS_CONFIG = "ios/App/App/capacitor.config.json";
+const read = (path: string) => readFileSync(path, "utf8");
+const json = (path: string): unknown => JSON.parse(read(path));
+
+// The shell's own settings.
+check(
+  "allowNavigation is empty: the view never shows another site",
+  (config.server?.allowNavigation ?? []).length === 0,
+);
+check("no server.url: the view loads the bundled files, not a live server", config.server?.url === undefined);
+check("no server.cleartext", config.server?.cleartext !== true);
+check("the Android view runs over https://localhost", config.server?.androidScheme === "https");
+check("no mixed content on Android", config.android?.allowMixedContent !== true);
+check("WebView debugging not forced on (Android)", config.android?.webContentsDebuggingEnabled !== true);
+check("WebView debugging not forced on (iOS)", config.ios?.webContentsDebuggingEnabled !== true);
+
+// The generated projects are in step with the config.
+check("Android's copy is capacitor.config.ts", isDeepStrictEqual(json(ANDROID_CONFIG), config));
+// iOS adds the plugins' class names to its copy.
+const { packageClassList, ...iosConfig } = json(IOS_CONFIG) as { packageClassList?: string[] };
+check("iOS's copy is capacitor.config.ts", isDeepStrictEqual(iosConfig, config));
+check(
+  "iOS lists the plugins",
+  ["SecureStorage", "AppPlugin", "AppLauncherPlugin"].every((name) => packageClassList?.includes(name)),
+);
+const strings = read("android/app/src/main/res/values/strings.xml");
+check("Android app name", strings.includes(`<string name="app_name">${config.appName}</string>`));
+check("Android application id", read("android/app/build.gradle").includes(`applicationId "${config.appId}"`));
+const pbxproj = read("ios/App/App.xcodeproj/project.pbxproj");
+check("iOS bundle id", pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = ${config.appId};`));
+check("iOS display name", read("ios/App/App/Info.plist").includes(`<string>${config.appName}</string>`));
+
+// The same web build, its Content Security Policy included.
+const built = read("dist/index.html");
+check(
+  "the web build has its Content Security Policy",
+  /http-equiv="Content-Security-Policy"[^>]*script-src 'self'/.test(built),
+);
+for (const copy of ["android/app/src/main/assets/public/index.html", "ios/App/App/public/index.html"]) {
+  check(`${copy} is the current web build`, read(copy) === built);
+}
+
+// HTTPS only: Android allows plain HTTP to the phone itself in debug builds alone.
+const manifest = read("android/app/src/main/AndroidManifest.xml");
+check(
+  "AndroidManifest: usesCleartextTraffic false",
+  manifest.includes('android:usesCleartextTraffic="false"'),
+);
+check(
+  "AndroidManifest: network security config",
+  manifest.includes('android:networkSecurityConfig="@xml/network_security_config"'),
+);
+const release = read("android/app/src/main/res/xml/network_security_config.xml");
+check(
+  "release network config permits no cleartext",
+  release.includes('cleartextTrafficPermitted="false"') &&
+    !release.includes('cleartextTrafficPermitted="true"'),
+);
+const debug = read("android/app/src/debug/res/xml/network_security_config.xml");
+const cleartextHosts = [...debug.matchAll(/<domain[^>]*>([^<]+)<\/domain>/g)].map((m) => m[1]);
+check(
+  "debug network config permits cleartext to loopback only",
+  isDeepStrictEqual(cleartextHosts, ["localhost", "127.0.0.1"]),
+);
+const plist = read("ios/App/App/Info.plist");
+check("iOS keeps App Transport Security (no arbitrary loads)", !plist.includes("NSAllowsArbitraryLoads"));
+// iOS turns web debugging on from CAPACITOR_DEBUG, which only debug.xcconfig sets.
+const debugConfigs = [
+  ...pbxproj.matchAll(/baseConfigurationReference = \w+ \/\* debug\.xcconfig \*\/;[\s\S]*?name = (\w+);/g),
+];
+check(
+  "debug.xcconfig only in Debug configurations",
+  debugConfigs.length > 0 && debugConfigs.every((m) => m[1] === "Debug"),
+);
+
+// The app's own UPI plugin is registered.
+const activity = read("android/app/src/main/java/pay/quorvani/agent/MainActivity.java");
+check("MainActivity registers the UPI plugin", activity.includes("registerPlugin(UpiIntentPlugin.class)"));
+
+for (const failure of failures) console.error(`✘ ${failure}`);
+console.log(`phone: ${passed} passed, ${failures.length} failed`);
+process.exit(failures.length === 0 ? 0 : 1);
