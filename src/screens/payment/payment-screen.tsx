@@ -1,0 +1,194 @@
+// The one flow of every recharge and bill-payment screen. Every difference between them is a field of
+// their row in family.ts, or an extra the row names.
+import { useState } from "preact/hooks";
+import type { Screen, ScreenProps } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+import {
+  appendChoices,
+  Choice,
+  type ChoiceState,
+  choiceValue,
+  chooseValue,
+  emptyChoice,
+} from "../../ui/choice";
+import { usePaymentResult } from "../../ui/receipt";
+import { ResultView } from "../../ui/result-view";
+import { loadCatalogue } from "../recharge/catalogue";
+import type { ExtraParts, PaymentContext } from "./extra";
+import { ExtraInputs } from "./extra-inputs";
+import { PAYMENTS, type PaymentRoute } from "./family";
+import { applyRule, extraValue } from "./input-groups";
+import { checkPayment, payResult, requestFields } from "./pay";
+import type { PaymentForm, PaymentRow } from "./row";
+
+interface Typed {
+  number: string;
+  amount: string;
+  pin: string;
+}
+
+const EMPTY: Typed = { number: "", amount: "", pin: "" };
+const NONE_SHOWN: ReadonlySet<string> = new Set();
+
+export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow }) {
+  const [typed, setTyped] = useState(EMPTY);
+  const [extraValues, setExtraValues] = useState<Readonly<Record<string, string>>>({});
+  const [operators, setOperators] = useState<ChoiceState>(emptyChoice);
+  const [circles, setCircles] = useState<ChoiceState>(emptyChoice);
+  const [shown, setShown] = useState(NONE_SHOWN);
+  const result = usePaymentResult(visit);
+  const { rule } = row.inputs;
+  const circleShown = row.choices === "operator and circle";
+
+  const type = (key: keyof Typed) => (event: { currentTarget: HTMLInputElement }) => {
+    const { value } = event.currentTarget;
+    setTyped((now) => ({ ...now, [key]: value }));
+  };
+  const form = (): PaymentForm => ({
+    ...typed,
+    provider: choiceValue(operators),
+    circle: circleShown ? choiceValue(circles) : "",
+    mobile_number: extraValue(row.inputs, extraValues, shown, "mobile_number"),
+    bu_number: extraValue(row.inputs, extraValues, shown, "bu_number"),
+  });
+
+  const context: PaymentContext = {
+    visit,
+    row,
+    form,
+    setAmount: (price) => setTyped((now) => ({ ...now, amount: price })),
+    choose({ provider, circle }) {
+      setOperators((now) => chooseValue(now, provider));
+      setCircles((now) => chooseValue(now, circle));
+    },
+  };
+  // The row's extras are fixed for the life of the screen, so their hooks run in the same order each time.
+  const parts: ExtraParts[] = row.extras.map((extra) => extra.use(context));
+
+  useOpening(() => {
+    loadCatalogue(visit, row.catalogue, {
+      operators(options) {
+        setOperators((now) => appendChoices(now, options));
+        // The field starts empty, so the first operator is the one now chosen.
+        const first = options[0];
+        if (rule?.atOpening && first) setShown((now) => applyRule(rule, now, first.value));
+      },
+      circles: (options) => circleShown && setCircles((now) => appendChoices(now, options)),
+    });
+  });
+
+  function pickOperator(next: ChoiceState) {
+    setOperators(next);
+    if (rule) setShown((now) => applyRule(rule, now, choiceValue(next)));
+  }
+
+  async function pay() {
+    const values = form();
+    const problem = checkPayment(row, values);
+    if (problem !== null) return visit.message(problem);
+    const outcome = await visit.send(row.endpoint, requestFields(row, values, visit.credentials()), {
+      money: true,
+    });
+    const shownOutcome = payResult(outcome);
+    if (shownOutcome.kind === "message") return visit.message(shownOutcome.text);
+    result.show(shownOutcome.view, {
+      number: values.number,
+      operatorLabel: row.operatorLabel,
+      operator: row.choices === "none" ? "" : (operators.options[operators.index]?.text ?? ""),
+      typedAmount: values.amount,
+    });
+  }
+
+  const slot = (name: Exclude<keyof ExtraParts, "onNumberKeyUp">) => parts.map((part) => part[name]);
+
+  return (
+    <main class="content recharge">
+      <div id="mobile_recharge_form" class="recharge-panel" hidden={result.view !== null}>
+        <form class="card content" noValidate onSubmit={(event) => event.preventDefault()}>
+          <label class="label">
+            {row.numberLabel}
+            <input
+              id="number"
+              class="field"
+              type="text"
+              inputMode="numeric"
+              autocomplete="off"
+              placeholder={row.numberLabel}
+              value={typed.number}
+              onInput={type("number")}
+              onKeyUp={(event) => {
+                const number = event.currentTarget.value;
+                for (const part of parts) part.onNumberKeyUp?.(number);
+              }}
+            />
+          </label>
+          {row.choices !== "none" && (
+            <div class={circleShown ? "pair" : undefined}>
+              <Choice id="provider" label={row.operatorLabel} state={operators} onChange={pickOperator} />
+              {circleShown && <Choice id="circle" label="Circle" state={circles} onChange={setCircles} />}
+            </div>
+          )}
+          <ExtraInputs
+            layout={row.inputs}
+            shown={shown}
+            values={extraValues}
+            onInput={(id, value) => setExtraValues((now) => ({ ...now, [id]: value }))}
+          />
+          {slot("afterInputs")}
+          <div class="pair">
+            <label class="label">
+              Amount
+              <input
+                id="amount"
+                class="field"
+                type="text"
+                inputMode="decimal"
+                autocomplete="off"
+                placeholder="Amount"
+                value={typed.amount}
+                onInput={type("amount")}
+              />
+            </label>
+            <label class="label">
+              Pin
+              <input
+                id="pin"
+                class="field"
+                type="password"
+                inputMode="numeric"
+                autocomplete="off"
+                placeholder="Pin"
+                value={typed.pin}
+                onInput={type("pin")}
+              />
+            </label>
+          </div>
+          {slot("beforePay")}
+          <button id="mobile_recharge" type="button" class="button" onClick={() => void visit.act(pay)}>
+            Pay Now
+          </button>
+        </form>
+        {slot("belowForm")}
+      </div>
+      <ResultView
+        view={result.view}
+        showAmount={row.amountLine}
+        onBack={result.back}
+        onHome={() => visit.open("home")}
+        onShare={result.share}
+      />
+    </main>
+  );
+}
+
+const made = new Map<PaymentRoute, Screen>();
+
+/** The component a screen-table row loads: the shared flow bound to its member's row. */
+export function paymentScreen(route: PaymentRoute): Screen {
+  const known = made.get(route);
+  if (known) return known;
+  const row: PaymentRow = PAYMENTS[route];
+  const screen: Screen = ({ visit }) => <PaymentScreen visit={visit} row={row} />;
+  made.set(route, screen);
+  return screen;
+}
