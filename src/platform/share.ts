@@ -7,13 +7,17 @@ import { openOutside } from "./links";
 export type ShareWay = "shared" | "cancelled" | "whatsapp" | "copied" | "failed";
 
 /** WhatsApp's click-to-chat with no number lets the agent pick the customer's chat. */
-export const whatsappShareLink = (text: string) =>
-  `${settings.whatsappBase}?text=${encodeURIComponent(text)}`;
+export const whatsappShareLink = (text: string, base = settings.whatsappBase) =>
+  `${base}?text=${encodeURIComponent(text)}`;
 
 const closedByUser = (error: unknown) =>
   typeof error === "object" && error !== null && (error as { name?: unknown }).name === "AbortError";
 
-export async function shareText(text: string, win: Window = window): Promise<ShareWay> {
+export async function shareText(
+  text: string,
+  win: Window = window,
+  whatsappBase = settings.whatsappBase,
+): Promise<ShareWay> {
   const { navigator } = win;
   if (typeof navigator.share === "function") {
     try {
@@ -24,6 +28,6 @@ export async function shareText(text: string, win: Window = window): Promise<Sha
       if (closedByUser(error)) return "cancelled";
     }
   }
-  if (openOutside(whatsappShareLink(text), win)) return "whatsapp";
+  if (openOutside(whatsappShareLink(text, whatsappBase), win)) return "whatsapp";
   return (await copyText(text, win)) ? "copied" : "failed";
 }

@@ -65,8 +65,9 @@ export function inputShown(input: GroupInput, shown: ReadonlySet<string>): boole
 }
 
 /**
- * What a request field carries: the value of its input whose group shows, or with none of them shown the
- * first of its inputs; empty on a screen without one.
+ * What a request field carries: the value of its input whose group shows; with none of them shown, the
+ * first of its inputs that holds a value, so that a value typed for one operator is still sent after
+ * another that shows no group. Empty on a screen without such an input.
  */
 export function extraValue(
   layout: InputLayout,
@@ -75,6 +76,8 @@ export function extraValue(
   field: ExtraField,
 ): string {
   const feeding = layout.inputs.filter((input) => input.feeds === field);
-  const chosen = feeding.find((input) => inputShown(input, shown)) ?? feeding[0];
-  return chosen === undefined ? "" : (values[chosen.id] ?? "");
+  const value = (input: GroupInput) => values[input.id] ?? "";
+  const chosen =
+    feeding.find((input) => inputShown(input, shown)) ?? feeding.find((input) => value(input) !== "");
+  return chosen === undefined ? "" : value(chosen);
 }

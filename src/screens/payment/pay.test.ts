@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { UNKNOWN_OUTCOME as UNKNOWN } from "../../api/failure";
 import { encodeForm } from "../../api/form";
+import { BILLS } from "../bills/rows";
 import { RECHARGES } from "../recharge/rows";
 import { checkPayment, payResult, readAmount, requestFields } from "./pay";
 import type { PaymentForm } from "./row";
@@ -89,6 +90,30 @@ describe("the recharge request", () => {
     );
     expect(fields.map(([name, value]) => `${name}=${value}`).join("&")).toBe(
       "number=9876543210&provider=&amount=20&circle=&pin=0123&username=9000000001&password=p&ss=+% word&mobile_number=&bu_number=",
+    );
+  });
+});
+
+describe("the bill-payment request", () => {
+  const form: PaymentForm = { ...FILLED, circle: "", mobile_number: "INV 7", bu_number: " " };
+  const credentials = "username=9000000001&password=p%26ss%3D%2B%25%20word";
+
+  it("checks only number, amount and PIN, untrimmed, with no minimum", () => {
+    const check = (change: Partial<PaymentForm>) => checkPayment(BILLS.water, { ...FILLED, ...change });
+    expect(check({ number: "", amount: "", pin: "" })).toBe("Please Enter Mobile Number");
+    expect(checkPayment(BILLS.fastag, { ...FILLED, number: "" })).toBe("Please Enter Consumer Number");
+    expect(check({ number: " ", amount: "0", pin: " " })).toBeNull();
+    expect(check({ amount: "-50" })).toBeNull();
+  });
+
+  it.each([
+    ["cable-tv", "&mobile_number=INV%207&bu_number=%20"],
+    ["credit-card", "&mobile_number=INV%207"],
+    ["gas", "&mobile_number=INV%207&bu_number=%20"],
+    ["housing_society", "&mobile_number=INV%207"],
+  ] as const)("%s sends the extras after the credentials", (route, tail) => {
+    expect(encodeForm(requestFields(BILLS[route], form, CREDENTIALS))).toBe(
+      `number=9876543210&provider=2&amount=20&circle=&pin=0123&${credentials}${tail}`,
     );
   });
 });
