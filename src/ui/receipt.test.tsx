@@ -1,9 +1,13 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { settings } from "../app/settings";
 import { shareText } from "../platform/share";
 import { dialogText, fakeService, openApp, RETAILER } from "../test/app";
 import { RECEIPT_COPIED, RECEIPT_NOT_SHARED, type Receipt, receiptText } from "./receipt";
+
+// The screens load lazily, as on the phone; loading the module graph once here keeps that out of the
+// first test's time limits.
+beforeAll(() => import("../screens/payment/payment-screen"), 30_000);
 
 const RECEIPT: Receipt = {
   service: "Gas Bill",
@@ -161,7 +165,7 @@ describe("Share receipt on a payment screen", () => {
     const writable = settings as { whatsappBase: string };
     const base = writable.whatsappBase;
     writable.whatsappBase = "";
-    const writeText = vi.fn(write);
+    const writeText = vi.fn((_text: string) => write());
     Object.defineProperty(window.navigator, "clipboard", { value: { writeText }, configurable: true });
     try {
       await paid();

@@ -1,7 +1,11 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
 import { dialogText, fakeService, onScreen, openApp, RETAILER, screen, tick } from "../../test/app";
+
+// The screens load lazily, as on the phone; loading the module graph once here keeps that out of the
+// first test's time limits.
+beforeAll(() => import("./fetch-then-pay"), 30_000);
 
 const CREDENTIALS = "username=9000000001&password=p%26ss%3D%2B%25%20word";
 const PROVIDERS = "andraid_apis/get_provider.php";

@@ -91,12 +91,12 @@ describe("what the extra request fields carry", () => {
   const services = layout("municipal_services");
   const values = { stall_number: "ST-4", mobile_number: "9876500000" };
 
-  it.each([
-    ["neither shown: the Stall Id", [], "ST-4"],
+  it.each<[string, string[], string, Record<string, string>]>([
+    ["neither shown: the Stall Id", [], "ST-4", {}],
     ["neither shown and no Stall Id: the Mobile Number typed before", [], "9876500000", { stall_number: "" }],
-    ["the stall group shown", ["stall_number_div"], "ST-4"],
-    ["the mobile group shown", ["mobile_number_div"], "9876500000"],
-  ])("municipal services, %s", (_, shown, sent, change = {}) => {
+    ["the stall group shown", ["stall_number_div"], "ST-4", {}],
+    ["the mobile group shown", ["mobile_number_div"], "9876500000", {}],
+  ])("municipal services, %s", (_, shown, sent, change) => {
     expect(extraValue(services, { ...values, ...change }, new Set(shown), "mobile_number")).toBe(sent);
   });
 

@@ -1,5 +1,5 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { UNKNOWN_OUTCOME as UNKNOWN } from "../../api/failure";
 import {
   type Answer,
@@ -11,6 +11,10 @@ import {
   type Sent,
   screen,
 } from "../../test/app";
+
+// The screens load lazily, as on the phone; loading the module graph once here keeps that out of the
+// first test's time limits.
+beforeAll(() => import("../payment/payment-screen"), 30_000);
 
 const UNKNOWN_OUTCOME = UNKNOWN.payment;
 
