@@ -1,7 +1,8 @@
 // Every subsystem's endpoints; a new subsystem is one more entry.
 import { accountModule } from "./account/module.ts";
+import { billsModule } from "./bills/module.ts";
 import type { Module } from "./module.ts";
 import { rechargeModule } from "./recharge/module.ts";
 import { sessionModule } from "./session/module.ts";
 
-export const modules: readonly Module[] = [sessionModule, accountModule, rechargeModule];
+export const modules: readonly Module[] = [sessionModule, accountModule, rechargeModule, billsModule];

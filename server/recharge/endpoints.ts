@@ -57,6 +57,8 @@ export function payRecharge(req: Request): unknown {
     amount: rupees(result.amountPaise),
     // A single blank tells the app that the operator has not given a reference yet.
     opid_id: result.opid === "" ? " " : result.opid,
+    // The electricity-board screen shows the service's transaction id instead.
+    ...(serviceRule(result.serviceCode)?.family === "bill" ? { tnx_id: result.refNumber } : {}),
   });
 }
 

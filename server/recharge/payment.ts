@@ -5,10 +5,10 @@ import type { Database } from "better-sqlite3";
 import { rupees, toPaise } from "../money.ts";
 import { checkPin, postEntry } from "../wallet.ts";
 import { creditSubscriber } from "./dth-subscribers.ts";
-import { recordRecharge } from "./history.ts";
+import { recordRecharge, refNumber } from "./history.ts";
 import { findOperator } from "./operators.ts";
 import { type Outcome, outcomeFor } from "./outcome.ts";
-import { commissionPaise, serviceRule } from "./services.ts";
+import { commissionPaise, type PaymentPath, serviceRule } from "./services.ts";
 
 export interface RechargeInput {
   number: string;
@@ -31,7 +31,10 @@ export type RechargeResult =
       /** The operator's reference; empty while it is not known. */
       opid: string;
       rechargeId: number;
+      /** The service's own reference, known at once. */
+      refNumber: string;
       commissionPaise: number;
+      serviceCode: number;
     };
 
 const refuse = (message: string): RechargeResult => ({ ok: false, message });
@@ -42,7 +45,13 @@ const newOpid = () => `QP${String(randomInt(0, 10_000_000_000)).padStart(10, "0"
 const lastInsertId = (db: Database) =>
   (db.prepare("SELECT last_insert_rowid() AS id").get() as { id: number }).id;
 
-export function recharge(db: Database, userId: number, input: RechargeInput): RechargeResult {
+/** A payment through one of the payment requests; bills share the checks, the money path and the history. */
+export function recharge(
+  db: Database,
+  userId: number,
+  input: RechargeInput,
+  path: PaymentPath = "recharge",
+): RechargeResult {
   const number = input.number.trim();
   if (number === "") return refuse("Please enter the number to recharge");
 
@@ -50,7 +59,7 @@ export function recharge(db: Database, userId: number, input: RechargeInput): Re
   if (providerId === "") return refuse("Please select an operator");
   const operator = findOperator(db, providerId);
   const rule = operator && serviceRule(operator.serviceCode);
-  if (!operator || !rule?.viaRecharge) return refuse("Unknown operator");
+  if (!operator || !rule?.paidThrough.includes(path)) return refuse("Unknown operator");
   const serviceId = input.serviceId.trim();
   if (serviceId !== "" && serviceId !== String(operator.serviceCode)) {
     return refuse(`${operator.name} does not belong to this service`);
@@ -65,7 +74,8 @@ export function recharge(db: Database, userId: number, input: RechargeInput): Re
 
   const label = `${rule.name} ${operator.name} ${number}`;
   return db.transaction((): RechargeResult => {
-    const debit = postEntry(db, { userId, amountPaise: -amountPaise, kind: "recharge", remark: label });
+    const kind = rule.family === "bill" ? "bill_payment" : "recharge";
+    const debit = postEntry(db, { userId, amountPaise: -amountPaise, kind, remark: label });
     if (!debit.ok) return refuse("Insufficient wallet balance");
     const ledgerId = lastInsertId(db);
     const balanceBeforePaise = debit.balancePaise + amountPaise;
@@ -113,6 +123,15 @@ export function recharge(db: Database, userId: number, input: RechargeInput): Re
       mobileNumber: input.mobileNumber,
       buNumber: input.buNumber,
     });
-    return { ok: true, status, amountPaise, opid, rechargeId, commissionPaise: commission };
+    return {
+      ok: true,
+      status,
+      amountPaise,
+      opid,
+      rechargeId,
+      refNumber: refNumber(ledgerId),
+      commissionPaise: commission,
+      serviceCode: operator.serviceCode,
+    };
   })();
 }
