@@ -1,5 +1,6 @@
 // Recharge journeys against the demo service: detection, a plan from Browse Plan, the result view and the
-// wallet; a refused PIN; a recharge whose reply never comes; DTH customer info; the lender groups.
+// wallet; a refused PIN; a recharge whose reply is lost after the service took it; DTH customer info; the
+// lender groups.
 import type { Page } from "@playwright/test";
 import { expect, homeBalance, login, test, users } from "./fixtures";
 
@@ -78,12 +79,17 @@ test("a wrong PIN shows the service's message and keeps the form", async ({ page
   await expect(page.locator("#pin")).toHaveValue("9999");
 });
 
-test("a recharge whose reply never arrives says the outcome is unknown and keeps the form", async ({
+test("a recharge whose reply is lost after the service took it says the outcome is unknown and keeps the form", async ({
   page,
 }) => {
   await login(page, "retailer");
+  const before = await homeBalance(page);
   await openRecharge(page, "mobile");
-  await page.route("**/andraid_apis/recharge.php", (route) => route.abort());
+  // The recharge reaches the service, which debits; its answer never reaches the phone.
+  await page.route("**/andraid_apis/recharge.php", async (route) => {
+    await route.fetch();
+    await route.abort();
+  });
   await page.locator("#number").pressSequentially(PREPAID_NUMBER);
   await expect(page.locator("#circle")).toHaveValue("Delhi NCR");
   await page.locator("#amount").fill("25");
@@ -96,6 +102,10 @@ test("a recharge whose reply never arrives says the outcome is unknown and keeps
   await expect(page.locator("#amount")).toHaveValue("25");
   await expect(page.locator("#pin")).toHaveValue(users.retailer.pin);
   await expect(page.locator("#provider")).toHaveValue("1");
+
+  await page.goto("./#/home");
+  // ₹25 out, 2% commission back.
+  expect(Math.round((before - (await homeBalance(page))) * 100) / 100).toBe(24.5);
 });
 
 test("a DTH customer-info lookup fills the card", async ({ page }) => {
