@@ -1,6 +1,6 @@
 // The receipt a customer can keep: a short text of one payment, handed to the phone's share sheet. It
 // carries what the customer needs to claim the payment and nothing secret (no PIN, no password).
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import { accepted, text } from "../api/reply";
 import type { Visit } from "../app/screen";
 import { screenFor } from "../app/screens";
@@ -56,21 +56,24 @@ export async function shareReceipt(visit: Visit, receipt: string): Promise<void>
 }
 
 /**
- * The agent's shop name for the receipt: the stored name, or else, once a result first shows, the name
- * the service holds. Asked quietly; without an answer the receipt carries the app's name.
+ * The agent's shop name for the receipt: the stored name, or else the name the service holds, asked
+ * quietly once per visit while the first payment runs. Without an answer the receipt carries the app's
+ * name.
  */
-export function useShopName(visit: Visit, wanted: boolean): string {
+export function useShopName(visit: Visit): { name: string; ask(): void } {
   const stored = visit.store.get("name") ?? "";
   const [loaded, setLoaded] = useState("");
   const asked = useRef(false);
-  useEffect(() => {
-    if (!wanted || stored !== "" || asked.current) return;
-    asked.current = true;
-    void visit.post("andraid_apis/user_info.php", visit.credentials()).then((outcome) => {
-      if (outcome.kind === "reply" && accepted(outcome.reply)) setLoaded(text(outcome.reply, "name") ?? "");
-    });
-  }, [wanted, stored, visit]);
-  return stored === "" ? loaded : stored;
+  return {
+    name: stored === "" ? loaded : stored,
+    ask() {
+      if (stored !== "" || asked.current) return;
+      asked.current = true;
+      void visit.post("andraid_apis/user_info.php", visit.credentials()).then((outcome) => {
+        if (outcome.kind === "reply" && accepted(outcome.reply)) setLoaded(text(outcome.reply, "name") ?? "");
+      });
+    },
+  };
 }
 
 /** What the paying screen knows of a payment beyond its reply. */
@@ -82,9 +85,11 @@ export type Paid = Pick<Receipt, "number" | "operatorLabel" | "operator"> & { ty
  */
 export function usePaymentResult(visit: Visit) {
   const [result, setResult] = useState<{ view: PaymentView; receipt: Receipt } | null>(null);
-  const shop = useShopName(visit, result !== null);
+  const shop = useShopName(visit);
   return {
     view: result?.view ?? null,
+    /** A payment is about to be sent: the receipt's shop name is asked for meanwhile. */
+    paying: shop.ask,
     show(view: PaymentView, paid: Paid) {
       const { typedAmount, ...about } = paid;
       setResult({
@@ -100,6 +105,6 @@ export function usePaymentResult(visit: Visit) {
       });
     },
     back: () => setResult(null),
-    share: () => void visit.act(() => result && shareReceipt(visit, receiptText(result.receipt, shop))),
+    share: () => void visit.act(() => result && shareReceipt(visit, receiptText(result.receipt, shop.name))),
   };
 }

@@ -118,6 +118,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
 
   async function pay() {
     const payable = { number, provider: choiceValue(operators), amount: bill?.amount ?? "", pin };
+    result.paying();
     const outcome = await visit.send(row.payEndpoint, row.payFields(payable, visit.credentials()), {
       money: true,
     });

@@ -86,6 +86,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     const values = form();
     const problem = checkPayment(row, values);
     if (problem !== null) return visit.message(problem);
+    result.paying();
     const outcome = await visit.send(row.endpoint, requestFields(row, values, visit.credentials()), {
       money: true,
     });
