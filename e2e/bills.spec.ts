@@ -153,3 +153,35 @@ test("a bill payment whose reply is lost after the service debited says the outc
   // ₹300 out, 0.5% commission back: the payment went through.
   expect(spent(before, await homeBalance(page))).toBe(298.5);
 });
+
+test("long service texts do not scroll sideways at 320 px", async ({ page }) => {
+  const long = "NAME".repeat(40);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await login(page, "retailer");
+  await openBill(page, "fastag");
+  await page.route("**/andraid_apis/fastag_fatch.php", (route) =>
+    route.fulfill({
+      contentType: "text/plain",
+      body: JSON.stringify({
+        status: true,
+        result: { error: "0", message: long, billdeatils: { name: long, billnumber: long, dueamount: 1 } },
+      }),
+    }),
+  );
+  await page.route("**/andraid_apis/bbps_pay.php", (route) =>
+    route.fulfill({ json: { error: 0, status: "Success", amount: long, opid_id: long } }),
+  );
+  const sideways = () =>
+    page.evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth);
+
+  await page.locator("#number").fill(long);
+  await page.locator("#bill_fetch").click();
+  await expect(page.locator("#bill_customername")).toHaveText(long);
+  expect(await sideways()).toBe(false);
+
+  await page.locator("#amount").fill("1");
+  await page.locator("#pin").fill(users.retailer.pin);
+  await page.locator("#mobile_recharge").click();
+  await expect(page.locator("#t_opid")).toHaveText(long);
+  expect(await sideways()).toBe(false);
+});
