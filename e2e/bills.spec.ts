@@ -1,27 +1,8 @@
 // Bill journeys against the demo service: a gas bill with a biller's extra input, its receipt and the
 // wallet; an electricity-board bill fetched and paid; a FASTag fetch the service refuses; a bill payment
 // whose reply is lost after the service debited the wallet.
-import type { Page } from "@playwright/test";
 import { expect, homeBalance, login, test, users } from "./fixtures";
-
-const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
-const UNKNOWN_OUTCOME =
-  "We could not confirm this recharge. It may still go through: check Recharge History before paying again.";
-
-async function openBill(page: Page, route: string) {
-  await page.goto(`./#/${route}`);
-  await expect(page.locator(screenShown(route))).toBeVisible();
-  await expect(page.locator("#loading")).toBeHidden();
-}
-
-async function dismiss(page: Page, text: string) {
-  await expect(page.getByRole("alertdialog")).toContainText(text);
-  await page.getByRole("button", { name: "OK", exact: true }).click();
-  await expect(page.getByRole("alertdialog")).toBeHidden();
-}
-
-/** Rupees spent between two balances, to the paisa. */
-const spent = (before: number, after: number) => Math.round((before - after) * 100) / 100;
+import { dismiss, openPayment, screenShown, spent, UNKNOWN_OUTCOME } from "./payment-steps";
 
 test("a gas bill with the biller's invoice number: the result, a receipt, and a lower balance", async ({
   page,
@@ -112,7 +93,7 @@ test("an electricity-board bill is fetched, locked and paid at its amount", asyn
 
 test("a FASTag fetch the service refuses says why, and a known tag shows its bill", async ({ page }) => {
   await login(page, "retailer");
-  await openBill(page, "fastag");
+  await openPayment(page, "fastag");
   await page.locator("#provider").selectOption({ label: "ICICI Bank FASTag" });
   await page.locator("#number").fill("MH01ZZ0000");
   await page.locator("#bill_fetch").click();
@@ -133,7 +114,7 @@ test("a bill payment whose reply is lost after the service debited says the outc
 }) => {
   await login(page, "retailer");
   const before = await homeBalance(page);
-  await openBill(page, "cable-tv");
+  await openPayment(page, "cable-tv");
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Cable-tv Payment");
   // The request reaches the service, which pays; its answer never reaches the phone.
   await page.route("**/andraid_apis/bbps_pay", async (route) => {
@@ -158,7 +139,7 @@ test("long service texts do not scroll sideways at 320 px", async ({ page }) => 
   const long = "NAME".repeat(40);
   await page.setViewportSize({ width: 320, height: 640 });
   await login(page, "retailer");
-  await openBill(page, "fastag");
+  await openPayment(page, "fastag");
   await page.route("**/andraid_apis/fastag_fatch.php", (route) =>
     route.fulfill({
       contentType: "text/plain",

@@ -2,9 +2,9 @@
 // after a fetch. Both go through the recharge money path (checks, debit, commission or refund, history
 // row, all in one transaction), so bills show in the history and the ledger like recharges.
 import type { Request } from "../module.ts";
-import { rupees } from "../money.ts";
+import { paidFields, paymentInput } from "../recharge/endpoints.ts";
 import type { Outcome } from "../recharge/outcome.ts";
-import { type RechargeInput, recharge } from "../recharge/payment.ts";
+import { recharge } from "../recharge/payment.ts";
 import { replies } from "../reply.ts";
 import { missingExtra } from "./needs.ts";
 
@@ -23,16 +23,7 @@ export const BILL_MESSAGES: Readonly<Record<Outcome, string>> = {
 
 export async function payBill(req: Request): Promise<unknown> {
   if (!req.user) return numeric.refuse("Please log in again");
-  const input: RechargeInput = {
-    number: field(req, "number"),
-    serviceId: "",
-    provider: field(req, "provider"),
-    amount: field(req, "amount"),
-    circle: field(req, "circle"),
-    pin: field(req, "pin"),
-    mobileNumber: field(req, "mobile_number"),
-    buNumber: field(req, "bu_number"),
-  };
+  const input = paymentInput(req);
   const needed = missingExtra(input.provider.trim(), {
     mobile_number: input.mobileNumber,
     bu_number: input.buNumber,
@@ -40,13 +31,7 @@ export async function payBill(req: Request): Promise<unknown> {
   if (needed !== null) return numeric.refuse(needed);
   const result = await recharge(req.db, req.user.id, input, "bill");
   if (!result.ok) return numeric.refuse(result.message);
-  return numeric.ok({
-    error_msg: BILL_MESSAGES[result.status],
-    status: result.status,
-    amount: rupees(result.amountPaise),
-    // A single blank: the biller has not given a reference yet.
-    opid_id: result.opid === "" ? " " : result.opid,
-  });
+  return numeric.ok(paidFields(result, BILL_MESSAGES));
 }
 
 export async function payInsurance(req: Request): Promise<unknown> {
@@ -67,10 +52,5 @@ export async function payInsurance(req: Request): Promise<unknown> {
     "insurance",
   );
   if (!result.ok) return textual.refuse(result.message);
-  return textual.ok({
-    error_msg: BILL_MESSAGES[result.status],
-    status: result.status,
-    amount: rupees(result.amountPaise),
-    tnx_id: result.refNumber,
-  });
+  return textual.ok({ ...paidFields(result, BILL_MESSAGES), tnx_id: result.refNumber });
 }

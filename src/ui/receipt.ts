@@ -87,7 +87,14 @@ export function usePaymentResult(visit: Visit) {
   const [result, setResult] = useState<{ view: PaymentView; receipt: Receipt } | null>(null);
   const shop = useShopName(visit);
   return {
-    view: result?.view ?? null,
+    /** What the result view shows and does. */
+    props: {
+      view: result?.view ?? null,
+      onBack: () => setResult(null),
+      onHome: () => visit.open("home"),
+      onShare: () =>
+        void visit.act(() => result && shareReceipt(visit, receiptText(result.receipt, shop.name))),
+    },
     /** A payment is about to be sent: the receipt's shop name is asked for meanwhile. */
     paying: shop.ask,
     show(view: PaymentView, paid: Paid) {
@@ -104,7 +111,5 @@ export function usePaymentResult(visit: Visit) {
         },
       });
     },
-    back: () => setResult(null),
-    share: () => void visit.act(() => result && shareReceipt(visit, receiptText(result.receipt, shop.name))),
   };
 }

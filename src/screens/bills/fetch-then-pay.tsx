@@ -5,12 +5,14 @@ import { useState } from "preact/hooks";
 import { failureText } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { errorMessage, isObject, list, text } from "../../api/reply";
-import type { Screen, ScreenProps } from "../../app/screen";
+import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { appendChoices, Choice, type ChoiceState, choiceValue, emptyChoice } from "../../ui/choice";
+import { PinField } from "../../ui/pin-field";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
 import { payResult } from "../payment/pay";
+import { rowScreens } from "../payment/row-screens";
 import { type Catalogue, loadCatalogue, operatorsOf } from "../recharge/catalogue";
 import { RECHARGE_ENDPOINT } from "../recharge/rows";
 
@@ -135,7 +137,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
 
   return (
     <main class="content recharge">
-      <div id="mobile_recharge_form" class="recharge-panel" hidden={result.view !== null}>
+      <div id="mobile_recharge_form" class="recharge-panel" hidden={result.props.view !== null}>
         <form class="card content" noValidate onSubmit={(event) => event.preventDefault()}>
           <label class="label">
             Consumer Number
@@ -166,19 +168,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
                 />
               </label>
             ))}
-            <label class="label">
-              Pin
-              <input
-                id="pin"
-                class="field"
-                type="password"
-                inputMode="numeric"
-                autocomplete="off"
-                placeholder="Pin"
-                value={pin}
-                onInput={(event) => setPin(event.currentTarget.value)}
-              />
-            </label>
+            <PinField value={pin} onInput={setPin} />
           </div>
           <button
             id="fatch_bill"
@@ -200,24 +190,13 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
           </button>
         </form>
       </div>
-      <ResultView
-        view={result.view}
-        showAmount
-        onBack={result.back}
-        onHome={() => visit.open("home")}
-        onShare={result.share}
-      />
+      <ResultView {...result.props} showAmount />
     </main>
   );
 }
 
-const made = new Map<FetchThenPayRoute, Screen>();
-
-export function fetchThenPayScreen(route: FetchThenPayRoute): Screen {
-  const known = made.get(route);
-  if (known) return known;
-  const row: FetchThenPayRow = FETCH_THEN_PAY[route];
-  const screen: Screen = ({ visit }) => <FetchThenPay visit={visit} row={row} />;
-  made.set(route, screen);
-  return screen;
-}
+/** The component a screen-table row loads: the shared flow bound to its route's row. */
+export const fetchThenPayScreen = rowScreens<FetchThenPayRoute, FetchThenPayRow>(
+  FETCH_THEN_PAY,
+  FetchThenPay,
+);

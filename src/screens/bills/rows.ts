@@ -2,7 +2,7 @@
 // a row says where it posts, whether it sends `bu_number`, its extra inputs and its extras.
 import type { Extra } from "../payment/extra";
 import { type InputLayout, NO_INPUTS } from "../payment/input-groups";
-import { type PaymentRow, type RequestPart, typed } from "../payment/row";
+import { PAYMENT_REQUEST, type PaymentRow, type RequestPart, typed } from "../payment/row";
 import { type Catalogue, listsOf } from "../recharge/catalogue";
 import { planPicker } from "../recharge/plan-picker";
 import { billFetch } from "./bill-details";
@@ -27,15 +27,7 @@ export const BBPS = "andraid_apis/bbps_pay";
 const CONSUMER = "Please Enter Consumer Number";
 const MOBILE = "Please Enter Mobile Number";
 
-const BILL_REQUEST: readonly RequestPart[] = [
-  typed("number"),
-  typed("provider"),
-  typed("amount"),
-  typed("circle"),
-  typed("pin"),
-  "credentials",
-  typed("mobile_number"),
-];
+const BILL_REQUEST: readonly RequestPart[] = [...PAYMENT_REQUEST, typed("mobile_number")];
 
 interface Member {
   catalogue: Catalogue;

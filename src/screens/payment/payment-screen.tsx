@@ -1,7 +1,7 @@
 // The one flow of every recharge and bill-payment screen. Every difference between them is a field of
 // their row in family.ts, or an extra the row names.
 import { useState } from "preact/hooks";
-import type { Screen, ScreenProps } from "../../app/screen";
+import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import {
   appendChoices,
@@ -11,6 +11,7 @@ import {
   chooseValue,
   emptyChoice,
 } from "../../ui/choice";
+import { PinField } from "../../ui/pin-field";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
 import { loadCatalogue } from "../recharge/catalogue";
@@ -20,6 +21,7 @@ import { PAYMENTS, type PaymentRoute } from "./family";
 import { applyRule, extraValue } from "./input-groups";
 import { checkPayment, payResult, requestFields } from "./pay";
 import type { PaymentForm, PaymentRow } from "./row";
+import { rowScreens } from "./row-screens";
 
 interface Typed {
   number: string;
@@ -104,7 +106,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
 
   return (
     <main class="content recharge">
-      <div id="mobile_recharge_form" class="recharge-panel" hidden={result.view !== null}>
+      <div id="mobile_recharge_form" class="recharge-panel" hidden={result.props.view !== null}>
         <form class="card content" noValidate onSubmit={(event) => event.preventDefault()}>
           <label class="label">
             {row.numberLabel}
@@ -150,19 +152,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
                 onInput={type("amount")}
               />
             </label>
-            <label class="label">
-              Pin
-              <input
-                id="pin"
-                class="field"
-                type="password"
-                inputMode="numeric"
-                autocomplete="off"
-                placeholder="Pin"
-                value={typed.pin}
-                onInput={type("pin")}
-              />
-            </label>
+            <PinField value={typed.pin} onInput={(pin) => setTyped((now) => ({ ...now, pin }))} />
           </div>
           {slot("beforePay")}
           <button id="mobile_recharge" type="button" class="button" onClick={() => void visit.act(pay)}>
@@ -171,25 +161,10 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
         </form>
         {slot("belowForm")}
       </div>
-      <ResultView
-        view={result.view}
-        showAmount={row.amountLine}
-        onBack={result.back}
-        onHome={() => visit.open("home")}
-        onShare={result.share}
-      />
+      <ResultView {...result.props} showAmount={row.amountLine} />
     </main>
   );
 }
 
-const made = new Map<PaymentRoute, Screen>();
-
-/** The component a screen-table row loads: the shared flow bound to its member's row. */
-export function paymentScreen(route: PaymentRoute): Screen {
-  const known = made.get(route);
-  if (known) return known;
-  const row: PaymentRow = PAYMENTS[route];
-  const screen: Screen = ({ visit }) => <PaymentScreen visit={visit} row={row} />;
-  made.set(route, screen);
-  return screen;
-}
+/** The component a screen-table row loads: the shared flow bound to its route's row. */
+export const paymentScreen = rowScreens<PaymentRoute, PaymentRow>(PAYMENTS, PaymentScreen);

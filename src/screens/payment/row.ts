@@ -23,6 +23,16 @@ export type RequestPart = { name: string; from: FormKey } | { name: string; fixe
 export const typed = (name: FormKey): RequestPart => ({ name, from: name });
 export const fixed = (name: string, value: string): RequestPart => ({ name, fixed: value });
 
+/** The fields every payment form sends first, as the prepaid recharge sends them alone. */
+export const PAYMENT_REQUEST: readonly RequestPart[] = [
+  typed("number"),
+  typed("provider"),
+  typed("amount"),
+  typed("circle"),
+  typed("pin"),
+  "credentials",
+];
+
 export interface PaymentRow {
   /** The operator and circle lists it asks for when it opens. */
   catalogue: Catalogue;

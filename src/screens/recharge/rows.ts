@@ -2,7 +2,7 @@
 // fixed and extra request fields, which parts of the form it shows).
 
 import { NO_INPUTS } from "../payment/input-groups";
-import { fixed, type PaymentRow, type RequestPart, typed } from "../payment/row";
+import { fixed, PAYMENT_REQUEST, type PaymentRow, typed } from "../payment/row";
 import { listsOf, NO_LISTS } from "./catalogue";
 import { detection } from "./detection";
 import { dthInfo } from "./dth-card";
@@ -11,22 +11,13 @@ import { planPicker } from "./plan-picker";
 
 export const RECHARGE_ENDPOINT = "andraid_apis/recharge.php";
 
-const PREPAID_REQUEST: readonly RequestPart[] = [
-  typed("number"),
-  typed("provider"),
-  typed("amount"),
-  typed("circle"),
-  typed("pin"),
-  "credentials",
-];
-
 const base = {
   numberLabel: "Mobile Number",
   operatorLabel: "Operator",
   emptyNumber: "Please Enter Mobile Number",
   minimum: 10,
   endpoint: RECHARGE_ENDPOINT,
-  request: PREPAID_REQUEST,
+  request: PAYMENT_REQUEST,
   choices: "operator and circle",
   amountLine: true,
   inputs: NO_INPUTS,
@@ -93,7 +84,7 @@ export const RECHARGES = {
     catalogue: listsOf(7),
     operatorLabel: "Lender",
     minimum: null,
-    request: [...PREPAID_REQUEST, typed("mobile_number"), typed("bu_number")],
+    request: [...PAYMENT_REQUEST, typed("mobile_number"), typed("bu_number")],
     inputs: LENDER_INPUTS,
     extras: [planPicker("loan")],
   },
