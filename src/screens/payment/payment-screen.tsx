@@ -1,5 +1,6 @@
 // The one flow of every recharge and bill-payment screen. Every difference between them is a field of
 // their row in family.ts, or an extra the row names.
+import { Fragment } from "preact";
 import { useState } from "preact/hooks";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
@@ -102,7 +103,8 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     });
   }
 
-  const slot = (name: Exclude<keyof ExtraParts, "onNumberKeyUp">) => parts.map((part) => part[name]);
+  const slot = (name: Exclude<keyof ExtraParts, "onNumberKeyUp">) =>
+    row.extras.map((extra, index) => <Fragment key={extra.name}>{parts[index]?.[name]}</Fragment>);
 
   return (
     <main class="content recharge">
