@@ -40,25 +40,27 @@ function InputField({
 }) {
   const hint = input.hint === undefined ? undefined : `${input.id}_hint`;
   return (
-    <label class="label">
-      {input.label}
-      <input
-        id={input.id}
-        class="field"
-        type="text"
-        inputMode={input.numeric ? "numeric" : "text"}
-        autocomplete="off"
-        placeholder={input.label}
-        maxLength={input.maxLength}
-        aria-describedby={hint}
-        value={value}
-        onInput={(event) => onInput(input.id, event.currentTarget.value)}
-      />
+    <>
+      <label class="label">
+        {input.label}
+        <input
+          id={input.id}
+          class="field"
+          type="text"
+          inputMode={input.numeric ? "numeric" : "text"}
+          autocomplete="off"
+          placeholder={input.label}
+          maxLength={input.maxLength}
+          aria-describedby={hint}
+          value={value}
+          onInput={(event) => onInput(input.id, event.currentTarget.value)}
+        />
+      </label>
       {hint && (
         <small id={hint} class="hint">
           {input.hint}
         </small>
       )}
-    </label>
+    </>
   );
 }
