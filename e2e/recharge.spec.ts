@@ -1,26 +1,11 @@
 // Recharge journeys against the demo service: detection, a plan from Browse Plan, the result view and the
-// wallet; a refused PIN; a recharge whose reply never comes; DTH customer info; the lender groups.
-import type { Page } from "@playwright/test";
+// wallet; a refused PIN; a recharge whose reply is lost after the service took it; DTH customer info; the
+// lender groups.
 import { expect, homeBalance, login, test, users } from "./fixtures";
-
-const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
-const UNKNOWN_OUTCOME =
-  "We could not confirm this recharge. It may still go through: check Recharge History before paying again.";
+import { dismiss, openPayment, screenShown, spent, UNKNOWN_OUTCOME } from "./payment-steps";
 
 // The demo reads operator and circle off the number's first digits: 98 is Airtel in Delhi NCR.
 const PREPAID_NUMBER = "9812345672";
-
-async function openRecharge(page: Page, route: string) {
-  await page.goto(`./#/${route}`);
-  await expect(page.locator(screenShown(route))).toBeVisible();
-  await expect(page.locator("#loading")).toBeHidden();
-}
-
-async function dismiss(page: Page, text: string) {
-  await expect(page.getByRole("alertdialog")).toContainText(text);
-  await page.getByRole("button", { name: "OK", exact: true }).click();
-  await expect(page.getByRole("alertdialog")).toBeHidden();
-}
 
 test("a prepaid recharge: detected operator, a plan from Browse Plan, the result, and a lower balance", async ({
   page,
@@ -55,16 +40,15 @@ test("a prepaid recharge: detected operator, a plan from Browse Plan, the result
   await page.locator("#aeps_back_home").click();
   await expect(page.locator(screenShown("home"))).toBeVisible();
   const after = await homeBalance(page);
-  const spent = Math.round((before - after) * 100) / 100;
   // The wallet pays the amount and gets the agent's commission back at once.
-  expect(spent).toBeGreaterThan(0);
-  expect(spent).toBeLessThanOrEqual(Number(price));
-  expect(spent).toBeGreaterThanOrEqual(Number(price) * 0.9);
+  expect(spent(before, after)).toBeGreaterThan(0);
+  expect(spent(before, after)).toBeLessThanOrEqual(Number(price));
+  expect(spent(before, after)).toBeGreaterThanOrEqual(Number(price) * 0.9);
 });
 
 test("a wrong PIN shows the service's message and keeps the form", async ({ page }) => {
   await login(page, "retailer");
-  await openRecharge(page, "mobile");
+  await openPayment(page, "mobile");
   await page.locator("#number").pressSequentially(PREPAID_NUMBER);
   await expect(page.locator("#provider")).toHaveValue("1");
   await page.locator("#amount").fill("20");
@@ -78,12 +62,17 @@ test("a wrong PIN shows the service's message and keeps the form", async ({ page
   await expect(page.locator("#pin")).toHaveValue("9999");
 });
 
-test("a recharge whose reply never arrives says the outcome is unknown and keeps the form", async ({
+test("a recharge whose reply is lost after the service took it says the outcome is unknown and keeps the form", async ({
   page,
 }) => {
   await login(page, "retailer");
-  await openRecharge(page, "mobile");
-  await page.route("**/andraid_apis/recharge.php", (route) => route.abort());
+  const before = await homeBalance(page);
+  await openPayment(page, "mobile");
+  // The recharge reaches the service, which debits; its answer never reaches the phone.
+  await page.route("**/andraid_apis/recharge.php", async (route) => {
+    await route.fetch();
+    await route.abort();
+  });
   await page.locator("#number").pressSequentially(PREPAID_NUMBER);
   await expect(page.locator("#circle")).toHaveValue("Delhi NCR");
   await page.locator("#amount").fill("25");
@@ -96,11 +85,15 @@ test("a recharge whose reply never arrives says the outcome is unknown and keeps
   await expect(page.locator("#amount")).toHaveValue("25");
   await expect(page.locator("#pin")).toHaveValue(users.retailer.pin);
   await expect(page.locator("#provider")).toHaveValue("1");
+
+  await page.goto("./#/home");
+  // ₹25 out, 2% commission back.
+  expect(spent(before, await homeBalance(page))).toBe(24.5);
 });
 
 test("a DTH customer-info lookup fills the card", async ({ page }) => {
   await login(page, "retailer");
-  await openRecharge(page, "dth");
+  await openPayment(page, "dth");
   await page.locator("#dth_info").click();
   await dismiss(page, "Please Enter DTH Number");
   await page.locator("#number").fill("1012345678");
@@ -120,7 +113,7 @@ test("a DTH customer-info lookup fills the card", async ({ page }) => {
 
 test("a loan repayment shows the lender's group", async ({ page }) => {
   await login(page, "retailer");
-  await openRecharge(page, "loan_repaymnet");
+  await openPayment(page, "loan_repaymnet");
   const lender = page.locator("#provider");
   await lender.selectOption({ label: "Tata Capital" });
   await expect(page.locator("#loan_number_div")).toBeVisible();

@@ -1,5 +1,6 @@
 // Every subsystem's endpoints; a new subsystem is one more entry.
 import { accountModule } from "./account/module.ts";
+import { billsModule } from "./bills/module.ts";
 import { fundsModule } from "./funds/module.ts";
 import { investmentModule } from "./investment/module.ts";
 import { loanModule } from "./loan/module.ts";
@@ -12,6 +13,7 @@ export const modules: readonly Module[] = [
   sessionModule,
   accountModule,
   rechargeModule,
+  billsModule,
   fundsModule,
   investmentModule,
   loanModule,

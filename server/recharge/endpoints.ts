@@ -10,8 +10,8 @@ import { findSubscriber } from "./dth-subscribers.ts";
 import { mobilePlans, plansKey } from "./mobile-plans.ts";
 import { offersFor } from "./offers.ts";
 import { findOperator, operatorsOf } from "./operators.ts";
-import { OUTCOME_MESSAGES } from "./outcome.ts";
-import { recharge } from "./payment.ts";
+import { OUTCOME_MESSAGES, type Outcome } from "./outcome.ts";
+import { type RechargeInput, type RechargeResult, recharge } from "./payment.ts";
 import { serviceRule } from "./services.ts";
 
 const numeric = replies("number");
@@ -19,6 +19,8 @@ const numeric = replies("number");
 const textual = replies("text");
 
 const field = (req: Request, name: string) => req.fields.get(name) ?? "";
+
+type Paid = Extract<RechargeResult, { ok: true }>;
 
 export function getProviders(req: Request): unknown {
   const code = Number(field(req, "recharge_service").trim());
@@ -38,9 +40,9 @@ export function detectNumber(req: Request): unknown {
   return numeric.ok({ provider_id: detected.providerId, circle: detected.circle });
 }
 
-export async function payRecharge(req: Request): Promise<unknown> {
-  if (!req.user) return textual.refuse("Please log in again");
-  const result = await recharge(req.db, req.user.id, {
+/** The fields of a payment form as the recharge and bill-payment requests send them. */
+export function paymentInput(req: Request): RechargeInput {
+  return {
     number: field(req, "number"),
     serviceId: field(req, "service_id"),
     provider: field(req, "provider"),
@@ -49,14 +51,28 @@ export async function payRecharge(req: Request): Promise<unknown> {
     pin: field(req, "pin"),
     mobileNumber: field(req, "mobile_number"),
     buNumber: field(req, "bu_number"),
-  });
-  if (!result.ok) return textual.refuse(result.message);
-  return textual.ok({
-    error_msg: OUTCOME_MESSAGES[result.status],
+  };
+}
+
+/** The keys of an accepted payment's reply; the words depend on what was paid. */
+export function paidFields(result: Paid, messages: Readonly<Record<Outcome, string>>) {
+  return {
+    error_msg: messages[result.status],
     status: result.status,
     amount: rupees(result.amountPaise),
     // A single blank tells the app that the operator has not given a reference yet.
     opid_id: result.opid === "" ? " " : result.opid,
+  };
+}
+
+export async function payRecharge(req: Request): Promise<unknown> {
+  if (!req.user) return textual.refuse("Please log in again");
+  const result = await recharge(req.db, req.user.id, paymentInput(req));
+  if (!result.ok) return textual.refuse(result.message);
+  return textual.ok({
+    ...paidFields(result, OUTCOME_MESSAGES),
+    // The electricity-board screen shows the service's transaction id instead.
+    ...(serviceRule(result.serviceCode)?.family === "bill" ? { tnx_id: result.refNumber } : {}),
   });
 }
 

@@ -23,6 +23,15 @@ export const DTH_FORMS: Readonly<Record<string, NumberForm>> = {
 
 const ANY_DTH: NumberForm = { pattern: /^\d{6,12}$/, label: "DTH subscriber number" };
 
+/** Consumer numbers, account ids, vehicle and card numbers: the biller's to judge beyond their shape. */
+const BILL: NumberForm = {
+  pattern: /^[A-Za-z0-9][A-Za-z0-9 ./-]{0,39}$/,
+  label: "consumer number (up to 40 letters, digits, blanks, . / and -)",
+};
+
+/** Only the size of a bill's extra value is ours to judge. */
+const BILL_EXTRA = /^[^\p{Cc}]{1,60}$/u;
+
 /** Whether the circle must be one of the catalogue, or may also be empty or a short circle code. */
 const CIRCLE_REQUIRED: Readonly<Record<ServiceFamily, boolean>> = {
   mobile: true,
@@ -31,7 +40,7 @@ const CIRCLE_REQUIRED: Readonly<Record<ServiceFamily, boolean>> = {
   // Google Play sends a fixed circle code; the loan screen's circle choice may be left alone.
   googleplay: false,
   loan: false,
-  // Bill payments do not come through the recharge endpoint.
+  // Bill screens send no circle.
   bill: false,
 };
 
@@ -48,7 +57,12 @@ export interface RechargeTarget {
 
 /** The refusal for the first field that is not of its form, or null. */
 export function targetRefusal(target: RechargeTarget, circles: readonly string[]): string | null {
-  const form = target.family === "dth" ? (DTH_FORMS[target.providerId] ?? ANY_DTH) : MOBILE;
+  const form =
+    target.family === "dth"
+      ? (DTH_FORMS[target.providerId] ?? ANY_DTH)
+      : target.family === "bill"
+        ? BILL
+        : MOBILE;
   if (!form.pattern.test(target.number)) return `Please enter a valid ${form.label}`;
 
   const { circle } = target;
@@ -58,6 +72,11 @@ export function targetRefusal(target: RechargeTarget, circles: readonly string[]
     if (!known) return "Unknown circle";
   } else if (circle !== "" && !known && !/^\d{1,3}$/.test(circle)) return "Unknown circle";
 
+  // A bill's extra values (an invoice or CRN number, a BU number, a date of birth) are the biller's.
+  if (target.family === "bill") {
+    const extras = [target.mobileNumber, target.buNumber].filter((value) => value !== "");
+    return extras.every((value) => BILL_EXTRA.test(value)) ? null : "Please check the bill's details";
+  }
   if (target.mobileNumber !== "" && !formats.mobile.test(target.mobileNumber)) {
     return "Please enter a valid 10-digit mobile number";
   }

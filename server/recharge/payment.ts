@@ -9,11 +9,11 @@ import { duplicateOf, notePayment } from "../payments.ts";
 import { postEntry } from "../wallet.ts";
 import { listCircles } from "./circles.ts";
 import { creditSubscriber } from "./dth-subscribers.ts";
-import { recordRecharge } from "./history.ts";
+import { recordRecharge, refNumber } from "./history.ts";
 import { targetRefusal } from "./numbers.ts";
 import { findOperator } from "./operators.ts";
 import { type Outcome, outcomeFor } from "./outcome.ts";
-import { commissionPaise, serviceRule } from "./services.ts";
+import { commissionPaise, type PaymentPath, serviceRule } from "./services.ts";
 
 export interface RechargeInput {
   number: string;
@@ -36,7 +36,10 @@ export type RechargeResult =
       /** The operator's reference; empty while it is not known. */
       opid: string;
       rechargeId: number;
+      /** The service's own reference, known at once. */
+      refNumber: string;
       commissionPaise: number;
+      serviceCode: number;
     };
 
 const refuse = (message: string): RechargeResult => ({ ok: false, message });
@@ -47,7 +50,13 @@ const newOpid = () => `QP${String(randomInt(0, 10_000_000_000)).padStart(10, "0"
 const lastInsertId = (db: Database) =>
   (db.prepare("SELECT last_insert_rowid() AS id").get() as { id: number }).id;
 
-export async function recharge(db: Database, userId: number, input: RechargeInput): Promise<RechargeResult> {
+/** A payment through one of the payment requests; bills share the checks, the money path and the history. */
+export async function recharge(
+  db: Database,
+  userId: number,
+  input: RechargeInput,
+  path: PaymentPath = "recharge",
+): Promise<RechargeResult> {
   const number = input.number.trim();
   if (number === "") return refuse("Please enter the number to recharge");
 
@@ -55,7 +64,7 @@ export async function recharge(db: Database, userId: number, input: RechargeInpu
   if (providerId === "") return refuse("Please select an operator");
   const operator = findOperator(db, providerId);
   const rule = operator && serviceRule(operator.serviceCode);
-  if (!operator || !rule?.viaRecharge) return refuse("Unknown operator");
+  if (!operator || !rule?.paidThrough.includes(path)) return refuse("Unknown operator");
   const serviceId = input.serviceId.trim();
   if (serviceId !== "" && serviceId !== String(operator.serviceCode)) {
     return refuse(`${operator.name} does not belong to this service`);
@@ -86,7 +95,8 @@ export async function recharge(db: Database, userId: number, input: RechargeInpu
   return db.transaction((): RechargeResult => {
     const duplicate = duplicateOf(db, key);
     if (duplicate !== null) return refuse(duplicate);
-    const debit = postEntry(db, { userId, amountPaise: -amountPaise, kind: "recharge", remark: label });
+    const kind = rule.family === "bill" ? "bill_payment" : "recharge";
+    const debit = postEntry(db, { userId, amountPaise: -amountPaise, kind, remark: label });
     if (!debit.ok) return refuse("Insufficient wallet balance");
     const ledgerId = lastInsertId(db);
     const balanceBeforePaise = debit.balancePaise + amountPaise;
@@ -136,6 +146,15 @@ export async function recharge(db: Database, userId: number, input: RechargeInpu
       mobileNumber: input.mobileNumber,
       buNumber: input.buNumber,
     });
-    return { ok: true, status, amountPaise, opid, rechargeId, commissionPaise: commission };
+    return {
+      ok: true,
+      status,
+      amountPaise,
+      opid,
+      rechargeId,
+      refNumber: refNumber(ledgerId),
+      commissionPaise: commission,
+      serviceCode: operator.serviceCode,
+    };
   })();
 }

@@ -3,6 +3,9 @@
 
 export type ServiceFamily = "mobile" | "postpaid" | "dth" | "googleplay" | "loan" | "bill";
 
+/** The payment requests: recharge.php, the bill payment (bbps_pay), the insurance payment. */
+export type PaymentPath = "recharge" | "bill" | "insurance";
+
 export interface ServiceRule {
   code: number;
   name: string;
@@ -11,8 +14,8 @@ export interface ServiceRule {
   minPaise: number;
   /** The agent's commission in basis points of the amount (100 = 1%). */
   commissionBp: number;
-  /** Whether andraid_apis/recharge.php takes this service (bill payments go through their own endpoint). */
-  viaRecharge: boolean;
+  /** The requests that pay this service; any other refuses its operators. */
+  paidThrough: readonly PaymentPath[];
 }
 
 const recharge = (
@@ -22,9 +25,20 @@ const recharge = (
   minRupees: number,
   commissionBp: number,
 ) =>
-  ({ code, name, family, minPaise: minRupees * 100, commissionBp, viaRecharge: true }) satisfies ServiceRule;
-const bill = (code: number, name: string, commissionBp: number) =>
-  ({ code, name, family: "bill", minPaise: 100, commissionBp, viaRecharge: false }) satisfies ServiceRule;
+  ({
+    code,
+    name,
+    family,
+    minPaise: minRupees * 100,
+    commissionBp,
+    paidThrough: ["recharge"],
+  }) satisfies ServiceRule;
+const bill = (
+  code: number,
+  name: string,
+  commissionBp: number,
+  paidThrough: readonly PaymentPath[] = ["bill"],
+) => ({ code, name, family: "bill", minPaise: 100, commissionBp, paidThrough }) satisfies ServiceRule;
 
 export const SERVICES: readonly ServiceRule[] = [
   recharge(1, "Prepaid", "mobile", 10, 200),
@@ -32,9 +46,10 @@ export const SERVICES: readonly ServiceRule[] = [
   recharge(7, "Loan Repayment", "loan", 1, 25),
   recharge(10, "Postpaid", "postpaid", 10, 50),
   recharge(14, "Google Play", "googleplay", 1, 150),
-  bill(6, "Electricity", 40),
+  // Electricity boards are paid through recharge.php after a fetch, and as bills.
+  bill(6, "Electricity", 40, ["recharge", "bill"]),
   bill(8, "Gas", 40),
-  bill(11, "Insurance", 30),
+  bill(11, "Insurance", 30, ["insurance"]),
   bill(15, "FASTag", 20),
   bill(70, "Credit Card", 10),
   bill(71, "Insurance", 30),

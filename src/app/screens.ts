@@ -1,4 +1,6 @@
 // Every screen of the app, one row each; the router loops over this table. Modules load per route.
+import type { FetchThenPayRoute } from "../screens/bills/fetch-then-pay";
+import type { PaymentRoute } from "../screens/payment/family";
 import type { Screen } from "./screen";
 
 export type Guard = "none" | "login" | "strict";
@@ -21,6 +23,16 @@ export interface ScreenRow {
 }
 
 const notReady = () => import("../screens/shell/not-ready");
+
+/** A recharge or bill-payment screen: the family's one module, bound to the route's row. */
+const payment = (route: PaymentRoute) => () =>
+  import("../screens/payment/payment-screen").then((family) => ({ default: family.paymentScreen(route) }));
+
+/** An electricity-board or insurance screen, which fetches the bill before it pays. */
+const fetchThenPay = (route: FetchThenPayRoute) => () =>
+  import("../screens/bills/fetch-then-pay").then((screens) => ({
+    default: screens.fetchThenPayScreen(route),
+  }));
 
 type Options = Partial<Pick<ScreenRow, "back" | "shortcut" | "guard" | "overlay" | "prefetch">>;
 
@@ -91,37 +103,32 @@ export const screens: readonly ScreenRow[] = [
   }),
   screen("add_user", "ADD_USER", "Add User", () => import("../screens/account/add-user")),
   screen("user_list", "USER_LIST", "My Team", () => import("../screens/account/user-list")),
-  screen("mobile", "MOBILE_RECHARGE", "Mobile Recharge", () => import("../screens/recharge/route-mobile")),
+  screen("mobile", "MOBILE_RECHARGE", "Mobile Recharge", payment("mobile")),
+  screen("postpaid", "POSTPAID_RECHARGE", "Postpaid Recharge", payment("postpaid")),
+  screen("g_pay", "GOOGLE_PLAY_RECHARGE", "Google Play", payment("g_pay")),
+  screen("dth", "DTH_RECHARGE", "DTH Recharge", payment("dth")),
+  screen("loan_repaymnet", "Loan_Repayment", "Loan Repayment", payment("loan_repaymnet")),
+  screen("fastag", "FASTAG_RECHARGE", "FASTag Recharge", payment("fastag")),
+  screen("electricitybill", "Electrictiybill_RECHARGE", "Electricity Bill", payment("electricitybill")),
+  screen("gas", "GAS_RECHARGE", "Gas Bill", payment("gas")),
+  screen("credit-card", "credit_payment", "Credit Card Payment", payment("credit-card")),
+  screen("insurancetelvoro", "insurance_payment", "Insurance Payment", payment("insurancetelvoro")),
+  screen("water", "water_payment", "Water Bill", payment("water")),
+  screen("broadband", "Broadband_payment", "Broadband Bill", payment("broadband")),
+  screen("subscription", "subscription_payment", "Subscriptions", payment("subscription")),
+  screen("cable-tv", "cable-tv_payment", "Cable-tv Payment", payment("cable-tv")),
+  screen("hospital", "Hospital_payment", "Hospital Payment", payment("hospital")),
+  screen("rental", "Rental_payment", "Rental Payment", payment("rental")),
+  screen("Municipal", "Municipal_payment", "Municipal Payment", payment("Municipal")),
   screen(
-    "postpaid",
-    "POSTPAID_RECHARGE",
-    "Postpaid Recharge",
-    () => import("../screens/recharge/route-postpaid"),
+    "municipal_services",
+    "Municipal_services_payment",
+    "Municipal Payment",
+    payment("municipal_services"),
   ),
-  screen("g_pay", "GOOGLE_PLAY_RECHARGE", "Google Play", () => import("../screens/recharge/route-g-pay")),
-  screen("dth", "DTH_RECHARGE", "DTH Recharge", () => import("../screens/recharge/route-dth")),
-  screen(
-    "loan_repaymnet",
-    "Loan_Repayment",
-    "Loan Repayment",
-    () => import("../screens/recharge/route-loan-repaymnet"),
-  ),
-  screen("fastag", "FASTAG_RECHARGE", "FASTag Recharge", notReady),
-  screen("electricitybill", "Electrictiybill_RECHARGE", "Electricity Bill", notReady),
-  screen("gas", "GAS_RECHARGE", "Gas Bill", notReady),
-  screen("credit-card", "credit_payment", "Credit Card Payment", notReady),
-  screen("insurancetelvoro", "insurance_payment", "Insurance Payment", notReady),
-  screen("water", "water_payment", "Water Bill", notReady),
-  screen("broadband", "Broadband_payment", "Broadband Bill", notReady),
-  screen("subscription", "subscription_payment", "Subscriptions", notReady),
-  screen("cable-tv", "cable-tv_payment", "Cable-tv Payment", notReady),
-  screen("hospital", "Hospital_payment", "Hospital Payment", notReady),
-  screen("rental", "Rental_payment", "Rental Payment", notReady),
-  screen("Municipal", "Municipal_payment", "Municipal Payment", notReady),
-  screen("municipal_services", "Municipal_services_payment", "Municipal Payment", notReady),
-  screen("housing_society", "housing_society_payment", "Housing Society", notReady),
-  screen("electricity", "ELECTRICITY", "Electricity", notReady, { back: "reports" }),
-  screen("insurance", "INSURANCE", "Insurance", notReady),
+  screen("housing_society", "housing_society_payment", "Housing Society", payment("housing_society")),
+  screen("electricity", "ELECTRICITY", "Electricity", fetchThenPay("electricity"), { back: "reports" }),
+  screen("insurance", "INSURANCE", "Insurance", fetchThenPay("insurance")),
   screen("upi_pay", "UPI_ADD_MONEY", "Add Money by UPI", () => import("../screens/wallet/upi-pay")),
   screen("coming", "PAYTM_ADD_MONEY", "Add Money", () => import("../screens/wallet/coming")),
   screen(

@@ -40,10 +40,13 @@ export function Choice({
   label,
   state,
   onChange,
+  disabled,
 }: {
   id: string;
   label: string;
   state: ChoiceState;
+  /** A locked choice keeps its value and takes no pick. */
+  disabled?: boolean;
   /** Only the agent's own picks come here; filling and detection change the state directly. */
   onChange(next: ChoiceState): void;
 }) {
@@ -61,6 +64,7 @@ export function Choice({
         ref={select}
         id={id}
         class="field"
+        disabled={disabled}
         onChange={(event) => onChange({ options: state.options, index: event.currentTarget.selectedIndex })}
       >
         {state.options.map((option, index) => (

@@ -48,11 +48,16 @@ export function paymentOutcome(
  * (accepted without a status, refused without a message), money may or may not have moved: `unknown`
  * (the family's text) says so instead of an empty dialog.
  */
-export function moneyResult(outcome: Outcome, unknown: string, referenceKey = "opid_id"): PaymentOutcome {
+export function moneyResult(
+  outcome: Outcome,
+  unknown: string,
+  referenceKey = "opid_id",
+  replaceBlank = true,
+): PaymentOutcome {
   if (outcome.kind !== "reply") return { kind: "message", text: unknown };
   const { reply } = outcome;
   if (!accepted(reply)) return { kind: "message", text: errorMessage(reply, unknown) };
-  const shown = paymentOutcome(reply, referenceKey);
+  const shown = paymentOutcome(reply, referenceKey, replaceBlank);
   if (shown.kind === "message" && shown.text.trim() === "") return { kind: "message", text: unknown };
   return shown;
 }

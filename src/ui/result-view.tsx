@@ -1,5 +1,5 @@
 // The result panel of a payment screen. The form panel stays mounted while it shows, so Back returns
-// to the form exactly as it was typed, the PIN included.
+// to the form exactly as it was typed, the PIN included. "Share receipt" shows where the screen has one.
 
 import type { PaymentIcon, PaymentView } from "./payment-outcome";
 import failed from "./status/failed.svg";
@@ -30,12 +30,14 @@ export function ResultView({
   showAmount,
   onBack,
   onHome,
+  onShare,
 }: {
   names?: PanelNames;
   view: PaymentView | null;
   showAmount: boolean;
   onBack(): void;
   onHome(): void;
+  onShare?: () => void;
 }) {
   const icon = ICONS[view?.icon ?? "pending"];
   return (
@@ -60,6 +62,11 @@ export function ResultView({
           Home
         </button>
       </div>
+      {onShare && (
+        <button type="button" id="share_receipt" class="button secondary share" onClick={onShare}>
+          Share receipt
+        </button>
+      )}
     </section>
   );
 }

@@ -1,49 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { screens } from "../../app/screens";
-import { CATALOGUE, circleOptions, detectionDue, detectionFields, operatorOptions } from "./catalogue";
-
-describe("the service code table", () => {
-  const where = (test: (row: (typeof CATALOGUE)[number]) => boolean) =>
-    CATALOGUE.filter(test).map((row) => row.key);
-
-  it("uses exactly the codes in service, code 6 on two screens", () => {
-    const codes = CATALOGUE.flatMap((row) => (row.code === null ? [] : [row.code]));
-    expect([...new Set(codes)].sort((a, b) => a - b)).toEqual([
-      1, 4, 6, 7, 8, 10, 11, 15, 70, 71, 73, 74, 75, 76, 77, 79, 80, 81, 82,
-    ]);
-    expect(where((row) => row.code === 6)).toEqual(["Electrictiybill_RECHARGE", "ELECTRICITY"]);
-  });
-
-  it("fills opertor without circles on the two fetch-then-pay screens, where operators hide the overlay", () => {
-    expect(where((row) => row.operatorField === "opertor")).toEqual(["ELECTRICITY", "INSURANCE"]);
-    expect(where((row) => !row.circles && row.code !== null)).toEqual(["ELECTRICITY", "INSURANCE"]);
-    expect(where((row) => row.hiddenBy.join() === "operators")).toEqual(["ELECTRICITY", "INSURANCE"]);
-  });
-
-  it("lets the operator reply hide the overlay beside the circles only on FASTag and electricity bill", () => {
-    expect(where((row) => row.hiddenBy.includes("operators") && row.circles)).toEqual([
-      "Electrictiybill_RECHARGE",
-      "FASTAG_RECHARGE",
-    ]);
-    expect(where((row) => row.circles && !row.hiddenBy.includes("circles"))).toEqual([]);
-  });
-
-  it("gives Google Play no list and nothing to wait for", () => {
-    expect(CATALOGUE.find((row) => row.route === "g_pay")).toMatchObject({
-      code: null,
-      operatorField: null,
-      circles: false,
-      hiddenBy: [],
-    });
-  });
-
-  it("names every row's route and key exactly as the screen table does", () => {
-    expect(CATALOGUE).toHaveLength(21);
-    for (const row of CATALOGUE) {
-      expect(screens.find((screen) => screen.route === row.route)?.key).toBe(row.key);
-    }
-  });
-});
+import { circleOptions, detectionDue, detectionFields, operatorOptions } from "./catalogue";
 
 describe("the lists", () => {
   it("fills operators in reply order with ids as values, duplicates kept, non-entries skipped", () => {

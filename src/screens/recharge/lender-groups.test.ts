@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { lenderGroups } from "./lender-groups";
+import { applyRule } from "../payment/input-groups";
+import { LENDER_INPUTS } from "./lender-groups";
+
+const rule = LENDER_INPUTS.rule;
+const ALL = ["mobile_number_div", "loan_number_div", "account_number_div", "mobile2_number_div"];
 
 describe("lender groups", () => {
   it.each([
@@ -13,7 +17,19 @@ describe("lender groups", () => {
     ["00", []],
     [" 1239", []],
     ["1239.0", []],
-  ] as const)("lender %j shows %j", (id, groups) => {
-    expect(lenderGroups(id)).toEqual(groups);
+  ] as const)("lender %j shows %j, whatever showed before", (id, groups) => {
+    if (!rule) throw new Error("the loan form has a lender rule");
+    expect([...applyRule(rule, new Set(), id)]).toEqual(groups);
+    expect([...applyRule(rule, new Set(ALL), id)].sort()).toEqual([...groups].sort());
+  });
+
+  it("feeds each request field from the input whose group shows", () => {
+    const feeds = Object.fromEntries(LENDER_INPUTS.inputs.map((input) => [input.id, input.feeds]));
+    expect(feeds).toEqual({
+      mobile_number: "mobile_number",
+      bu_number: "bu_number",
+      account_number: "bu_number",
+      mobile2_number: "mobile_number",
+    });
   });
 });

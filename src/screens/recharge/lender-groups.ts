@@ -1,19 +1,37 @@
-// Which extra input groups the loan-repayment form shows for a lender. The ids are a contract with the
-// service and are compared as text.
+// The loan-repayment form's extra inputs: which groups show for which lender, and which request field
+// each input feeds (the service takes only `mobile_number` and `bu_number`).
+import { type InputLayout, ids } from "../payment/input-groups";
 
-export type LenderGroup =
-  "mobile_number_div" | "loan_number_div" | "account_number_div" | "mobile2_number_div";
-
-export const LENDER_GROUPS: ReadonlyArray<{ ids: readonly string[]; groups: readonly LenderGroup[] }> = [
-  {
-    ids: ["1239", "1240", "1243", "1244", "1248", "1249", "1251", "1252", "1254", "1255"],
-    groups: ["mobile_number_div"],
+export const LENDER_INPUTS: InputLayout = {
+  inputs: [
+    {
+      group: "mobile_number_div",
+      id: "mobile_number",
+      label: "Registered Mobile Number",
+      feeds: "mobile_number",
+      numeric: true,
+    },
+    { group: "loan_number_div", id: "bu_number", label: "Loan Account Number", feeds: "bu_number" },
+    { group: "account_number_div", id: "account_number", label: "Account Number", feeds: "bu_number" },
+    {
+      group: "mobile2_number_div",
+      id: "mobile2_number",
+      label: "Registered Mobile Number",
+      feeds: "mobile_number",
+      numeric: true,
+    },
+  ],
+  rule: {
+    hiddenFirst: ["mobile_number_div", "loan_number_div", "account_number_div", "mobile2_number_div"],
+    lines: [
+      {
+        when: ids("1239", "1240", "1243", "1244", "1248", "1249", "1251", "1252", "1254", "1255"),
+        show: ["mobile_number_div"],
+      },
+      { when: ids("1246", "1247", "1250", "1253"), show: ["loan_number_div"] },
+      { when: ids("1241", "1242", "1245", "0"), show: ["account_number_div", "mobile2_number_div"] },
+    ],
+    // The agent sees at once what the preselected lender needs.
+    atOpening: true,
   },
-  { ids: ["1246", "1247", "1250", "1253"], groups: ["loan_number_div"] },
-  { ids: ["1241", "1242", "1245", "0"], groups: ["account_number_div", "mobile2_number_div"] },
-];
-
-/** The groups a lender shows; a lender in no entry (or none chosen) shows none. */
-export function lenderGroups(providerId: string): readonly LenderGroup[] {
-  return LENDER_GROUPS.find((entry) => entry.ids.includes(providerId))?.groups ?? [];
-}
+};

@@ -1,16 +1,19 @@
-// Browse Plan and R Offer under a recharge form: one picker for all four forms, which differ only by
+// Browse Plan and R Offer under a payment form: one picker for all four forms, which differ only by
 // their row in plan-forms.ts. The picker reads number, operator and circle and writes only the amount.
 import { useState } from "preact/hooks";
 import { failureText } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { Visit } from "../../app/screen";
+import type { Extra } from "../payment/extra";
 import {
   type CardLine,
   type OfferList,
   offersFields,
   type PickerInput,
+  PLAN_FORMS,
   PLAN_NOT_AVAILABLE,
   type PlanForm,
+  type PlanFormName,
   type PlanList,
   readOffers,
   readPlans,
@@ -161,4 +164,46 @@ export function PlanAreas({ picker }: { picker: PlanPicker }) {
       </div>
     </>
   );
+}
+
+/** The picker as a part of a payment form: its two buttons before Pay Now, its areas under the form. */
+export function planPicker(name: PlanFormName): Extra {
+  const form = PLAN_FORMS[name];
+  return {
+    name: `plans:${name}`,
+    use({ visit, form: read, setAmount }) {
+      const picker = usePlanPicker(
+        visit,
+        form,
+        () => {
+          const { number, provider, circle } = read();
+          return { number, operator: provider, circle };
+        },
+        setAmount,
+      );
+      return {
+        beforePay: (
+          <div class="pair">
+            <button
+              id="plan_info"
+              type="button"
+              class="button secondary"
+              onClick={() => void visit.act(picker.browse)}
+            >
+              Browse Plan
+            </button>
+            <button
+              id="roffer"
+              type="button"
+              class="button secondary"
+              onClick={() => void visit.act(picker.offers)}
+            >
+              R Offer
+            </button>
+          </div>
+        ),
+        belowForm: <PlanAreas picker={picker} />,
+      };
+    },
+  };
 }

@@ -1,9 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { UNKNOWN_OUTCOME as UNKNOWN } from "../../api/failure";
 import { encodeForm } from "../../api/form";
-import { checkPayment, payResult, rechargeFields, UNKNOWN_OUTCOME } from "./payment";
-import { type RechargeForm, type RechargeRoute, VARIANTS } from "./variants";
+import { BILLS } from "../bills/rows";
+import { RECHARGES } from "../recharge/rows";
+import { checkPayment, payResult, requestFields } from "./pay";
+import type { PaymentForm } from "./row";
 
-const FILLED: RechargeForm = {
+type RechargeRoute = keyof typeof RECHARGES;
+const UNKNOWN_OUTCOME = UNKNOWN.payment;
+
+const FILLED: PaymentForm = {
   number: "9876543210",
   provider: "2",
   amount: "20",
@@ -18,7 +24,7 @@ const CREDENTIALS = [
 ] as const;
 
 describe("Pay Now checks", () => {
-  const routes = Object.keys(VARIANTS) as RechargeRoute[];
+  const routes = Object.keys(RECHARGES) as RechargeRoute[];
   const emptyNumber: Record<RechargeRoute, string> = {
     mobile: "Please Enter Mobile Number",
     postpaid: "Please Enter Postpaid Number",
@@ -29,8 +35,8 @@ describe("Pay Now checks", () => {
   const withMinimum = new Set<RechargeRoute>(["mobile", "postpaid", "dth"]);
 
   it.each(routes)("%s checks number, amount, PIN, then the minimum, stopping at the first", (route) => {
-    const variant = VARIANTS[route];
-    const check = (change: Partial<RechargeForm>) => checkPayment(variant, { ...FILLED, ...change });
+    const variant = RECHARGES[route];
+    const check = (change: Partial<PaymentForm>) => checkPayment(variant, { ...FILLED, ...change });
     const minimum = withMinimum.has(route) ? "Please Enter minimum 10" : null;
     expect(check({ number: "", amount: "", pin: "" })).toBe(emptyNumber[route]);
     expect(check({ amount: "", pin: "" })).toBe("Please Enter Amount");
@@ -44,7 +50,7 @@ describe("Pay Now checks", () => {
 });
 
 describe("the recharge request", () => {
-  const form: RechargeForm = { ...FILLED, mobile_number: "9123456789", bu_number: "LN-42" };
+  const form: PaymentForm = { ...FILLED, mobile_number: "9123456789", bu_number: "LN-42" };
   it.each([
     ["mobile", "number=9876543210&provider=2&amount=20&circle=Delhi%20NCR&pin=0123"],
     ["postpaid", "number=9876543210&service_id=10&provider=2&amount=20&circle=Delhi%20NCR&pin=0123"],
@@ -52,20 +58,44 @@ describe("the recharge request", () => {
     ["dth", "number=9876543210&provider=2&amount=20&circle=Odisha&pin=0123"],
     ["loan_repaymnet", "number=9876543210&provider=2&amount=20&circle=Delhi%20NCR&pin=0123"],
   ] as const)("%s sends its fields in order", (route, start) => {
-    const body = encodeForm(rechargeFields(VARIANTS[route], form, CREDENTIALS));
+    const body = encodeForm(requestFields(RECHARGES[route], form, CREDENTIALS));
     const credentials = "username=9000000001&password=p%26ss%3D%2B%25%20word";
     const tail = route === "loan_repaymnet" ? "&mobile_number=9123456789&bu_number=LN-42" : "";
     expect(body).toBe(`${start}&${credentials}${tail}`);
   });
 
   it("sends an unchosen operator and circle, and empty extra fields, as empty values", () => {
-    const fields = rechargeFields(
-      VARIANTS.loan_repaymnet,
+    const fields = requestFields(
+      RECHARGES.loan_repaymnet,
       { ...FILLED, provider: "", circle: "" },
       CREDENTIALS,
     );
     expect(fields.map(([name, value]) => `${name}=${value}`).join("&")).toBe(
       "number=9876543210&provider=&amount=20&circle=&pin=0123&username=9000000001&password=p&ss=+% word&mobile_number=&bu_number=",
+    );
+  });
+});
+
+describe("the bill-payment request", () => {
+  const form: PaymentForm = { ...FILLED, circle: "", mobile_number: "INV 7", bu_number: " " };
+  const credentials = "username=9000000001&password=p%26ss%3D%2B%25%20word";
+
+  it("checks only number, amount and PIN, untrimmed, with no minimum", () => {
+    const check = (change: Partial<PaymentForm>) => checkPayment(BILLS.water, { ...FILLED, ...change });
+    expect(check({ number: "", amount: "", pin: "" })).toBe("Please Enter Mobile Number");
+    expect(checkPayment(BILLS.fastag, { ...FILLED, number: "" })).toBe("Please Enter Consumer Number");
+    expect(check({ number: " ", amount: "0", pin: " " })).toBeNull();
+    expect(check({ amount: "-50" })).toBeNull();
+  });
+
+  it.each([
+    ["cable-tv", "&mobile_number=INV%207&bu_number=%20"],
+    ["credit-card", "&mobile_number=INV%207"],
+    ["gas", "&mobile_number=INV%207&bu_number=%20"],
+    ["housing_society", "&mobile_number=INV%207"],
+  ] as const)("%s sends the extras after the credentials", (route, tail) => {
+    expect(encodeForm(requestFields(BILLS[route], form, CREDENTIALS))).toBe(
+      `number=9876543210&provider=2&amount=20&circle=&pin=0123&${credentials}${tail}`,
     );
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { UNKNOWN_OUTCOME as UNKNOWN } from "../../api/failure";
 import {
   type Answer,
   dialogText,
@@ -10,7 +11,12 @@ import {
   type Sent,
   screen,
 } from "../../test/app";
-import { UNKNOWN_OUTCOME } from "./payment";
+
+// The screens load lazily, as on the phone; loading the module graph once here keeps that out of the
+// first test's time limits.
+beforeAll(() => import("../payment/payment-screen"), 30_000);
+
+const UNKNOWN_OUTCOME = UNKNOWN.payment;
 
 const RECHARGE = "andraid_apis/recharge.php";
 const CREDENTIALS = "username=9000000001&password=p%26ss%3D%2B%25%20word";

@@ -1,0 +1,202 @@
+// The two fetch-then-pay screens (electricity boards, insurance): only an accepted fetch fills the bill,
+// locks number and operator, and brings up Pay Now, which pays the fetched amount. Three states: fetch,
+// pay, result; Back from the result returns to pay.
+import { useState } from "preact/hooks";
+import { failureText } from "../../api/failure";
+import type { Fields } from "../../api/form";
+import { errorMessage, isObject, list, text } from "../../api/reply";
+import type { ScreenProps } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+import { appendChoices, Choice, type ChoiceState, choiceValue, emptyChoice } from "../../ui/choice";
+import { PinField } from "../../ui/pin-field";
+import { usePaymentResult } from "../../ui/receipt";
+import { ResultView } from "../../ui/result-view";
+import { payResult } from "../payment/pay";
+import { rowScreens } from "../payment/row-screens";
+import { type Catalogue, loadCatalogue, operatorsOf } from "../recharge/catalogue";
+import { RECHARGE_ENDPOINT } from "../recharge/rows";
+
+export type BillField = "customerName" | "billNumber" | "billDate" | "dueDate" | "amount";
+
+export interface Payable {
+  number: string;
+  provider: string;
+  amount: string;
+  pin: string;
+}
+
+export interface FetchThenPayRow {
+  catalogue: Catalogue;
+  fetchEndpoint: string;
+  /** The bill block's fields, in order, each with its label and the key of the fetched record it shows. */
+  bill: ReadonlyArray<{ field: BillField; label: string; key: string }>;
+  payEndpoint: string;
+  payFields(pay: Payable, credentials: Fields): Fields;
+}
+
+export const NO_BILL = "No bill details found.";
+export const EMPTY_NUMBER = "Please fiil the Consumer Number";
+
+export const FETCH_THEN_PAY = {
+  electricity: {
+    catalogue: operatorsOf(6),
+    fetchEndpoint: "andraid_apis/electricity_fatch.php",
+    bill: [
+      { field: "customerName", label: "Full Name", key: "CustomerName" },
+      { field: "billNumber", label: "Bill Number", key: "BillNumber" },
+      { field: "billDate", label: "Bill Date", key: "Billdate" },
+      { field: "dueDate", label: "Due Date", key: "Duedate" },
+      { field: "amount", label: "Amount", key: "Billamount" },
+    ],
+    payEndpoint: RECHARGE_ENDPOINT,
+    payFields: (pay, credentials) => [
+      ["number", pay.number],
+      ["provider", pay.provider],
+      ["amount", pay.amount],
+      ["circle", ""],
+      ["pin", pay.pin],
+      ...credentials,
+    ],
+  },
+  insurance: {
+    catalogue: operatorsOf(11),
+    fetchEndpoint: "andraid_apis/insurance_fatch.php",
+    bill: [
+      { field: "customerName", label: "Full Name", key: "CustomerName" },
+      { field: "billDate", label: "Due Date", key: "Duedatefromto" },
+      { field: "amount", label: "Amount", key: "Netamount" },
+    ],
+    payEndpoint: "andraid_apis/recharge_electricity.php",
+    payFields: (pay, credentials) => [
+      ["electricity_updte", "1"],
+      ["electricity_amount", pay.amount],
+      ["electricity_provider", pay.provider],
+      ["electricity_account_number", pay.number],
+      ["pin", pay.pin],
+      ...credentials,
+    ],
+  },
+} satisfies Record<string, FetchThenPayRow>;
+
+export type FetchThenPayRoute = keyof typeof FETCH_THEN_PAY;
+
+export function fetchFields(provider: string, number: string, credentials: Fields): Fields {
+  return [["provider", provider], ["number", number], ...credentials];
+}
+
+/** The fetched bill from the first record; a key the record lacks leaves its field empty. */
+export function readBill(row: FetchThenPayRow, reply: unknown): Partial<Record<BillField, string>> | null {
+  const first = list(reply, "records")[0];
+  if (!isObject(first)) return null;
+  return Object.fromEntries(row.bill.map(({ field, key }) => [field, text(first, key) ?? ""]));
+}
+
+export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRow }) {
+  const [number, setNumber] = useState("");
+  const [pin, setPin] = useState("");
+  const [operators, setOperators] = useState<ChoiceState>(emptyChoice);
+  const [bill, setBill] = useState<Partial<Record<BillField, string>> | null>(null);
+  const result = usePaymentResult(visit);
+  const locked = bill !== null;
+
+  useOpening(() => {
+    loadCatalogue(visit, row.catalogue, {
+      operators: (options) => setOperators((now) => appendChoices(now, options)),
+    });
+  });
+
+  async function fetchBill() {
+    if (number === "") return visit.message(EMPTY_NUMBER);
+    const outcome = await visit.send(
+      row.fetchEndpoint,
+      fetchFields(choiceValue(operators), number, visit.credentials()),
+    );
+    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
+    const fetched = readBill(row, outcome.reply);
+    // Silence here would leave the agent unable to tell a wrong number from a screen that hangs.
+    if (!fetched) return visit.message(text(outcome.reply, "msg") || errorMessage(outcome.reply, NO_BILL));
+    setBill(fetched);
+  }
+
+  async function pay() {
+    const payable = { number, provider: choiceValue(operators), amount: bill?.amount ?? "", pin };
+    result.paying();
+    const outcome = await visit.send(row.payEndpoint, row.payFields(payable, visit.credentials()), {
+      money: true,
+    });
+    // The transaction id is shown exactly as it came, a single blank included.
+    const shown = payResult(outcome, "tnx_id", false);
+    if (shown.kind === "message") return visit.message(shown.text);
+    result.show(shown.view, {
+      number,
+      operatorLabel: "Biller",
+      operator: operators.options[operators.index]?.text ?? "",
+      typedAmount: payable.amount,
+    });
+  }
+
+  return (
+    <main class="content recharge">
+      <div id="mobile_recharge_form" class="recharge-panel" hidden={result.props.view !== null}>
+        <form class="card content" noValidate onSubmit={(event) => event.preventDefault()}>
+          <label class="label">
+            Consumer Number
+            <input
+              id="number"
+              class="field"
+              type="text"
+              inputMode="numeric"
+              autocomplete="off"
+              placeholder="Consumer Number"
+              readOnly={locked}
+              value={number}
+              onInput={(event) => setNumber(event.currentTarget.value)}
+            />
+          </label>
+          <Choice id="opertor" label="Biller" state={operators} onChange={setOperators} disabled={locked} />
+          <div id="billinfo" class="bill-block" hidden={!locked}>
+            {row.bill.map(({ field, label }) => (
+              <label key={field} class="label">
+                {label}
+                <input
+                  id={field}
+                  class="field"
+                  type="text"
+                  readOnly
+                  placeholder={field === "customerName" ? "Name" : label}
+                  value={bill?.[field] ?? ""}
+                />
+              </label>
+            ))}
+            <PinField value={pin} onInput={setPin} />
+          </div>
+          <button
+            id="fatch_bill"
+            type="button"
+            class="button secondary"
+            hidden={locked}
+            onClick={() => void visit.act(fetchBill)}
+          >
+            Bill Fatch
+          </button>
+          <button
+            id="bill_recharge"
+            type="button"
+            class="button"
+            hidden={!locked}
+            onClick={() => void visit.act(pay)}
+          >
+            Pay Now
+          </button>
+        </form>
+      </div>
+      <ResultView {...result.props} showAmount />
+    </main>
+  );
+}
+
+/** The component a screen-table row loads: the shared flow bound to its route's row. */
+export const fetchThenPayScreen = rowScreens<FetchThenPayRoute, FetchThenPayRow>(
+  FETCH_THEN_PAY,
+  FetchThenPay,
+);

@@ -1,0 +1,176 @@
+// The fourteen bill-payment screens as rows of the payment family. They share one form and one request;
+// a row says where it posts, whether it sends `bu_number`, its extra inputs and its extras.
+import type { Extra } from "../payment/extra";
+import { type InputLayout, NO_INPUTS } from "../payment/input-groups";
+import { PAYMENT_REQUEST, type PaymentRow, type RequestPart, typed } from "../payment/row";
+import { type Catalogue, listsOf } from "../recharge/catalogue";
+import { planPicker } from "../recharge/plan-picker";
+import { billFetch } from "./bill-details";
+import { ELECTRICITY_FETCH, FASTAG_FETCH } from "./bill-fetch";
+import {
+  CREDIT_CARD_INPUTS,
+  ELECTRICITY_BILL_INPUTS,
+  GAS_INPUTS,
+  HOSPITAL_INPUTS,
+  HOUSING_SOCIETY_INPUTS,
+  INSURANCE_INPUTS,
+  MUNICIPAL_INPUTS,
+  MUNICIPAL_SERVICES_INPUTS,
+  RENTAL_INPUTS,
+  WATER_INPUTS,
+} from "./biller-inputs";
+
+// Both paths are the service's own: some screens post with the extension, some without.
+export const BBPS_PHP = "andraid_apis/bbps_pay.php";
+export const BBPS = "andraid_apis/bbps_pay";
+
+const CONSUMER = "Please Enter Consumer Number";
+const MOBILE = "Please Enter Mobile Number";
+
+const BILL_REQUEST: readonly RequestPart[] = [...PAYMENT_REQUEST, typed("mobile_number")];
+
+interface Member {
+  catalogue: Catalogue;
+  numberLabel: string;
+  emptyNumber: string;
+  endpoint: typeof BBPS | typeof BBPS_PHP;
+  sendsBuNumber: boolean;
+  inputs?: InputLayout;
+  extras?: readonly Extra[];
+}
+
+/** A bill screen: no circle choice (`circle` travels empty), no minimum, the amount line in the result. */
+function member(given: Member): PaymentRow {
+  return {
+    catalogue: given.catalogue,
+    numberLabel: given.numberLabel,
+    operatorLabel: "Biller",
+    emptyNumber: given.emptyNumber,
+    minimum: null,
+    endpoint: given.endpoint,
+    request: given.sendsBuNumber ? [...BILL_REQUEST, typed("bu_number")] : BILL_REQUEST,
+    choices: "operator",
+    amountLine: true,
+    inputs: given.inputs ?? NO_INPUTS,
+    extras: given.extras ?? [],
+  };
+}
+
+/** The two screens with a fetch take the overlay down on whichever list comes first. */
+const withFetch = (code: number) => listsOf(code, ["operators", "circles"]);
+
+export const BILLS = {
+  fastag: member({
+    catalogue: withFetch(15),
+    numberLabel: "Vehicle Number",
+    emptyNumber: CONSUMER,
+    endpoint: BBPS_PHP,
+    sendsBuNumber: true,
+    extras: [billFetch(FASTAG_FETCH)],
+  }),
+  "credit-card": member({
+    catalogue: listsOf(70),
+    numberLabel: "Registered Mobile Number",
+    emptyNumber: MOBILE,
+    endpoint: BBPS_PHP,
+    sendsBuNumber: false,
+    inputs: CREDIT_CARD_INPUTS,
+    extras: [planPicker("loan")],
+  }),
+  insurancetelvoro: member({
+    catalogue: listsOf(71),
+    numberLabel: "Mobile Number",
+    emptyNumber: MOBILE,
+    endpoint: BBPS,
+    sendsBuNumber: true,
+    inputs: INSURANCE_INPUTS,
+    extras: [planPicker("loan")],
+  }),
+  water: member({
+    catalogue: listsOf(76),
+    numberLabel: "Consumer Number",
+    emptyNumber: MOBILE,
+    endpoint: BBPS,
+    sendsBuNumber: true,
+    inputs: WATER_INPUTS,
+  }),
+  broadband: member({
+    catalogue: listsOf(73),
+    numberLabel: "Customer Number",
+    emptyNumber: MOBILE,
+    endpoint: BBPS,
+    sendsBuNumber: true,
+  }),
+  subscription: member({
+    catalogue: listsOf(77),
+    numberLabel: "Subscriber Number",
+    emptyNumber: MOBILE,
+    endpoint: BBPS,
+    sendsBuNumber: true,
+  }),
+  hospital: member({
+    catalogue: listsOf(75),
+    numberLabel: "Patient Number",
+    emptyNumber: MOBILE,
+    endpoint: BBPS,
+    sendsBuNumber: false,
+    inputs: HOSPITAL_INPUTS,
+  }),
+  rental: member({
+    catalogue: listsOf(79),
+    numberLabel: "Customer Number",
+    emptyNumber: MOBILE,
+    endpoint: BBPS,
+    sendsBuNumber: false,
+    inputs: RENTAL_INPUTS,
+  }),
+  Municipal: member({
+    catalogue: listsOf(81),
+    numberLabel: "Number",
+    emptyNumber: MOBILE,
+    endpoint: BBPS,
+    sendsBuNumber: false,
+    inputs: MUNICIPAL_INPUTS,
+  }),
+  municipal_services: member({
+    catalogue: listsOf(80),
+    numberLabel: "Number",
+    emptyNumber: MOBILE,
+    endpoint: BBPS,
+    sendsBuNumber: false,
+    inputs: MUNICIPAL_SERVICES_INPUTS,
+  }),
+  housing_society: member({
+    catalogue: listsOf(82),
+    numberLabel: "Number",
+    emptyNumber: MOBILE,
+    endpoint: BBPS,
+    sendsBuNumber: false,
+    inputs: HOUSING_SOCIETY_INPUTS,
+  }),
+  "cable-tv": member({
+    catalogue: listsOf(74),
+    numberLabel: "Number",
+    emptyNumber: MOBILE,
+    endpoint: BBPS,
+    sendsBuNumber: true,
+  }),
+  gas: member({
+    catalogue: listsOf(8),
+    numberLabel: "Customer Number",
+    emptyNumber: MOBILE,
+    endpoint: BBPS_PHP,
+    sendsBuNumber: true,
+    inputs: GAS_INPUTS,
+    extras: [planPicker("loan")],
+  }),
+  electricitybill: member({
+    catalogue: withFetch(6),
+    numberLabel: "Consumer Number",
+    emptyNumber: CONSUMER,
+    endpoint: BBPS_PHP,
+    sendsBuNumber: true,
+    inputs: ELECTRICITY_BILL_INPUTS,
+    extras: [billFetch(ELECTRICITY_FETCH)],
+  }),
+} satisfies Record<string, PaymentRow>;

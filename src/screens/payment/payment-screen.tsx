@@ -1,0 +1,172 @@
+// The one flow of every recharge and bill-payment screen. Every difference between them is a field of
+// their row in family.ts, or an extra the row names.
+import { Fragment } from "preact";
+import { useState } from "preact/hooks";
+import type { ScreenProps } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+import {
+  appendChoices,
+  Choice,
+  type ChoiceState,
+  choiceValue,
+  chooseValue,
+  emptyChoice,
+} from "../../ui/choice";
+import { PinField } from "../../ui/pin-field";
+import { usePaymentResult } from "../../ui/receipt";
+import { ResultView } from "../../ui/result-view";
+import { loadCatalogue } from "../recharge/catalogue";
+import type { ExtraParts, PaymentContext } from "./extra";
+import { ExtraInputs } from "./extra-inputs";
+import { PAYMENTS, type PaymentRoute } from "./family";
+import { applyRule, extraValue } from "./input-groups";
+import { checkPayment, payResult, requestFields } from "./pay";
+import type { PaymentForm, PaymentRow } from "./row";
+import { rowScreens } from "./row-screens";
+
+interface Typed {
+  number: string;
+  amount: string;
+  pin: string;
+}
+
+const EMPTY: Typed = { number: "", amount: "", pin: "" };
+const NONE_SHOWN: ReadonlySet<string> = new Set();
+
+export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow }) {
+  const [typed, setTyped] = useState(EMPTY);
+  const [extraValues, setExtraValues] = useState<Readonly<Record<string, string>>>({});
+  const [operators, setOperators] = useState<ChoiceState>(emptyChoice);
+  const [circles, setCircles] = useState<ChoiceState>(emptyChoice);
+  const [shown, setShown] = useState(NONE_SHOWN);
+  const result = usePaymentResult(visit);
+  const { rule } = row.inputs;
+  const circleShown = row.choices === "operator and circle";
+
+  const type = (key: keyof Typed) => (event: { currentTarget: HTMLInputElement }) => {
+    const { value } = event.currentTarget;
+    setTyped((now) => ({ ...now, [key]: value }));
+  };
+  const form = (): PaymentForm => ({
+    ...typed,
+    provider: choiceValue(operators),
+    circle: circleShown ? choiceValue(circles) : "",
+    mobile_number: extraValue(row.inputs, extraValues, shown, "mobile_number"),
+    bu_number: extraValue(row.inputs, extraValues, shown, "bu_number"),
+  });
+
+  const context: PaymentContext = {
+    visit,
+    row,
+    form,
+    setAmount: (price) => setTyped((now) => ({ ...now, amount: price })),
+    choose({ provider, circle }) {
+      setOperators((now) => chooseValue(now, provider));
+      setCircles((now) => chooseValue(now, circle));
+    },
+  };
+  // The row's extras are fixed for the life of the screen, so their hooks run in the same order each time.
+  const parts: ExtraParts[] = row.extras.map((extra) => extra.use(context));
+
+  useOpening(() => {
+    loadCatalogue(visit, row.catalogue, {
+      operators(options) {
+        setOperators((now) => appendChoices(now, options));
+        // The field starts empty, so the first operator is the one now chosen.
+        const first = options[0];
+        if (rule?.atOpening && first) setShown((now) => applyRule(rule, now, first.value));
+      },
+      circles: (options) => circleShown && setCircles((now) => appendChoices(now, options)),
+    });
+  });
+
+  function pickOperator(next: ChoiceState) {
+    setOperators(next);
+    if (rule) setShown((now) => applyRule(rule, now, choiceValue(next)));
+  }
+
+  async function pay() {
+    const values = form();
+    const problem = checkPayment(row, values);
+    if (problem !== null) return visit.message(problem);
+    result.paying();
+    const outcome = await visit.send(row.endpoint, requestFields(row, values, visit.credentials()), {
+      money: true,
+    });
+    const shownOutcome = payResult(outcome);
+    if (shownOutcome.kind === "message") return visit.message(shownOutcome.text);
+    result.show(shownOutcome.view, {
+      number: values.number,
+      operatorLabel: row.operatorLabel,
+      operator: row.choices === "none" ? "" : (operators.options[operators.index]?.text ?? ""),
+      typedAmount: values.amount,
+    });
+  }
+
+  const slot = (name: Exclude<keyof ExtraParts, "onNumberKeyUp">) =>
+    row.extras.map((extra, index) => <Fragment key={extra.name}>{parts[index]?.[name]}</Fragment>);
+
+  return (
+    <main class="content recharge">
+      <div id="mobile_recharge_form" class="recharge-panel" hidden={result.props.view !== null}>
+        <form class="card content" noValidate onSubmit={(event) => event.preventDefault()}>
+          <label class="label">
+            {row.numberLabel}
+            <input
+              id="number"
+              class="field"
+              type="text"
+              inputMode="numeric"
+              autocomplete="off"
+              placeholder={row.numberLabel}
+              value={typed.number}
+              onInput={type("number")}
+              onKeyUp={(event) => {
+                const number = event.currentTarget.value;
+                for (const part of parts) part.onNumberKeyUp?.(number);
+              }}
+            />
+          </label>
+          {row.choices !== "none" && (
+            <div class={circleShown ? "pair" : undefined}>
+              <Choice id="provider" label={row.operatorLabel} state={operators} onChange={pickOperator} />
+              {circleShown && <Choice id="circle" label="Circle" state={circles} onChange={setCircles} />}
+            </div>
+          )}
+          <ExtraInputs
+            layout={row.inputs}
+            shown={shown}
+            values={extraValues}
+            onInput={(id, value) => setExtraValues((now) => ({ ...now, [id]: value }))}
+          />
+          {slot("afterInputs")}
+          <div class="pair">
+            <label class="label">
+              Amount
+              <input
+                id="amount"
+                class="field"
+                type="text"
+                inputMode="decimal"
+                autocomplete="off"
+                placeholder="Amount"
+                value={typed.amount}
+                onInput={type("amount")}
+              />
+            </label>
+            <PinField value={typed.pin} onInput={(pin) => setTyped((now) => ({ ...now, pin }))} />
+          </div>
+          {slot("beforePay")}
+          <button id="mobile_recharge" type="button" class="button" onClick={() => void visit.act(pay)}>
+            Pay Now
+          </button>
+        </form>
+        {slot("belowForm")}
+      </div>
+      <ResultView {...result.props} showAmount={row.amountLine} />
+    </main>
+  );
+}
+
+/** The component a screen-table row loads: the shared flow bound to its route's row. */
+export const paymentScreen = rowScreens<PaymentRoute, PaymentRow>(PAYMENTS, PaymentScreen);

@@ -1,0 +1,16 @@
+// Operator detection as a part of a payment form: a key release that leaves ten characters in `number`
+// looks the number up and chooses operator and circle.
+import type { Extra } from "../payment/extra";
+import { detectionDue, detectOperator } from "./catalogue";
+
+export const detection: Extra = {
+  name: "detection",
+  use: ({ visit, choose }) => ({
+    onNumberKeyUp(number) {
+      if (!detectionDue(number)) return;
+      void detectOperator(visit, number).then((found) => {
+        if (found) choose({ provider: found.providerId, circle: found.circle });
+      });
+    },
+  }),
+};

@@ -1,3 +1,0 @@
-import { rechargeScreen } from "./recharge-screen";
-
-export default rechargeScreen("dth");

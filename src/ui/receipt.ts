@@ -1,0 +1,115 @@
+// The receipt a customer can keep: a short text of one payment, handed to the phone's share sheet. It
+// carries what the customer needs to claim the payment and nothing secret (no PIN, no password).
+import { useRef, useState } from "preact/hooks";
+import { accepted, text } from "../api/reply";
+import type { Visit } from "../app/screen";
+import { screenFor } from "../app/screens";
+import { settings } from "../app/settings";
+import { shareText } from "../platform/share";
+import type { PaymentView } from "./payment-outcome";
+
+export interface Receipt {
+  /** The service, as the screen's heading names it. */
+  service: string;
+  number: string;
+  /** "Operator", "Biller", "Lender": the line's label. */
+  operatorLabel: string;
+  operator: string;
+  amount: string;
+  status: string;
+  reference: string;
+  at: Date;
+}
+
+export const RECEIPT_COPIED = "Receipt copied. Paste it into a message for the customer.";
+export const RECEIPT_NOT_SHARED =
+  "This phone could not share or copy the receipt. Please note the TXN ID for the customer.";
+
+const two = (value: number) => String(value).padStart(2, "0");
+
+/** Day first, as receipts in India read, in the phone's own time. */
+export function receiptTime(at: Date): string {
+  const date = `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
+  return `${date} ${two(at.getHours())}:${two(at.getMinutes())}`;
+}
+
+/** The lines of the receipt; a value the payment does not have leaves its line out. */
+export function receiptText(receipt: Receipt, shop: string): string {
+  const line = (label: string, value: string) => (value.trim() === "" ? [] : [`${label}: ${value}`]);
+  return [
+    shop.trim() === "" ? settings.appName : shop.trim(),
+    `Payment receipt: ${receipt.service}`,
+    ...line("Number", receipt.number),
+    ...line(receipt.operatorLabel, receipt.operator),
+    ...line("Amount", receipt.amount.trim() === "" ? "" : `₹ ${receipt.amount}`),
+    ...line("Status", receipt.status),
+    ...line("TXN ID", receipt.reference),
+    `Date: ${receiptTime(receipt.at)}`,
+    ...(shop.trim() === "" ? [] : [`Paid through ${settings.appName}`]),
+  ].join("\n");
+}
+
+export async function shareReceipt(visit: Visit, receipt: string): Promise<void> {
+  const way = await shareText(receipt);
+  if (way === "copied") await visit.message(RECEIPT_COPIED);
+  else if (way === "failed") await visit.message(RECEIPT_NOT_SHARED);
+}
+
+/**
+ * The agent's shop name for the receipt: the stored name, or else the name the service holds, asked
+ * quietly once per visit while the first payment runs. Without an answer the receipt carries the app's
+ * name.
+ */
+export function useShopName(visit: Visit): { name: string; ask(): void } {
+  const stored = visit.store.get("name") ?? "";
+  const [loaded, setLoaded] = useState("");
+  const asked = useRef(false);
+  return {
+    name: stored === "" ? loaded : stored,
+    ask() {
+      if (stored !== "" || asked.current) return;
+      asked.current = true;
+      void visit.post("andraid_apis/user_info.php", visit.credentials()).then((outcome) => {
+        if (outcome.kind === "reply" && accepted(outcome.reply)) setLoaded(text(outcome.reply, "name") ?? "");
+      });
+    },
+  };
+}
+
+/** What the paying screen knows of a payment beyond its reply. */
+export type Paid = Pick<Receipt, "number" | "operatorLabel" | "operator"> & { typedAmount: string };
+
+/**
+ * The result view's state for a payment screen: the view a reply fills, Back, and the receipt of the
+ * payment shown, with the time the result arrived on this phone.
+ */
+export function usePaymentResult(visit: Visit) {
+  const [result, setResult] = useState<{ view: PaymentView; receipt: Receipt } | null>(null);
+  const shop = useShopName(visit);
+  return {
+    /** What the result view shows and does. */
+    props: {
+      view: result?.view ?? null,
+      onBack: () => setResult(null),
+      onHome: () => visit.open("home"),
+      onShare: () =>
+        void visit.act(() => result && shareReceipt(visit, receiptText(result.receipt, shop.name))),
+    },
+    /** A payment is about to be sent: the receipt's shop name is asked for meanwhile. */
+    paying: shop.ask,
+    show(view: PaymentView, paid: Paid) {
+      const { typedAmount, ...about } = paid;
+      setResult({
+        view,
+        receipt: {
+          ...about,
+          service: screenFor(visit.route).heading,
+          amount: view.amount === "" ? typedAmount : view.amount,
+          status: view.status,
+          reference: view.reference,
+          at: new Date(),
+        },
+      });
+    },
+  };
+}
