@@ -1,8 +1,18 @@
 // Bill journeys against the demo service: a gas bill with a biller's extra input, its receipt and the
 // wallet; an electricity-board bill fetched and paid; a FASTag fetch the service refuses; a bill payment
 // whose reply is lost after the service debited the wallet.
-import { expect, homeBalance, login, test, users } from "./fixtures";
-import { dismiss, openPayment, screenShown, spent, UNKNOWN_OUTCOME } from "./payment-steps";
+import {
+  closeMessage,
+  expect,
+  homeBalance,
+  login,
+  openLoaded,
+  screenShown,
+  spent,
+  test,
+  UNKNOWN_OUTCOME,
+  users,
+} from "./fixtures";
 
 test("a gas bill with the biller's invoice number: the result, a receipt, and a lower balance", async ({
   page,
@@ -34,7 +44,7 @@ test("a gas bill with the biller's invoice number: the result, a receipt, and a 
   await page.locator("#pin").fill(users.retailer.pin);
   await page.locator("#mobile_recharge").click();
   // The service wants the invoice number of this biller.
-  await dismiss(page, "Please enter the invoice number");
+  await closeMessage(page, "Please enter the invoice number");
   await page.getByLabel("Invoice Number").fill("INV-2026-01");
   await page.locator("#mobile_recharge").click();
 
@@ -93,11 +103,11 @@ test("an electricity-board bill is fetched, locked and paid at its amount", asyn
 
 test("a FASTag fetch the service refuses says why, and a known tag shows its bill", async ({ page }) => {
   await login(page, "retailer");
-  await openPayment(page, "fastag");
+  await openLoaded(page, "fastag");
   await page.locator("#provider").selectOption({ label: "ICICI Bank FASTag" });
   await page.locator("#number").fill("MH01ZZ0000");
   await page.locator("#bill_fetch").click();
-  await dismiss(page, "NO FASTAG FOUND FOR THIS VEHICLE NUMBER");
+  await closeMessage(page, "NO FASTAG FOUND FOR THIS VEHICLE NUMBER");
   await expect(page.locator("#bill_info_div")).toBeHidden();
 
   await page.locator("#number").fill("mh12ab1234");
@@ -114,7 +124,7 @@ test("a bill payment whose reply is lost after the service debited says the outc
 }) => {
   await login(page, "retailer");
   const before = await homeBalance(page);
-  await openPayment(page, "cable-tv");
+  await openLoaded(page, "cable-tv");
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Cable-tv Payment");
   // The request reaches the service, which pays; its answer never reaches the phone.
   await page.route("**/andraid_apis/bbps_pay", async (route) => {
@@ -125,7 +135,7 @@ test("a bill payment whose reply is lost after the service debited says the outc
   await page.locator("#amount").fill("300");
   await page.locator("#pin").fill(users.retailer.pin);
   await page.locator("#mobile_recharge").click();
-  await dismiss(page, UNKNOWN_OUTCOME);
+  await closeMessage(page, UNKNOWN_OUTCOME);
   await expect(page.locator("#loading")).toBeHidden();
   await expect(page.locator("#mobile_recharge_form")).toBeVisible();
   await expect(page.locator("#amount")).toHaveValue("300");
@@ -139,7 +149,7 @@ test("long service texts do not scroll sideways at 320 px", async ({ page }) => 
   const long = "NAME".repeat(40);
   await page.setViewportSize({ width: 320, height: 640 });
   await login(page, "retailer");
-  await openPayment(page, "fastag");
+  await openLoaded(page, "fastag");
   await page.route("**/andraid_apis/fastag_fatch.php", (route) =>
     route.fulfill({
       contentType: "text/plain",

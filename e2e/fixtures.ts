@@ -1,6 +1,6 @@
 // Named demo users from the service's seed file, and a login that goes through the real screen.
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, type Route, test } from "@playwright/test";
 
 type SeedUser = { username: string; password: string; pin: string; role: string; name: string };
 
@@ -42,17 +42,33 @@ export async function homeBalance(page: Page): Promise<number> {
 
 export const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
 
+export const UNKNOWN_OUTCOME =
+  "We could not confirm this recharge. It may still go through: check Recharge History before paying again.";
+
 /** Opens a route by its address, as a typed address or a link would. */
 export async function open(page: Page, route: string) {
   await page.goto(`./#/${route}`);
   await expect(page.locator(screenShown(route))).toBeVisible();
 }
 
-export async function closeMessage(page: Page, text: string | RegExp) {
-  const dialog = page.getByRole("alertdialog");
-  await expect(dialog).toContainText(text);
-  await dialog.getByRole("button", { name: "OK" }).click();
-  await expect(dialog).toBeHidden();
+/** Opens a route and waits for its opening loads. */
+export async function openLoaded(page: Page, route: string) {
+  await open(page, route);
+  await expect(page.locator("#loading")).toBeHidden();
+}
+
+/** Answers the dialog that says `text`. The next dialog may follow at once, so this one must be gone. */
+export async function closeMessage(page: Page, text: string | RegExp, button: "OK" | "Cancel" = "OK") {
+  const dialog = page.getByRole("alertdialog").filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: button, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Lets the request reach the demo service, which acts on it, then loses the reply on the way back. */
+export async function dropReply(route: Route) {
+  await route.fetch();
+  await route.abort();
 }
 
 export async function logout(page: Page) {
@@ -61,5 +77,8 @@ export async function logout(page: Page) {
   await closeMessage(page, "Are you sure you want Logout ?");
   await expect(page.locator(screenShown("login"))).toBeVisible();
 }
+
+/** Rupees spent between two balances, to the paisa. */
+export const spent = (before: number, after: number) => Math.round((before - after) * 100) / 100;
 
 export { expect, test };

@@ -1,16 +1,22 @@
 // The frame at the counter: one action at a time, replies lost after the service acted, and the Back key.
-
 import AxeBuilder from "@axe-core/playwright";
-import type { Page, Route } from "@playwright/test";
-import { closeMessage, expect, homeBalance, login, logout, open, screenShown, test, users } from "./fixtures";
+import type { Page } from "@playwright/test";
+import {
+  closeMessage,
+  dropReply,
+  expect,
+  homeBalance,
+  login,
+  logout,
+  open,
+  screenShown,
+  seedUser,
+  test,
+  UNKNOWN_OUTCOME,
+  users,
+} from "./fixtures";
 
 const PREPAID_NUMBER = "9812345672";
-
-/** Lets the request reach the demo service, which acts on it, then loses the reply on the way back. */
-async function dropReply(route: Route) {
-  await route.fetch();
-  await route.abort();
-}
 
 /** Counts the requests to an endpoint that leave the page. */
 function counter(page: Page, endpoint: string) {
@@ -71,10 +77,7 @@ test.describe("a reply lost after the service acted", () => {
     await fillPrepaid(page, "43");
     await page.route("**/andraid_apis/recharge.php", dropReply);
     await page.locator("#mobile_recharge").click();
-    await closeMessage(
-      page,
-      "We could not confirm this recharge. It may still go through: check Recharge History before paying again.",
-    );
+    await closeMessage(page, UNKNOWN_OUTCOME);
     await expect(page.locator("#amount")).toHaveValue("43");
     await open(page, "home");
     expect(await homeBalance(page)).toBeLessThan(before);
@@ -100,7 +103,8 @@ test.describe("a reply lost after the service acted", () => {
   });
 
   test("a password change asks the service which password holds, and keeps the new one", async ({ page }) => {
-    const user = await login(page, "other");
+    // A login of its own: the journeys after this one must not meet a changed password.
+    const user = await login(page, seedUser("9000000008"));
     await open(page, "change_password");
     await page.route("**/andraid_apis/change_password.php", dropReply);
     await page.locator("#opassword").fill(user.password);

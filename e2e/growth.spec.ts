@@ -3,7 +3,7 @@
 // next visit, the share links and documents, lost replies of money requests, and long texts at 320 px.
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, homeBalance, login, test, users } from "./fixtures";
+import { closeMessage, dropReply, expect, homeBalance, login, test, users } from "./fixtures";
 
 const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
 
@@ -24,22 +24,11 @@ async function open(page: Page, route: string) {
   await expect(page.locator("#loading")).toBeHidden();
 }
 
-async function answer(page: Page, text: string | RegExp, button: "OK" | "Cancel" = "OK") {
-  const dialog = page.getByRole("alertdialog");
-  await expect(dialog).toContainText(text);
-  await dialog.getByRole("button", { name: button, exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
-
 const rupees = async (page: Page) =>
   Number((await page.locator("#walletBalance strong").textContent())?.replace(/[^\d.]/g, ""));
 
 /** Lets the request reach the service, then loses its reply on the way back. */
-const loseReply = (page: Page, endpoint: string) =>
-  page.route(`**/andraid_apis/${endpoint}`, async (route) => {
-    await route.fetch();
-    await route.abort();
-  });
+const loseReply = (page: Page, endpoint: string) => page.route(`**/andraid_apis/${endpoint}`, dropReply);
 
 /** Records what the app hands to the browser instead of leaving the page. */
 async function recordExits(page: Page) {
@@ -67,8 +56,8 @@ test("an investment takes its amount from the wallet and the withdrawal brings i
   await expect(page.locator("#monthly")).toHaveText("9.86");
   await expect(page.locator("#growthChart tbody tr").last()).toHaveText("365 Days₹1120.00");
   await page.locator("#startInvestmentBtn").click();
-  await answer(page, "Confirm investment of ₹1000?");
-  await answer(page, "Investment started successfully");
+  await closeMessage(page, "Confirm investment of ₹1000?");
+  await closeMessage(page, "Investment started successfully");
 
   await expect(page.locator("#activeInvestmentBox")).toBeVisible();
   await expect(page.locator("#startInvestmentBox")).toBeHidden();
@@ -79,8 +68,8 @@ test("an investment takes its amount from the wallet and the withdrawal brings i
   expect(await rupees(page)).toBeCloseTo(before - 1000, 2);
 
   await page.locator("#withdrawBtn").click();
-  await answer(page, "Do you want to withdraw ₹1000.00 (Invested + Earned) to your wallet?");
-  await answer(page, "Withdrawal successful! ₹1000.00 added to your wallet.");
+  await closeMessage(page, "Do you want to withdraw ₹1000.00 (Invested + Earned) to your wallet?");
+  await closeMessage(page, "Withdrawal successful! ₹1000.00 added to your wallet.");
   await expect(page.locator("#startInvestmentBox")).toBeVisible();
   await expect(page.locator("#activeInvestmentBox")).toBeHidden();
   expect(await rupees(page)).toBeCloseTo(before, 2);
@@ -93,8 +82,8 @@ test("an investment whose reply is lost says the outcome is unknown; the next vi
   await open(page, "investment");
   await loseReply(page, "start_investment.php");
   await page.locator("#startInvestmentBtn").click();
-  await answer(page, "Confirm investment of ₹100?");
-  await answer(
+  await closeMessage(page, "Confirm investment of ₹100?");
+  await closeMessage(
     page,
     "We could not confirm this investment request. It may still go through: open Investment again and check your wallet before trying again.",
   );
@@ -105,8 +94,8 @@ test("an investment whose reply is lost says the outcome is unknown; the next vi
   await open(page, "investment");
   await expect(page.locator("#invAmount")).toHaveText("100.00");
   await page.locator("#withdrawBtn").click();
-  await answer(page, "Do you want to withdraw ₹100.00 (Invested + Earned) to your wallet?");
-  await answer(page, "Withdrawal successful! ₹100.00 added to your wallet.");
+  await closeMessage(page, "Do you want to withdraw ₹100.00 (Invested + Earned) to your wallet?");
+  await closeMessage(page, "Withdrawal successful! ₹100.00 added to your wallet.");
 });
 
 test("a loan application pays its fee and then shows the pending card instead of the form", async ({
@@ -127,10 +116,10 @@ test("a loan application pays its fee and then shows the pending card instead of
   await page.locator("#loan_amount").fill("75000");
   await page.locator("#income").fill("40000");
   await page.locator("#loan_submit").click();
-  await answer(page, "Please agree to pay ₹99 processing fee");
+  await closeMessage(page, "Please agree to pay ₹99 processing fee");
   await page.locator("#agree").check();
   await page.locator("#loan_submit").click();
-  await answer(page, /application has been received/);
+  await closeMessage(page, /application has been received/);
 
   await expect(page.locator("#loanStatusCard")).toBeVisible();
   await expect(page.locator("#loan_apply_form")).toBeHidden();
@@ -157,7 +146,7 @@ test("a plan bought on Refer & Earn shows at once and is the active plan on the 
   await expect(page.locator("#membershipActiveBox")).toBeHidden();
 
   await page.getByRole("button", { name: "Buy Basic plan for ₹499" }).click();
-  await answer(page, "Plan purchased successfully!");
+  await closeMessage(page, "Plan purchased successfully!");
   await expect(page.locator("#planSuccessBox")).toBeVisible();
   await expect(page.locator("#plan_success_name")).toHaveText("Basic");
   await expect(page.locator("#plan_success_amount")).toHaveText("499.00");
@@ -189,7 +178,7 @@ test("Refer & Earn shares both texts by WhatsApp, copies the code and opens the 
   await expect(page.locator("#mlmLevels li")).toHaveCount(7);
 
   await page.locator("#copyCode").click();
-  await answer(page, `Referral Code Copied: ${code}`);
+  await closeMessage(page, `Referral Code Copied: ${code}`);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 
   await page.locator("#shareWhatsapp").click();
@@ -221,7 +210,7 @@ test("a plan purchase and a loan application whose replies are lost say the outc
   await open(page, "referral");
   await loseReply(page, "buy_plan.php");
   await page.getByRole("button", { name: "Buy Gold plan for ₹1999" }).click();
-  await answer(
+  await closeMessage(
     page,
     "We could not confirm this plan purchase. It may still go through: open Refer & Earn again to see your plan before buying again.",
   );
@@ -242,7 +231,7 @@ test("a plan purchase and a loan application whose replies are lost say the outc
   }
   await page.locator("#agree").check();
   await page.locator("#loan_submit").click();
-  await answer(
+  await closeMessage(
     page,
     "We could not confirm this loan application. It may still have been received: open Loan again to see its status before applying again.",
   );

@@ -1,8 +1,18 @@
 // Recharge journeys against the demo service: detection, a plan from Browse Plan, the result view and the
 // wallet; a refused PIN; a recharge whose reply is lost after the service took it; DTH customer info; the
 // lender groups.
-import { expect, homeBalance, login, test, users } from "./fixtures";
-import { dismiss, openPayment, screenShown, spent, UNKNOWN_OUTCOME } from "./payment-steps";
+import {
+  closeMessage,
+  expect,
+  homeBalance,
+  login,
+  openLoaded,
+  screenShown,
+  spent,
+  test,
+  UNKNOWN_OUTCOME,
+  users,
+} from "./fixtures";
 
 // The demo reads operator and circle off the number's first digits: 98 is Airtel in Delhi NCR.
 const PREPAID_NUMBER = "9812345672";
@@ -48,13 +58,13 @@ test("a prepaid recharge: detected operator, a plan from Browse Plan, the result
 
 test("a wrong PIN shows the service's message and keeps the form", async ({ page }) => {
   await login(page, "retailer");
-  await openPayment(page, "mobile");
+  await openLoaded(page, "mobile");
   await page.locator("#number").pressSequentially(PREPAID_NUMBER);
   await expect(page.locator("#provider")).toHaveValue("1");
   await page.locator("#amount").fill("20");
   await page.locator("#pin").fill("9999");
   await page.locator("#mobile_recharge").click();
-  await dismiss(page, "Invalid Transaction PIN");
+  await closeMessage(page, "Invalid Transaction PIN");
   await expect(page.locator("#mobile_recharge_form")).toBeVisible();
   await expect(page.locator("#mobile_result")).toBeHidden();
   await expect(page.locator("#number")).toHaveValue(PREPAID_NUMBER);
@@ -67,7 +77,7 @@ test("a recharge whose reply is lost after the service took it says the outcome 
 }) => {
   await login(page, "retailer");
   const before = await homeBalance(page);
-  await openPayment(page, "mobile");
+  await openLoaded(page, "mobile");
   // The recharge reaches the service, which debits; its answer never reaches the phone.
   await page.route("**/andraid_apis/recharge.php", async (route) => {
     await route.fetch();
@@ -78,7 +88,7 @@ test("a recharge whose reply is lost after the service took it says the outcome 
   await page.locator("#amount").fill("25");
   await page.locator("#pin").fill(users.retailer.pin);
   await page.locator("#mobile_recharge").click();
-  await dismiss(page, UNKNOWN_OUTCOME);
+  await closeMessage(page, UNKNOWN_OUTCOME);
   await expect(page.locator("#loading")).toBeHidden();
   await expect(page.locator("#mobile_recharge_form")).toBeVisible();
   await expect(page.locator("#number")).toHaveValue(PREPAID_NUMBER);
@@ -93,9 +103,9 @@ test("a recharge whose reply is lost after the service took it says the outcome 
 
 test("a DTH customer-info lookup fills the card", async ({ page }) => {
   await login(page, "retailer");
-  await openPayment(page, "dth");
+  await openLoaded(page, "dth");
   await page.locator("#dth_info").click();
-  await dismiss(page, "Please Enter DTH Number");
+  await closeMessage(page, "Please Enter DTH Number");
   await page.locator("#number").fill("1012345678");
   await page.locator("#provider").selectOption({ label: "Tata Play" });
   await page.locator("#dth_info").click();
@@ -107,13 +117,13 @@ test("a DTH customer-info lookup fills the card", async ({ page }) => {
 
   await page.locator("#number").fill("1000000000");
   await page.locator("#dth_info").click();
-  await dismiss(page, "No record found for this DTH number");
+  await closeMessage(page, "No record found for this DTH number");
   await expect(page.locator("#dth_info_div")).toBeHidden();
 });
 
 test("a loan repayment shows the lender's group", async ({ page }) => {
   await login(page, "retailer");
-  await openPayment(page, "loan_repaymnet");
+  await openLoaded(page, "loan_repaymnet");
   const lender = page.locator("#provider");
   await lender.selectOption({ label: "Tata Capital" });
   await expect(page.locator("#loan_number_div")).toBeVisible();

@@ -1,20 +1,10 @@
 // What the demo service refuses, seen from the app: a recharge repeated after its reply was lost, a PIN
 // guessed too often, and the contact page that the legal cards open.
 import type { Page } from "@playwright/test";
-import { expect, login, seedUser, test } from "./fixtures";
-
-const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
-const UNKNOWN_OUTCOME =
-  "We could not confirm this recharge. It may still go through: check Recharge History before paying again.";
+import { closeMessage, expect, login, screenShown, seedUser, test, UNKNOWN_OUTCOME } from "./fixtures";
 
 // A wallet of its own (empty), so that locking its PIN touches no other journey.
 const FARAH = seedUser("9000000006");
-
-async function dismiss(page: Page, text: string | RegExp) {
-  await expect(page.getByRole("alertdialog")).toContainText(text);
-  await page.getByRole("button", { name: "OK", exact: true }).click();
-  await expect(page.getByRole("alertdialog")).toBeHidden();
-}
 
 async function fillRecharge(page: Page, number: string, amount: string, pin: string) {
   await page.goto("./#/mobile");
@@ -35,11 +25,11 @@ test("a recharge paid again after its reply was lost is refused as a duplicate",
     await route.abort();
   });
   await page.locator("#mobile_recharge").click();
-  await dismiss(page, UNKNOWN_OUTCOME);
+  await closeMessage(page, UNKNOWN_OUTCOME);
   await page.unroute("**/andraid_apis/recharge.php");
 
   await page.locator("#mobile_recharge").click();
-  await dismiss(
+  await closeMessage(
     page,
     /Duplicate request: the same recharge was made at \d\d:\d\d\. Check Recharge History\./,
   );
@@ -53,11 +43,11 @@ test("five wrong PINs lock payments: the right PIN then gets the lock, not the b
   for (let i = 0; i < 5; i++) {
     await page.locator("#pin").fill(String(1000 + i));
     await page.locator("#mobile_recharge").click();
-    await dismiss(page, "Invalid Transaction PIN");
+    await closeMessage(page, "Invalid Transaction PIN");
   }
   await page.locator("#pin").fill(FARAH.pin);
   await page.locator("#mobile_recharge").click();
-  await dismiss(page, /Too many wrong Transaction PINs\. Payments are locked until \d\d:\d\d/);
+  await closeMessage(page, /Too many wrong Transaction PINs\. Payments are locked until \d\d:\d\d/);
   await expect(page.locator("#pin")).toHaveValue(FARAH.pin);
 });
 

@@ -1,35 +1,21 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, homeBalance, login, test, users } from "./fixtures";
-
-const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
-
-async function open(page: Page, route: string) {
-  await page.goto(`./#/${route}`);
-  await expect(page.locator(screenShown(route))).toBeVisible();
-  await expect(page.locator("#loading")).toBeHidden();
-}
-
-async function closeMessage(page: Page, text: string | RegExp) {
-  const dialog = page.getByRole("alertdialog");
-  await expect(dialog).toContainText(text);
-  await dialog.getByRole("button", { name: "OK" }).click();
-  await expect(dialog).toBeHidden();
-}
-
-async function logout(page: Page) {
-  await open(page, "reports");
-  await page.locator("#logout").click();
-  await closeMessage(page, "Are you sure you want Logout ?");
-  await expect(page.locator(screenShown("login"))).toBeVisible();
-}
+import {
+  closeMessage,
+  dropReply,
+  expect,
+  homeBalance,
+  login,
+  logout,
+  openLoaded as open,
+  screenShown,
+  test,
+  users,
+} from "./fixtures";
 
 /** The reply reaches the service, which acts on it, and is then lost on its way back. */
 async function loseReply(page: Page, endpoint: string) {
-  await page.route(`**/andraid_apis/${endpoint}`, async (route) => {
-    await route.fetch();
-    await route.abort();
-  });
+  await page.route(`**/andraid_apis/${endpoint}`, dropReply);
 }
 
 async function balanceOf(page: Page, who: keyof typeof users) {
