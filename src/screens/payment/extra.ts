@@ -12,7 +12,7 @@ export interface PaymentContext {
   /** Writes a price into `amount`, replacing what was there. */
   setAmount(price: string): void;
   /** Chooses operator and circle by value; a value that matches none leaves nothing chosen. */
-  choose(found: { provider: string | undefined; circle: string | undefined }): void;
+  choose(found: Chosen): void;
 }
 
 export interface ExtraParts {
@@ -29,4 +29,10 @@ export interface Extra {
   name: string;
   /** Runs on every render of the screen, always at the same place, so it may keep state in hooks. */
   use(context: PaymentContext): ExtraParts;
+}
+
+/** What a lookup chose; an absent value clears its field. */
+export interface Chosen {
+  provider: string | undefined;
+  circle: string | undefined;
 }

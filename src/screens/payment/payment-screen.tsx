@@ -1,7 +1,7 @@
 // The one flow of every recharge and bill-payment screen. Every difference between them is a field of
 // their row in family.ts, or an extra the row names.
 import { Fragment } from "preact";
-import { useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import {
@@ -16,7 +16,7 @@ import { PinField } from "../../ui/pin-field";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
 import { loadCatalogue } from "../recharge/catalogue";
-import type { ExtraParts, PaymentContext } from "./extra";
+import type { Chosen, ExtraParts, PaymentContext } from "./extra";
 import { ExtraInputs } from "./extra-inputs";
 import { PAYMENTS, type PaymentRoute } from "./family";
 import { applyRule, extraValue } from "./input-groups";
@@ -60,23 +60,34 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     row,
     form,
     setAmount: (price) => setTyped((now) => ({ ...now, amount: price })),
-    choose({ provider, circle }) {
-      setOperators((now) => chooseValue(now, provider));
-      setCircles((now) => chooseValue(now, circle));
+    choose(found) {
+      detected.current = found;
+      setOperators((now) => chooseValue(now, found.provider));
+      setCircles((now) => chooseValue(now, found.circle));
     },
   };
   // The row's extras are fixed for the life of the screen, so their hooks run in the same order each time.
   const parts: ExtraParts[] = row.extras.map((extra) => extra.use(context));
 
+  // A detection may answer before the lists: it is chosen again once they fill.
+  const detected = useRef<Chosen | null>(null);
   useOpening(() => {
     loadCatalogue(visit, row.catalogue, {
       operators(options) {
-        setOperators((now) => appendChoices(now, options));
+        setOperators((now) => {
+          const next = appendChoices(now, options);
+          return detected.current ? chooseValue(next, detected.current.provider) : next;
+        });
         // The field starts empty, so the first operator is the one now chosen.
         const first = options[0];
         if (rule?.atOpening && first) setShown((now) => applyRule(rule, now, first.value));
       },
-      circles: (options) => circleShown && setCircles((now) => appendChoices(now, options)),
+      circles: (options) =>
+        circleShown &&
+        setCircles((now) => {
+          const next = appendChoices(now, options);
+          return detected.current ? chooseValue(next, detected.current.circle) : next;
+        }),
     });
   });
 

@@ -27,6 +27,14 @@ describe("category keys", () => {
 describe("Browse Plan replies", () => {
   const plan = (rs: number) => ({ rs, validity: "28 days", desc: `plan ${rs}` });
 
+  it("keeps the categories in the order of the reply's text, numeric-looking names too", () => {
+    const card = (rs: number) => JSON.stringify(plan(rs));
+    const body = `{"error":0,"plan":{"RDATA":{"Data":[${card(19)}],"100":[${card(100)}],"2G":[]}}}`;
+    const list = readPlans(mobile, JSON.parse(body), body);
+    expect(list?.tabs.map((tab) => tab.name)).toEqual(["Data", "100", "2G"]);
+    expect(list?.cards.map((card) => card.price)).toEqual(["19", "100"]);
+  });
+
   it("gives one tab per category in reply order, then every card with its category's key", () => {
     const reply = {
       error: 0,

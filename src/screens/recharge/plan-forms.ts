@@ -2,6 +2,7 @@
 // keyed, what a card says and what tapping it copies into the amount.
 import { REFUSED } from "../../api/failure";
 import type { Fields } from "../../api/form";
+import { keysInOrder } from "../../api/key-order";
 import { child, isObject, list, text } from "../../api/reply";
 
 export type PlanFormName = "mobile" | "postpaid" | "loan" | "dth";
@@ -172,7 +173,7 @@ export const PLAN_FORMS: Readonly<Record<PlanFormName, PlanForm>> = {
  * a pack list gives one tab per key, named as first met. Undefined when a pack list is missing, which
  * that form reports like a refusal; a missing map is simply empty.
  */
-export function readPlans(form: PlanForm, reply: unknown): PlanList | undefined {
+export function readPlans(form: PlanForm, reply: unknown, body = ""): PlanList | undefined {
   const plan = child(reply, "plan");
   if (form.plansShape === "pack-list") {
     const data = child(child(plan, "result"), "data");
@@ -188,7 +189,9 @@ export function readPlans(form: PlanForm, reply: unknown): PlanList | undefined 
   }
   const map = child(plan, form.plansShape);
   if (!isObject(map)) return { tabs: [], cards: [] };
-  const tabs = Object.keys(map).map((name) => ({ name, key: form.categoryKey(name) }));
+  // Categories in the order the service wrote them: "100" or "2G" must not jump ahead of "Data".
+  const names = keysInOrder(body, ["plan", form.plansShape]) ?? Object.keys(map);
+  const tabs = names.map((name) => ({ name, key: form.categoryKey(name) }));
   const cards = tabs.flatMap((tab) =>
     list(map, tab.name).map((entry) => ({
       key: tab.key,

@@ -60,7 +60,7 @@ export function usePlanPicker(
       ...visit.credentials(),
     ]);
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
-    const plans = accepted(outcome.reply) ? readPlans(form, outcome.reply) : undefined;
+    const plans = accepted(outcome.reply) ? readPlans(form, outcome.reply, outcome.body) : undefined;
     setState((now) => ({ ...now, showing: "plans", plans: plans ?? INITIAL.plans, tab: null }));
     if (!plans) await visit.message(errorMessage(outcome.reply, form.plansFallback));
   }

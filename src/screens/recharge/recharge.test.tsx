@@ -144,6 +144,26 @@ describe("opening", () => {
 describe("operator detection", () => {
   const DETECT = "andraid_apis/mobile_number.php";
 
+  it("keeps a detection that answers before the operator list", async () => {
+    let listOperators: (answer: unknown) => void = () => undefined;
+    const late = new Promise((resolve) => (listOperators = resolve));
+    const app = await openApp("mobile", {
+      store: RETAILER,
+      service: service({
+        "andraid_apis/get_provider.php": () => late,
+        [DETECT]: { provider_id: "2", circle: "Mumbai" },
+      }),
+    });
+    await waitFor(() => expect(el<HTMLSelectElement>("circle").options.length).toBe(3));
+    type("number", "7012345678");
+    fireEvent.keyUp(el("number"), { key: "8" });
+    await waitFor(() => expect(app.service.to(DETECT)).toHaveLength(1));
+    await waitFor(() => expect(chosen("circle")).toBe("Mumbai"));
+    listOperators({ providers: OPERATORS["1"]?.map(([provider_id, name]) => ({ provider_id, name })) });
+    await waitFor(() => expect(el<HTMLSelectElement>("provider").options.length).toBe(3));
+    expect(chosen("provider")).toBe("2");
+  });
+
   it("looks up on each key release that leaves 10 characters, and only then", async () => {
     const app = await open("mobile", { [DETECT]: { provider_id: "3", circle: "Mumbai" } });
     const number = el("number");
