@@ -8,7 +8,7 @@ import { errorMessage, isObject, list, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { appendChoices, Choice, type ChoiceState, choiceValue, emptyChoice } from "../../ui/choice";
-import { PinField } from "../../ui/pin-field";
+import { PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
 import { payResult } from "../payment/pay";

@@ -12,7 +12,7 @@ import {
   chooseValue,
   emptyChoice,
 } from "../../ui/choice";
-import { PinField } from "../../ui/pin-field";
+import { AmountField, PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
 import { loadCatalogue } from "../recharge/catalogue";
@@ -152,19 +152,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
           />
           {slot("afterInputs")}
           <div class="pair">
-            <label class="label">
-              Amount
-              <input
-                id="amount"
-                class="field"
-                type="text"
-                inputMode="decimal"
-                autocomplete="off"
-                placeholder="Amount"
-                value={typed.amount}
-                onInput={type("amount")}
-              />
-            </label>
+            <AmountField value={typed.amount} onInput={(amount) => setTyped((now) => ({ ...now, amount }))} />
             <PinField value={typed.pin} onInput={(pin) => setTyped((now) => ({ ...now, pin }))} />
           </div>
           {slot("beforePay")}

@@ -5,6 +5,7 @@ import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { loadUpiFacility } from "../../platform/upi-facility";
 import { CardForm } from "../../ui/card-form";
+import { AmountField } from "../../ui/money-fields";
 import {
   NO_PAYEE,
   PAYEE_KEYS,
@@ -73,19 +74,7 @@ export default function UpiPay({ visit }: ScreenProps) {
         ))}
       </section>
       <CardForm onSubmit={() => visit.act(pay)}>
-        <label class="label">
-          Amount
-          <input
-            id="amount"
-            class="field"
-            type="text"
-            inputMode="decimal"
-            autocomplete="off"
-            placeholder="Amount"
-            value={amount}
-            onInput={(event) => setAmount(event.currentTarget.value)}
-          />
-        </label>
+        <AmountField value={amount} onInput={setAmount} />
         <button id="upi_pay" type="submit" class="button">
           Pay by UPI
         </button>

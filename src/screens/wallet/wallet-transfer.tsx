@@ -6,6 +6,7 @@ import { accepted, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { readAmount } from "../../ui/amounts";
+import { PinField } from "../../ui/money-fields";
 import "./wallet.css";
 
 const CHIPS = ["100", "500", "1000"] as const;
@@ -139,19 +140,7 @@ export default function WalletTransfer({ visit }: ScreenProps) {
             </button>
           ))}
         </div>
-        <label class="label">
-          MPIN
-          <input
-            id="pin"
-            class="field"
-            type="password"
-            inputMode="numeric"
-            autocomplete="off"
-            placeholder="Enter MPIN"
-            value={pin}
-            onInput={(event) => setPin(event.currentTarget.value)}
-          />
-        </label>
+        <PinField label="MPIN" placeholder="Enter MPIN" value={pin} onInput={setPin} />
         <button id="wallet_transfer_submit" type="submit" class="button" disabled={verified === null}>
           Pay
         </button>
