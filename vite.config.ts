@@ -1,5 +1,6 @@
 import preact from "@preact/preset-vite";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { serviceUrlProblem } from "./src/app/service-address.ts";
 
 const SETTING_NAMES = [
   "SERVICE_URL",
@@ -36,6 +37,9 @@ function contentSecurityPolicy(serviceUrl: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ""), ...process.env };
   const serviceUrl = env.SERVICE_URL ?? "";
+  // The address goes into the app and its policy: refuse one that would send passwords in the clear.
+  const problem = serviceUrlProblem(serviceUrl);
+  if (problem !== null) throw new Error(problem);
   const appName = env.APP_NAME || "Quorvani Pay";
   return {
     // Relative asset paths: the build works from any static server and inside the phone shell.
@@ -46,7 +50,20 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(serviceUrl),
       { name: "app-name", transformIndexHtml: (html) => html.replaceAll("__APP_NAME__", appName) },
     ],
-    build: { target: "es2020", sourcemap: false, manifest: true, modulePreload: { polyfill: false } },
+    build: {
+      target: "es2020",
+      sourcemap: false,
+      manifest: true,
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        // The entry imports `login` on purpose (the first screen needs no second request); the table's
+        // dynamic import of it is expected to stay in the entry.
+        onLog(level, log, handler) {
+          if (log.code === "INEFFECTIVE_DYNAMIC_IMPORT" && log.message.includes("shell/login")) return;
+          handler(level, log);
+        },
+      },
+    },
     server: {
       // The dev server hands service calls to the demo service, so the app can keep a relative address.
       proxy: {

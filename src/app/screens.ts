@@ -148,7 +148,11 @@ export function screenFor(route: string): ScreenRow {
   return byRoute.get(route) ?? (byRoute.get("login") as ScreenRow);
 }
 
-/** "#/credit-card" -> "credit-card" */
+/** "#/credit-card" -> "credit-card"; a hash that does not decode ("#/%E0%A4%A") names no route: "". */
 export function routeOf(hash: string): string {
-  return decodeURIComponent(hash.replace(/^#\/?/, ""));
+  try {
+    return decodeURIComponent(hash.replace(/^#\/?/, ""));
+  } catch {
+    return "";
+  }
 }
