@@ -1,8 +1,8 @@
 // Start-up figures: opening the app to an interactive login, Login to the home tiles, and Mobile to a
-// ready recharge form. Each cold (a new browser context per round) and warm (one page reused), beside a
-// plain page that does the same work.
+// ready recharge form. Each cold (a new browser context per round) and warm (one page reused, the app
+// started anew each round), beside a plain page that does the same work.
 import type { Page } from "@playwright/test";
-import { type Bench, type BenchEnv, type Figure, loggedOut, reference } from "./harness";
+import { type Bench, type Figure, loggedOut, reference } from "./harness";
 import {
   cold,
   interleaved,
@@ -16,7 +16,7 @@ import {
 // "Interactive" for the app: the screen's module has run and the overlay no longer makes it inert.
 const ready = (route: string) => `.screen[data-screen="${route}"][data-ready]:not([inert])`;
 
-const NAVIGATIONS: Navigations = {
+export const NAVIGATIONS: Navigations = {
   "/": [`${ready("login")} #login_user`],
   "/bench-reference/login.html": ["form[data-ready] #login_user"],
   "/bench-reference/recharge.html": ["#open[data-ready]"],
@@ -32,111 +32,73 @@ async function appLogin(page: Page, base: string) {
   await page.locator("#password").fill("Demo@1234");
 }
 
-async function appHome(page: Page, base: string) {
-  await appLogin(page, base);
-  await page.locator("#login_user").click();
-  await page
-    .locator(HOME_TILES[0] as string)
-    .first()
-    .waitFor();
-  await settle(page);
-}
-
 async function referenceReady(page: Page, base: string, file: string) {
   await loadUntilReady(page, reference(base, file));
   await settle(page);
 }
 
-const tapLogin = (page: Page) => tapUntil(page, { selector: "#login_user" }, HOME_TILES);
-const tapMobile = (page: Page) => tapUntil(page, { selector: "#rb .tile", text: "Mobile" }, FORM_READY);
+type Measure = (page: Page, base: string) => Promise<number>;
+export type StartupPath = { name: string; app: Measure; plain: Measure };
 
-async function coldFigures({ browser, base }: BenchEnv) {
-  const round = (measure: (page: Page) => Promise<number>) => cold(browser, NAVIGATIONS, measure);
-  return {
-    login: await interleaved(
-      round((page) => loadUntilReady(page, base)),
-      round((page) => loadUntilReady(page, reference(base, "login.html"))),
-    ),
-    home: await interleaved(
-      round(async (page) => {
-        await appLogin(page, base);
-        return tapLogin(page);
-      }),
-      round(async (page) => {
-        await referenceReady(page, base, "login.html");
-        return tapUntil(page, { selector: "#login_user" }, [".tile"]);
-      }),
-    ),
-    form: await interleaved(
-      round(async (page) => {
-        await appHome(page, base);
-        return tapMobile(page);
-      }),
-      round(async (page) => {
-        await referenceReady(page, base, "recharge.html");
-        return tapUntil(page, { selector: "#open" }, ["#provider option", "#circle option"]);
-      }),
-    ),
-  };
-}
+export const PATHS: Record<"login" | "home" | "form", StartupPath> = {
+  login: {
+    name: "navigation to an interactive login",
+    app: (page, base) => loadUntilReady(page, base),
+    plain: (page, base) => loadUntilReady(page, reference(base, "login.html")),
+  },
+  home: {
+    name: "tap on Login to the home tiles",
+    app: async (page, base) => {
+      await appLogin(page, base);
+      return tapUntil(page, { selector: "#login_user" }, HOME_TILES);
+    },
+    plain: async (page, base) => {
+      await referenceReady(page, base, "login.html");
+      return tapUntil(page, { selector: "#login_user" }, [".tile"]);
+    },
+  },
+  form: {
+    name: "tap on Mobile to a ready recharge form",
+    app: async (page, base) => {
+      await appLogin(page, base);
+      await page.locator("#login_user").click();
+      await page
+        .locator(HOME_TILES[0] as string)
+        .first()
+        .waitFor();
+      await settle(page);
+      return tapUntil(page, { selector: "#rb .tile", text: "Mobile" }, FORM_READY);
+    },
+    plain: async (page, base) => {
+      await referenceReady(page, base, "recharge.html");
+      return tapUntil(page, { selector: "#open" }, ["#provider option", "#circle option"]);
+    },
+  },
+};
 
-async function warmFigures({ browser, base }: BenchEnv) {
-  // One page for the app and one for the plain pages, each reused for every round of its side.
-  const app = await throttledPage(browser, NAVIGATIONS);
-  const plain = await throttledPage(browser, NAVIGATIONS);
-  try {
-    // One pass of each path first, so every round finds the caches filled.
-    await loggedOut(app, base);
-    await appHome(app, base);
-    await referenceReady(plain, base, "login.html");
-    await referenceReady(plain, base, "recharge.html");
-    const login = await interleaved(
-      async () => {
-        await loggedOut(app, base);
-        return loadUntilReady(app, base);
-      },
-      () => loadUntilReady(plain, reference(base, "login.html")),
+export const startup: Bench = async ({ browser, base }) => {
+  const figures: Figure[] = [];
+  for (const path of Object.values(PATHS)) {
+    const coldPair = await interleaved(
+      cold(browser, NAVIGATIONS, (page) => path.app(page, base)),
+      cold(browser, NAVIGATIONS, (page) => path.plain(page, base)),
     );
-    const home = await interleaved(
-      async () => {
-        await loggedOut(app, base);
-        await appLogin(app, base);
-        return tapLogin(app);
-      },
-      async () => {
-        await referenceReady(plain, base, "login.html");
-        return tapUntil(plain, { selector: "#login_user" }, [".tile"]);
-      },
-    );
-    const form = await interleaved(
-      async () => {
-        await app.evaluate(() => (window.location.hash = "#/home"));
-        await app
-          .locator(HOME_TILES[0] as string)
-          .first()
-          .waitFor();
-        await settle(app);
-        return tapMobile(app);
-      },
-      async () => {
-        await referenceReady(plain, base, "recharge.html");
-        return tapUntil(plain, { selector: "#open" }, ["#provider option", "#circle option"]);
-      },
-    );
-    return { login, home, form };
-  } finally {
-    await app.context().close();
-    await plain.context().close();
+    // One page per side, reused; one pass first so every round finds the caches filled.
+    const app = await throttledPage(browser, NAVIGATIONS);
+    const plain = await throttledPage(browser, NAVIGATIONS);
+    const appRound = async () => {
+      await loggedOut(app, base);
+      return path.app(app, base);
+    };
+    try {
+      await appRound();
+      await path.plain(plain, base);
+      const warm = await interleaved(appRound, () => path.plain(plain, base));
+      figures.push({ name: path.name, cold: coldPair, warm });
+    } finally {
+      await app.context().close();
+      await plain.context().close();
+    }
   }
-}
-
-export const startup: Bench = async (env) => {
-  const c = await coldFigures(env);
-  const w = await warmFigures(env);
-  const figures: Figure[] = [
-    { name: "navigation to an interactive login", cold: c.login, warm: w.login },
-    { name: "tap on Login to the home tiles", cold: c.home, warm: w.home },
-    { name: "tap on Mobile to a ready recharge form", cold: c.form, warm: w.form },
-  ];
   return figures;
 };

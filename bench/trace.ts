@@ -1,152 +1,161 @@
-// `npx tsx bench/trace.ts [login|home|form] [cold|warm]`: one throttled round under a Chromium performance
-// trace, printed as a timeline of the page's main thread and its requests, from navigation start (or the
-// tap). It explains a bench figure: where the app's time goes beside the plain page's. Writes the raw
-// trace to bench-trace.json for the browser's performance panel.
+// `npx tsx bench/trace.ts [login|home|form] [cold|warm]`: one throttled round of a start-up figure under a
+// Chromium performance trace, for the app and for its plain page. Prints the page's main thread and its
+// requests from navigation start (or the tap) to the figure's end, then where the main thread's time
+// went and the functions that took it. The raw traces go to bench-trace-app.json and
+// bench-trace-plain.json, for the browser's performance panel.
 import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
-import { chromium, type Page } from "@playwright/test";
+import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
-import { INSTANT, loggedOut, reference } from "./harness";
+import { INSTANT, loggedOut } from "./harness";
 import { serveBench } from "./serve";
-import { loadUntilReady, settle, tapUntil, throttledPage } from "./timing";
+import { NAVIGATIONS, PATHS } from "./startup";
+import { throttledPage } from "./timing";
 
-type Event = {
+type TraceEvent = {
   name: string;
   ph: string;
   ts: number;
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: Record<string, unknown>; beginData?: Record<string, unknown> };
+  args?: { data?: Record<string, unknown> & { cpuProfile?: CpuProfile; timeDeltas?: number[] } };
+};
+type CpuProfile = {
+  nodes?: Array<{ id: number; callFrame: { functionName: string; url: string } }>;
+  samples?: number[];
 };
 
-const ready = (route: string) => `.screen[data-screen="${route}"][data-ready]:not([inert])`;
-const NAVIGATIONS = {
-  "/": [`${ready("login")} #login_user`],
-  "/bench-reference/login.html": ["form[data-ready] #login_user"],
-  "/bench-reference/recharge.html": ["#open[data-ready]"],
-};
-
-// Main-thread work worth naming; shorter slices are summed into "other".
-const WORK = new Set([
+// Main-thread slices worth a line of their own (at least 1 ms).
+const NAMED = new Set([
   "ParseHTML",
   "EvaluateScript",
   "v8.compileModule",
   "v8.evaluateModule",
-  "v8.compile",
   "FunctionCall",
   "TimerFire",
   "FireAnimationFrame",
+  "RunMicrotasks",
   "EventDispatch",
   "UpdateLayoutTree",
   "Layout",
-  "Paint",
   "PrePaint",
+  "Paint",
   "ParseAuthorStyleSheet",
-  "RunMicrotasks",
-  "v8.run",
 ]);
+const KIND: Record<string, string> = {
+  ParseHTML: "HTML",
+  EvaluateScript: "script",
+  "v8.compileModule": "script",
+  "v8.evaluateModule": "script",
+  FunctionCall: "script",
+  RunMicrotasks: "script",
+  TimerFire: "script",
+  EventDispatch: "script",
+  UpdateLayoutTree: "style and layout",
+  Layout: "style and layout",
+  ParseAuthorStyleSheet: "style and layout",
+  PrePaint: "paint",
+  Paint: "paint",
+};
 
-function summarise(events: Event[], from: number, until: number) {
-  const main = events.find(
-    (e) => e.name === "thread_name" && (e.args as { name?: string })?.name === undefined,
+const short = (url: unknown) => String(url ?? "").replace(/^https?:\/\/127\.0\.0\.1:\d+/, "");
+
+function report(events: TraceEvent[], side: string, figure: number, tap: boolean) {
+  const navigation = events.filter(
+    (e) => e.name === "navigationStart" && short(e.args?.data?.documentLoaderURL).startsWith("/"),
   );
-  void main;
-  const renderer = events.find(
-    (e) => e.name === "ResourceSendRequest" && String(e.args?.data?.url ?? "").startsWith("http://127.0.0.1"),
-  );
-  if (!renderer) throw new Error("No request in the trace");
-  const lines: Array<[number, string]> = [];
-  for (const e of events) {
+  const main = navigation.at(-1);
+  if (!main) throw new Error("No navigation in the trace");
+  const clicks = events.filter((e) => e.name === "EventDispatch" && e.args?.data?.type === "click");
+  const from = tap ? (clicks.at(-1)?.ts ?? main.ts) : main.ts;
+  const until = from + figure * 1000;
+  const at = (ts: number) => `${((ts - from) / 1000).toFixed(1).padStart(6)} ms`;
+  const onMain = (e: TraceEvent) => e.pid === main.pid && e.tid === main.tid;
+
+  console.log(`\n${side}: ${figure.toFixed(1)} ms`);
+  const busy: Record<string, number> = {};
+  let lastEnd = 0;
+  for (const e of [...events].sort((a, b) => a.ts - b.ts)) {
     if (e.ts < from || e.ts > until) continue;
-    const at = (e.ts - from) / 1000;
-    const data = e.args?.data ?? e.args?.beginData ?? {};
-    const url = String(data.url ?? "").replace(/^http:\/\/127\.0\.0\.1:\d+/, "");
-    if (e.name === "ResourceSendRequest") lines.push([at, `request ${url}`]);
-    else if (e.name === "ResourceFinish")
-      lines.push([at, `finished request ${String(data.requestId ?? "")}`]);
-    else if (e.name === "ResourceReceiveResponse")
-      lines.push([at, `response ${String(data.requestId ?? "")}`]);
-    else if (e.ph === "X" && WORK.has(e.name) && (e.dur ?? 0) >= 1000 && e.tid === renderer.tid)
-      lines.push([at, `${e.name} ${((e.dur ?? 0) / 1000).toFixed(1)} ms ${url}`.trim()]);
-    else if (e.name === "firstContentfulPaint" || e.name === "MarkDOMContent" || e.name === "MarkLoad")
-      lines.push([at, e.name]);
+    if (e.name === "ResourceSendRequest") console.log(`${at(e.ts)}  request ${short(e.args?.data?.url)}`);
+    if (!onMain(e) || e.ph !== "X" || !NAMED.has(e.name)) continue;
+    const ms = (e.dur ?? 0) / 1000;
+    // Nested slices (a function call inside a timer) are counted once, in the outer one.
+    if (e.ts >= lastEnd) {
+      const kind = KIND[e.name] ?? "other";
+      busy[kind] = (busy[kind] ?? 0) + ms;
+      lastEnd = e.ts + (e.dur ?? 0);
+    }
+    if (ms >= 1)
+      console.log(`${at(e.ts)}  ${e.name} ${ms.toFixed(1)} ms ${short(e.args?.data?.url)}`.trimEnd());
   }
-  lines.sort((a, b) => a[0] - b[0]);
-  for (const [at, text] of lines) console.log(`${at.toFixed(1).padStart(7)} ms  ${text}`);
+  const total = Object.values(busy).reduce((sum, ms) => sum + ms, 0);
+  console.log(
+    `main thread busy ${total.toFixed(1)} ms of ${figure.toFixed(1)}: ${Object.entries(busy)
+      .map(([kind, ms]) => `${kind} ${ms.toFixed(1)}`)
+      .join(", ")}`,
+  );
+
+  // Self time by function from the sampling profiler, inside the figure's window.
+  const nodes = new Map<number, string>();
+  const self = new Map<string, number>();
+  let clock = 0;
+  for (const e of events) {
+    if (e.name === "Profile") clock = e.ts;
+    if (e.name !== "ProfileChunk" || e.pid !== main.pid) continue;
+    const profile = e.args?.data?.cpuProfile;
+    for (const node of profile?.nodes ?? [])
+      nodes.set(
+        node.id,
+        `${node.callFrame.functionName || "(anonymous)"} ${short(node.callFrame.url)}`.trim(),
+      );
+    const deltas = e.args?.data?.timeDeltas ?? [];
+    (profile?.samples ?? []).forEach((id, i) => {
+      clock += deltas[i] ?? 0;
+      if (clock < from || clock > until) return;
+      const name = nodes.get(id) ?? "?";
+      self.set(name, (self.get(name) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+    });
+  }
+  const top = [...self].filter(([name]) => name !== "(idle)").sort((a, b) => b[1] - a[1]);
+  console.log("top self time:");
+  for (const [name, ms] of top.slice(0, 12)) console.log(`  ${ms.toFixed(1).padStart(6)} ms  ${name}`);
 }
 
 async function main() {
   const [what = "login", mode = "cold"] = process.argv.slice(2);
-  execSync("npx vite build --logLevel warn", { stdio: "inherit" });
+  const path = PATHS[what as keyof typeof PATHS];
+  if (!path || !["cold", "warm"].includes(mode))
+    throw new Error(`Usage: trace.ts [${Object.keys(PATHS).join("|")}] [cold|warm]`);
+  // Not minified, so the profile names the app's functions; `npm run bench` builds the real thing again.
+  execSync("npx vite build --logLevel warn --minify false", { stdio: "inherit" });
   const server = await serveBench("dist");
   for (const [name, reply] of Object.entries(INSTANT)) server.replies.set(name, reply);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
   const base = server.url;
-  const run = async (page: Page, side: "app" | "plain") => {
-    const login = side === "app" ? base : reference(base, "login.html");
-    if (what === "login") return loadUntilReady(page, login);
-    await loadUntilReady(
-      page,
-      side === "app" ? base : reference(base, what === "home" ? "login.html" : "recharge.html"),
-    );
-    await settle(page);
-    if (what === "home")
-      return tapUntil(
-        page,
-        { selector: "#login_user" },
-        side === "app" ? [`${ready("home")} #rb .tile`] : [".tile"],
-      );
-    if (side === "plain")
-      return tapUntil(page, { selector: "#open" }, ["#provider option", "#circle option"]);
-    await page.locator("#username").fill("9000000001");
-    await page.locator("#password").fill("Demo@1234");
-    await page.locator("#login_user").click();
-    await page
-      .locator(`${ready("home")} #rb .tile`)
-      .first()
-      .waitFor();
-    await settle(page);
-    return tapUntil(page, { selector: "#rb .tile", text: "Mobile" }, [
-      `${ready("mobile")} #provider option`,
-      `${ready("mobile")} #circle option`,
-    ]);
-  };
   try {
     for (const side of ["app", "plain"] as const) {
       const page = await throttledPage(browser, NAVIGATIONS);
-      if (mode === "warm") {
-        await loggedOut(page, base);
-        await run(page, side);
-        if (side === "app") await loggedOut(page, base);
-      }
+      if (mode === "warm") await path[side](page, base);
+      if (side === "app") await loggedOut(page, base);
       await page.goto("about:blank");
+      const file = `bench-trace-${side}.json`;
       await browser.startTracing(page, {
-        path: `bench-trace-${side}.json`,
+        path: file,
         categories: [
           "devtools.timeline",
           "blink.user_timing",
           "loading",
           "v8.execute",
           "disabled-by-default-devtools.timeline",
+          "disabled-by-default-v8.cpu_profiler",
         ],
       });
-      const figure = await run(page, side);
+      const figure = await path[side](page, base);
       await browser.stopTracing();
-      const { traceEvents } = JSON.parse(readFileSync(`bench-trace-${side}.json`, "utf8")) as {
-        traceEvents: Event[];
-      };
-      const start = traceEvents.filter((e) => e.name === "navigationStart").map((e) => e.ts);
-      const from =
-        what === "login"
-          ? Math.max(...start)
-          : Math.max(
-              ...traceEvents
-                .filter((e) => e.name === "EventDispatch" && e.args?.data?.type === "click")
-                .map((e) => e.ts),
-            );
-      console.log(`\n${side}: ${what} ${mode}, ${figure.toFixed(1)} ms`);
-      summarise(traceEvents, from, from + figure * 1000 + 20_000);
+      const { traceEvents } = JSON.parse(readFileSync(file, "utf8")) as { traceEvents: TraceEvent[] };
+      report(traceEvents, `${side}, ${path.name}, ${mode}`, figure, what !== "login");
       await page.context().close();
     }
   } finally {

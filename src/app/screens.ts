@@ -31,6 +31,14 @@ function screen(
   load: ScreenRow["load"],
   options: Options = {},
 ): ScreenRow {
+  // One import per route, kept: a fetched module is then one microtask away, where a new import() of it
+  // would wait for a task behind whatever else the page has queued.
+  let loaded: ReturnType<ScreenRow["load"]> | null = null;
+  const once = () => {
+    loaded ??= load();
+    loaded.catch(() => (loaded = null));
+    return loaded;
+  };
   return {
     route,
     key,
@@ -39,7 +47,7 @@ function screen(
     shortcut: "wallet",
     guard: "login",
     overlay: true,
-    load,
+    load: once,
     ...options,
   };
 }
