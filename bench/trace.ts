@@ -149,7 +149,8 @@ async function main() {
           "loading",
           "v8.execute",
           "disabled-by-default-devtools.timeline",
-          "disabled-by-default-v8.cpu_profiler",
+          // The sampling profiler names the functions but slows the page: PROFILE=0 leaves it out.
+          ...(process.env.PROFILE === "0" ? [] : ["disabled-by-default-v8.cpu_profiler"]),
         ],
       });
       const figure = await path[side](page, base);
