@@ -1,6 +1,7 @@
 // `npm run bench`: the performance figures, each beside a plain HTML page doing the same work in the same run.
 // Not a test: it prints numbers and never fails on them.
 import { execSync } from "node:child_process";
+import { availableParallelism, loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
 import { type Bench, type Figure, INSTANT } from "./harness";
@@ -58,7 +59,9 @@ async function main() {
   console.log(
     `Timings: medians of ${ROUNDS} rounds, app and plain page interleaved, Chromium with ${THROTTLE}x CPU throttling, replies served at once.`,
   );
-  console.log("Cold: a new browser context each round (no HTTP or code cache). Warm: one page reused.\n");
+  console.log("Cold: a new browser context each round (no HTTP or code cache). Warm: one page reused.");
+  // Other work on the machine slows both sides, but not always alike: the ratios are the figures to read.
+  console.log(`Machine load average ${loadavg()[0]?.toFixed(1)} on ${availableParallelism()} cores.\n`);
   for (const line of table(figures)) console.log(line);
 }
 

@@ -29,13 +29,15 @@ export async function loadStore(plain: Storage, vault: Vault): Promise<Store> {
   if (credentials.password !== undefined) memory.set("password", credentials.password);
 
   // Vault writes are asynchronous and chained, so the last write lands last. Changes made together (login
-  // clears the store and sets both credentials) become one write of the final state.
+  // clears the store and sets both credentials) become one write of the final state, a task later: what
+  // the caller does next (login opening home) does not wait behind the encryption.
   let writes: Promise<void> = Promise.resolve();
   let queued = false;
   const persistCredentials = () => {
     if (queued) return;
     queued = true;
     writes = writes
+      .then(() => new Promise((next) => setTimeout(next, 0)))
       .then(() => {
         queued = false;
         const snapshot: Credentials = {};
