@@ -36,9 +36,11 @@ function table(figures: Figure[]): string[] {
 }
 
 async function main() {
-  execSync("npx vite build --logLevel warn", { stdio: "inherit" });
-  const sizes = bundleSizes();
-  const server = await serveBench("dist");
+  // BENCH_DIST=<a built app> measures that build instead, for a before-and-after beside the same pages.
+  const dist = process.env.BENCH_DIST || "dist";
+  if (!process.env.BENCH_DIST) execSync("npx vite build --logLevel warn", { stdio: "inherit" });
+  const sizes = bundleSizes(dist);
+  const server = await serveBench(dist);
   for (const [name, reply] of Object.entries(INSTANT)) server.replies.set(name, reply);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

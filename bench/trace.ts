@@ -5,6 +5,8 @@
 // bench-trace-plain.json, for the browser's performance panel.
 import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
 import { INSTANT, loggedOut } from "./harness";
@@ -128,9 +130,12 @@ async function main() {
   const path = PATHS[what as keyof typeof PATHS];
   if (!path || !["cold", "warm"].includes(mode))
     throw new Error(`Usage: trace.ts [${Object.keys(PATHS).join("|")}] [cold|warm]`);
-  // Not minified, so the profile names the app's functions; `npm run bench` builds the real thing again.
-  execSync("npx vite build --logLevel warn --minify false", { stdio: "inherit" });
-  const server = await serveBench("dist");
+  // Not minified, so the profile names the app's functions; beside dist, which stays the real build.
+  const dist = join(tmpdir(), "quorvani-trace-dist");
+  execSync(`npx vite build --logLevel warn --minify false --emptyOutDir --outDir ${dist}`, {
+    stdio: "inherit",
+  });
+  const server = await serveBench(dist);
   for (const [name, reply] of Object.entries(INSTANT)) server.replies.set(name, reply);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
   const base = server.url;

@@ -26,8 +26,9 @@ async function main(root: HTMLElement) {
   if (first === "login" && vaultHoldsAny(window.localStorage)) preload("home");
   const store = await loadStore(window.localStorage, webVault(window.localStorage));
   const frame = createFrame({ store, client, window });
-  render(<frame.Frame />, root);
+  // Booted first, so the first render already holds the first screen.
   frame.boot();
+  render(<frame.Frame />, root);
 }
 
 function showFailure(root: HTMLElement, error: unknown) {
