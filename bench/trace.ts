@@ -131,10 +131,12 @@ async function main() {
   if (!path || !["cold", "warm"].includes(mode))
     throw new Error(`Usage: trace.ts [${Object.keys(PATHS).join("|")}] [cold|warm]`);
   // Not minified, so the profile names the app's functions; beside dist, which stays the real build.
-  const dist = join(tmpdir(), "quorvani-trace-dist");
-  execSync(`npx vite build --logLevel warn --minify false --emptyOutDir --outDir ${dist}`, {
-    stdio: "inherit",
-  });
+  // BENCH_DIST=<a built app> traces that build instead.
+  const dist = process.env.BENCH_DIST || join(tmpdir(), "quorvani-trace-dist");
+  if (!process.env.BENCH_DIST)
+    execSync(`npx vite build --logLevel warn --minify false --emptyOutDir --outDir ${dist}`, {
+      stdio: "inherit",
+    });
   const server = await serveBench(dist);
   for (const [name, reply] of Object.entries(INSTANT)) server.replies.set(name, reply);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
