@@ -35,8 +35,11 @@ function screen(
   // would wait for a task behind whatever else the page has queued.
   let loaded: ReturnType<ScreenRow["load"]> | null = null;
   const once = () => {
-    loaded ??= load();
-    loaded.catch(() => (loaded = null));
+    if (loaded === null) {
+      loaded = load();
+      // A module that failed to load (offline) is asked for again next time.
+      loaded.catch(() => (loaded = null));
+    }
     return loaded;
   };
   return {
