@@ -1,6 +1,7 @@
 import preact from "@preact/preset-vite";
 import { defineConfig, loadEnv, type Plugin, type PluginOption } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { serviceUrlProblem } from "./src/app/service-address.ts";
 
 const SETTING_NAMES = [
   "SERVICE_URL",
@@ -79,6 +80,9 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ""), ...process.env };
   const serviceUrl = env.SERVICE_URL ?? "";
   const gatewayUrl = env.GATEWAY_URL || "https://pay.quorvanipay.example/checkout";
+  // The address goes into the app and its policy: refuse one that would send passwords in the clear.
+  const problem = serviceUrlProblem(serviceUrl);
+  if (problem !== null) throw new Error(problem);
   const appName = env.APP_NAME || "Quorvani Pay";
   return {
     // Relative asset paths: the build works from any static server and inside the phone shell.
@@ -90,7 +94,20 @@ export default defineConfig(({ mode }) => {
       { name: "app-name", transformIndexHtml: (html) => html.replaceAll("__APP_NAME__", appName) },
       offlineShell(appName),
     ],
-    build: { target: "es2020", sourcemap: false, manifest: true, modulePreload: { polyfill: false } },
+    build: {
+      target: "es2020",
+      sourcemap: false,
+      manifest: true,
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        // The entry imports `login` on purpose (the first screen needs no second request); the table's
+        // dynamic import of it is expected to stay in the entry.
+        onLog(level, log, handler) {
+          if (log.code === "INEFFECTIVE_DYNAMIC_IMPORT" && log.message.includes("shell/login")) return;
+          handler(level, log);
+        },
+      },
+    },
     server: {
       // The dev server hands service calls to the demo service, so the app can keep a relative address.
       proxy: {

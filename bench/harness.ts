@@ -1,35 +1,38 @@
-// What every bench shares: figures, instant canned replies, and a logged-out start.
-import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+// What every bench shares: its figures, the canned replies, and a logged-out start on a reused page.
+import type { Browser, Page } from "@playwright/test";
+import type { Pair } from "./timing";
 
-export type Figure = { name: string; app: number; reference: number; unit: "ms" };
-export type Bench = (page: Page, base: string) => Promise<Figure[]>;
+/** One figure: cold (a new browser context each round) and warm (one page reused), each beside its plain page. */
+export type Figure = { name: string; cold?: Pair; warm?: Pair };
+export type BenchEnv = { browser: Browser; base: string; replies: Map<string, unknown> };
+export type Bench = (env: BenchEnv) => Promise<Figure[]>;
 
-/** Canned replies served at once, so the figures measure the phone's work and not the network's. */
+export const OPERATORS = [
+  "Airtel",
+  "Jio",
+  "Vi",
+  "BSNL TopUp",
+  "BSNL Special Tariff",
+  "MTNL Delhi",
+  "MTNL Mumbai",
+];
+const CIRCLES = Array.from({ length: 22 }, (_, i) => `Circle ${i + 1}`);
+
+/** Served at once, so the figures measure the phone's work and not the network's. */
 export const INSTANT: Record<string, unknown> = {
   "login_app.php": { error: 0, error_msg: "", user_type: "Retailer", parent_id: "2" },
   "user_info.php": { error: 0, amount_balance: "5000.00", welcome: "Welcome", name: "Asha Traders" },
   "get_support.php": { error: 0, whatsapp: "9876543210", facebook: "https://facebook.com/x" },
   "get_benner_list.php": { error: 0, banner_pic: [] },
+  "get_provider.php": { providers: OPERATORS.map((name, i) => ({ provider_id: String(i + 1), name })) },
+  "get_circle.php": { circle_name: CIRCLES.map((circle_name) => ({ circle_name })) },
 };
 
-export async function serveInstantly(page: Page, base: string, replies: Record<string, unknown>) {
-  await page.route(`${base}andraid_apis/**`, (route) => {
-    const name = new URL(route.request().url()).pathname.split("/").pop() ?? "";
-    return route.fulfill({ contentType: "text/html", body: JSON.stringify(replies[name] ?? { error: 0 }) });
-  });
-  await page.route(`${base}bench-reference/*`, (route) => {
-    const file = new URL(route.request().url()).pathname.split("/").pop() ?? "";
-    return route.fulfill({
-      contentType: "text/html",
-      body: readFileSync(new URL(`./reference/${file}`, import.meta.url)),
-    });
-  });
-}
+export const reference = (base: string, page: string) => `${base}bench-reference/${page}`;
 
-/** Forgets any stored login, so `login` shows and does not forward. */
+/** Forgets any stored login on a reused page, so `login` shows and does not forward. */
 export async function loggedOut(page: Page, base: string) {
-  await page.goto(`${base}#/register`);
+  await page.goto(reference(base, "blank.html"));
   await page.evaluate(async () => {
     localStorage.clear();
     await new Promise((resolve) => {
@@ -37,5 +40,4 @@ export async function loggedOut(page: Page, base: string) {
       request.onsuccess = request.onerror = request.onblocked = resolve;
     });
   });
-  await page.goto("about:blank");
 }

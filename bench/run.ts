@@ -1,90 +1,71 @@
 // `npm run bench`: the performance figures, each beside a plain HTML page doing the same work in the same run.
 // Not a test: it prints numbers and never fails on them.
 import { execSync } from "node:child_process";
+import { availableParallelism, loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
-import { startServer } from "../server/main";
-import { type Bench, type Figure, INSTANT, loggedOut, serveInstantly } from "./harness";
+import { type Bench, type Figure, INSTANT } from "./harness";
+import { browsePlans } from "./recharge";
+import { serveBench } from "./serve";
 import { printServiceLoad } from "./service-load";
 import { bundleSizes } from "./sizes";
-import { clickUntil, loadUntil, RUNS, repeat, THROTTLE, throttledPage } from "./timing";
+import { startup } from "./startup";
+import { type Pair, ROUNDS, THROTTLE } from "./timing";
 
-const shell: Bench = async (page, base) => {
-  await serveInstantly(page, base, INSTANT);
-  const appLogin = await repeat(RUNS, async () => {
-    await loggedOut(page, base);
-    return loadUntil(page, `${base}#/login`, "#login_user");
-  });
-  const refLogin = await repeat(RUNS, () =>
-    loadUntil(page, `${base}bench-reference/login.html`, "#login_user"),
-  );
-  const appHome = await repeat(RUNS, async () => {
-    await loggedOut(page, base);
-    await page.goto(`${base}#/login`);
-    await page.locator("#login_user").waitFor();
-    await page.locator("#username").fill("9000000001");
-    await page.locator("#password").fill("Demo@1234");
-    return clickUntil(page, "#login_user", "#rb .tile");
-  });
-  const refHome = await repeat(RUNS, async () => {
-    await loadUntil(page, `${base}bench-reference/login.html`, "#login_user");
-    return clickUntil(page, "#login_user", ".tile");
-  });
-  return [
-    { name: "navigation to an interactive login", app: appLogin, reference: refLogin, unit: "ms" },
-    { name: "tap on Login to the home tiles", app: appHome, reference: refHome, unit: "ms" },
+const BENCHES: Bench[] = [startup, browsePlans];
+
+function table(figures: Figure[]): string[] {
+  const side = (pair: Pair | undefined) =>
+    pair
+      ? [
+          `${pair.app.toFixed(1)} ms`,
+          `${pair.reference.toFixed(1)} ms`,
+          `${(pair.app / pair.reference).toFixed(2)}x`,
+        ]
+      : ["-", "-", "-"];
+  const rows = [
+    ["figure", "cold app", "plain", "ratio", "warm app", "plain", "ratio"],
+    ...figures.map((f) => [f.name, ...side(f.cold), ...side(f.warm)]),
   ];
-};
-
-async function extraBenches(): Promise<Bench[]> {
-  const found: Bench[] = [];
-  for (const module of ["./recharge.ts"]) {
-    try {
-      const loaded = (await import(module)) as { benches?: Bench[] };
-      found.push(...(loaded.benches ?? []));
-    } catch (error) {
-      if (!(error instanceof Error && /Cannot find module|ERR_MODULE_NOT_FOUND/.test(error.message)))
-        throw error;
-    }
-  }
-  return found;
+  const widths = rows[0]?.map((_, i) => Math.max(...rows.map((r) => (r[i] ?? "").length))) ?? [];
+  return rows.map((row) =>
+    row
+      .map((cell, i) => cell.padEnd(widths[i] ?? 0))
+      .join("  ")
+      .trimEnd(),
+  );
 }
 
 async function main() {
-  execSync("npx vite build --logLevel warn", { stdio: "inherit" });
-  const sizes = bundleSizes();
-  const service = await startServer({ port: 0, dbPath: ":memory:", distDir: "dist" });
+  // BENCH_DIST=<a built app> measures that build instead, for a before-and-after beside the same pages.
+  const dist = process.env.BENCH_DIST || "dist";
+  if (!process.env.BENCH_DIST) execSync("npx vite build --logLevel warn", { stdio: "inherit" });
+  const sizes = bundleSizes(dist);
+  const server = await serveBench(dist);
+  for (const [name, reply] of Object.entries(INSTANT)) server.replies.set(name, reply);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ["--disable-gpu", "--disable-background-networking"],
   });
   const figures: Figure[] = [];
   try {
-    for (const bench of [shell, ...(await extraBenches())]) {
-      const page = await throttledPage(browser);
-      figures.push(...(await bench(page, `${service.url.replace(/\/?$/, "/")}`)));
-      await page.context().close();
-    }
+    for (const bench of BENCHES)
+      figures.push(...(await bench({ browser, base: server.url, replies: server.replies })));
   } finally {
     await browser.close();
-    await service.close();
+    await server.close();
   }
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(
     `\nBundle (gzip -9): login needs ${kb(sizes.loginBytes)} of JS and CSS; the whole app is ${kb(sizes.allBytes)}.`,
   );
   console.log(
-    `Timings: median of ${RUNS} runs, Chromium with ${THROTTLE}x CPU throttling, replies served at once.\n`,
+    `Timings: medians of ${ROUNDS} rounds, app and plain page interleaved, Chromium with ${THROTTLE}x CPU throttling, replies served at once.`,
   );
-  const rows = figures.map((f) => [
-    f.name,
-    `${f.app.toFixed(1)} ms`,
-    `${f.reference.toFixed(1)} ms`,
-    `${(f.app / f.reference).toFixed(2)}x`,
-  ]);
-  const table = [["figure", "app", "plain page", "ratio"], ...rows];
-  const widths = table[0]?.map((_, i) => Math.max(...table.map((r) => (r[i] ?? "").length))) ?? [];
-  for (const row of table) console.log(row.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join("  "));
+  console.log("Cold: a new browser context each round (no HTTP or code cache). Warm: one page reused.");
+  // Other work on the machine slows both sides, but not always alike: the ratios are the figures to read.
+  console.log(`Machine load average ${loadavg()[0]?.toFixed(1)} on ${availableParallelism()} cores.\n`);
+  for (const line of table(figures)) console.log(line);
   await printServiceLoad();
 }
 

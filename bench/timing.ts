@@ -1,21 +1,35 @@
-// Timing helpers: a CPU-throttled page, and the time until a selector shows after navigation or an action.
+// Timing helpers: CPU-throttled pages, the time until selectors show after a navigation or a tap, and
+// rounds that interleave the app with its plain reference.
 import type { Browser, Page } from "@playwright/test";
 
 export const THROTTLE = 4;
-export const RUNS = 15;
+export const ROUNDS = 11;
 
-// Watches the DOM from the first instant and notes when each awaited selector first appears.
+/** Selectors that must all be in the page and not hidden, by the path of the page that shows them. */
+export type Navigations = Record<string, readonly string[]>;
+
+// Runs before any script of the page: from the first instant, notes when the awaited selectors all show.
+// A string, not a function: the bench's compiler would wrap a function in helpers the page lacks.
 const WATCHER = `
-window.__seen = {};
-window.__when = (selector) => new Promise((resolve) => {
-  const done = () => { const el = document.querySelector(selector); if (el && !el.closest('[hidden]')) { resolve(performance.now()); return true; } return false; };
-  if (done()) return;
-  const observer = new MutationObserver(() => { if (done()) observer.disconnect(); });
+const shown = (selector) => {
+  const element = document.querySelector(selector);
+  return element !== null && element.closest("[hidden]") === null;
+};
+window.__when = (selectors) => new Promise((done) => {
+  if (selectors.every(shown)) return done(performance.now());
+  const observer = new MutationObserver(() => {
+    if (!selectors.every(shown)) return;
+    observer.disconnect();
+    done(performance.now());
+  });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 });
+const awaited = NAVIGATIONS[location.pathname];
+if (awaited) window.__navigation = window.__when(awaited);
 `;
 
-export async function throttledPage(browser: Browser): Promise<Page> {
+/** A phone-sized page in a new browser context: no HTTP cache, no code cache, no storage. */
+export async function throttledPage(browser: Browser, navigations: Navigations): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
@@ -23,33 +37,50 @@ export async function throttledPage(browser: Browser): Promise<Page> {
     hasTouch: true,
   });
   const page = await context.newPage();
-  await page.addInitScript(WATCHER);
+  await page.addInitScript({
+    content: `{ const NAVIGATIONS = ${JSON.stringify(navigations)};\n${WATCHER} }`,
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
   return page;
 }
 
-/** Milliseconds from navigation start until the selector is in the page and not hidden. */
-export async function loadUntil(page: Page, url: string, selector: string): Promise<number> {
-  await page.goto("about:blank");
+/** Milliseconds from navigation start until the page's awaited selectors show. */
+export async function loadUntilReady(page: Page, url: string): Promise<number> {
+  if (page.url() !== "about:blank") await page.goto("about:blank");
   await page.goto(url, { waitUntil: "commit" });
+  return page.evaluate(() => {
+    const awaited = (window as unknown as { __navigation?: Promise<number> }).__navigation;
+    if (!awaited) throw new Error(`Nothing awaited on ${location.pathname}`);
+    return awaited;
+  });
+}
+
+/** Where a tap lands: the first element of `selector` whose text ends with `text`, when given. */
+export type Target = { selector: string; text?: string };
+
+/** Milliseconds from a tap on the target until the selectors all show. */
+export async function tapUntil(page: Page, target: Target, selectors: readonly string[]): Promise<number> {
   return page.evaluate(
-    (s) => (window as unknown as { __when(s: string): Promise<number> }).__when(s),
-    selector,
+    async ({ target, selectors }) => {
+      const element = [...document.querySelectorAll<HTMLElement>(target.selector)].find(
+        (candidate) => target.text === undefined || candidate.textContent?.trim().endsWith(target.text),
+      );
+      if (!element) throw new Error(`No ${target.selector} ${target.text ?? ""}`);
+      const start = performance.now();
+      const shown = (window as unknown as { __when(s: readonly string[]): Promise<number> }).__when(
+        selectors,
+      );
+      element.click();
+      return (await shown) - start;
+    },
+    { target, selectors },
   );
 }
 
-/** Milliseconds from a click on `target` until `selector` shows. */
-export async function clickUntil(page: Page, target: string, selector: string): Promise<number> {
-  return page.evaluate(
-    async ([t, s]) => {
-      const start = performance.now();
-      const shown = (window as unknown as { __when(s: string): Promise<number> }).__when(s as string);
-      (document.querySelector(t as string) as HTMLElement).click();
-      return (await shown) - start;
-    },
-    [target, selector],
-  );
+/** The person's pause before the next tap: typing, reading. Background work of the page may finish. */
+export async function settle(page: Page) {
+  await page.waitForLoadState("networkidle");
 }
 
 export function median(values: number[]): number {
@@ -57,8 +88,33 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-export async function repeat(times: number, measure: () => Promise<number>): Promise<number> {
-  const values: number[] = [];
-  for (let i = 0; i < times; i++) values.push(await measure());
-  return median(values);
+export type Pair = { app: number; reference: number };
+type Measure = () => Promise<number>;
+
+/** Medians of rounds that alternate which side goes first, so neither gains from going second. */
+export async function interleaved(app: Measure, reference: Measure, rounds = ROUNDS): Promise<Pair> {
+  const apps: number[] = [];
+  const references: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    if (round % 2 === 0) {
+      apps.push(await app());
+      references.push(await reference());
+    } else {
+      references.push(await reference());
+      apps.push(await app());
+    }
+  }
+  return { app: median(apps), reference: median(references) };
+}
+
+/** A measure that runs on a page of its own browser context, closed afterwards. */
+export function cold(browser: Browser, navigations: Navigations, measure: (page: Page) => Promise<number>) {
+  return async () => {
+    const page = await throttledPage(browser, navigations);
+    try {
+      return await measure(page);
+    } finally {
+      await page.context().close();
+    }
+  };
 }

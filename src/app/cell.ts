@@ -1,5 +1,5 @@
 // A value the frame changes and its view follows. Small on purpose: it is in the start-up bundle.
-import { useEffect, useState } from "preact/hooks";
+import { useLayoutEffect, useState } from "preact/hooks";
 
 export interface Cell<T> {
   value: T;
@@ -28,11 +28,14 @@ export function cell<T>(initial: T): Cell<T> {
 /** Renders again whenever the cell changes. */
 export function useCell<T>(source: Cell<T>): T {
   const [, setTick] = useState(0);
-  useEffect(() => {
+  const rendered = source.value;
+  // Subscribed before the first paint, so a change made right after mounting (the first screen) is drawn
+  // in that paint and not a frame later.
+  useLayoutEffect(() => {
     const update = () => setTick((tick) => tick + 1);
     const stop = source.subscribe(update);
-    update(); // a change between the render and this effect is not lost
+    if (!Object.is(source.value, rendered)) update(); // a change between the render and now is not lost
     return stop;
   }, [source]);
-  return source.value;
+  return rendered;
 }

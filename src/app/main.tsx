@@ -1,27 +1,55 @@
-// Start-up: load the store once, then show the first screen. Kept small: it is on every cold start.
+// Start-up: fetch the first screen while the store loads, then show it. Kept small: it is on every cold
+// start. A start that fails says so in the page instead of leaving it blank.
 import { render } from "preact";
 import { createClient } from "../api/client";
 import { phone } from "../platform/phone";
 import { registerWorker } from "../platform/service-worker";
-import { webVault } from "../platform/vault";
+import { vaultHoldsAny, webVault } from "../platform/vault";
+// The first screen of most starts rides in the entry chunk, so it costs no second round trip.
+import "../screens/shell/login";
 import "../ui/app.css";
 import { createFrame } from "./frame";
+import { routeOf, screenFor } from "./screens";
 import { serviceBase, settings } from "./settings";
 import { loadStore } from "./store";
 import { applyTheme } from "./theme";
 
-async function main() {
+const preload = (route: string) =>
+  void screenFor(route)
+    .load()
+    .catch(() => undefined);
+
+async function main(root: HTMLElement) {
   applyTheme(window);
-  const native = await phone(window);
-  const store = await loadStore(window.localStorage, native?.vault ?? webVault());
   const client = createClient(serviceBase(settings.serviceUrl, window.location.href));
+  const first = routeOf(window.location.hash) || "login";
+  preload(first);
+  // With a login stored, `login` forwards to `home`: fetch it while the vault is read.
+  if (first === "login" && vaultHoldsAny(window.localStorage)) preload("home");
+  const native = await phone(window);
+  const store = await loadStore(window.localStorage, native?.vault ?? webVault(window.localStorage));
   const frame = createFrame({ store, client, window });
-  const root = document.getElementById("app");
-  if (!root) return;
-  render(<frame.Frame />, root);
+  // Booted first, so the first render already holds the first screen.
   frame.boot();
+  render(<frame.Frame />, root);
   if (native) native.start(frame);
   else registerWorker(window);
 }
 
-void main();
+function showFailure(root: HTMLElement, error: unknown) {
+  const box = document.createElement("div");
+  box.className = "start-failure";
+  box.setAttribute("role", "alert");
+  const title = document.createElement("h1");
+  title.textContent = `${settings.appName} could not start`;
+  const reason = document.createElement("p");
+  reason.textContent =
+    error instanceof Error && error.message !== ""
+      ? error.message
+      : "Please close the app and open it again.";
+  box.append(title, reason);
+  root.replaceChildren(box);
+}
+
+const root = document.getElementById("app") ?? document.body;
+main(root).catch((error: unknown) => showFailure(root, error));

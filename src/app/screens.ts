@@ -43,6 +43,17 @@ function screen(
   load: ScreenRow["load"],
   options: Options = {},
 ): ScreenRow {
+  // One import per route, kept: a fetched module is then one microtask away, where a new import() of it
+  // would wait for a task behind whatever else the page has queued.
+  let loaded: ReturnType<ScreenRow["load"]> | null = null;
+  const once = () => {
+    if (loaded === null) {
+      loaded = load();
+      // A module that failed to load (offline) is asked for again next time.
+      loaded.catch(() => (loaded = null));
+    }
+    return loaded;
+  };
   return {
     route,
     key,
@@ -51,7 +62,7 @@ function screen(
     shortcut: "wallet",
     guard: "login",
     overlay: true,
-    load,
+    load: once,
     ...options,
   };
 }
@@ -176,7 +187,11 @@ export function screenFor(route: string): ScreenRow {
   return byRoute.get(route) ?? (byRoute.get("login") as ScreenRow);
 }
 
-/** "#/credit-card" -> "credit-card" */
+/** "#/credit-card" -> "credit-card"; a hash that does not decode ("#/%E0%A4%A") names no route: "". */
 export function routeOf(hash: string): string {
-  return decodeURIComponent(hash.replace(/^#\/?/, ""));
+  try {
+    return decodeURIComponent(hash.replace(/^#\/?/, ""));
+  } catch {
+    return "";
+  }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { outsideUrl } from "../platform/links";
+import { serviceUrlProblem } from "./service-address";
 import { serviceBase } from "./settings";
 
 describe("the service address", () => {
@@ -14,6 +15,23 @@ describe("the service address", () => {
 
   it("must use HTTPS off this machine", () => {
     expect(() => serviceBase("http://api.example.in/", "https://x/")).toThrow(/HTTPS/);
+    // Built without an address and served over plain HTTP from another host.
+    expect(() => serviceBase("", "http://shop.example/")).toThrow(/HTTPS/);
+  });
+
+  it.each([
+    ["", null],
+    ["https://api.example.in/", null],
+    ["http://localhost:8080/", null],
+    ["http://127.0.0.1:8080/", null],
+    ["http://api.example.in/", /must use https/],
+    ["http://127.0.0.1.example.in/", /must use https/],
+    ["ftp://api.example.in/", /must use https/],
+    ["api.example.in", /full address/],
+  ])("the build takes SERVICE_URL %j: %s", (configured, problem) => {
+    const found = serviceUrlProblem(configured);
+    if (problem === null) expect(found).toBeNull();
+    else expect(found).toMatch(problem);
   });
 });
 
@@ -32,5 +50,22 @@ describe("outside links", () => {
     ["not a url", null],
   ])("%s -> %s", (raw, expected) => {
     expect(outsideUrl(raw)).toBe(expected);
+  });
+
+  // Bases of custom schemes, which only the configured base lets out: compared as parsed addresses.
+  const BASES = ["whatsapp://send?phone=", "geo:0,0?q=", "intent://maps/search"];
+  it.each([
+    ["whatsapp://send?phone=919876543210", "whatsapp://send?phone=919876543210"],
+    ["WhatsApp://send?phone=91", "whatsapp://send?phone=91"],
+    ["whatsapp://send.evil.example/?phone=91", null],
+    ["whatsapp://send@evil.example/?phone=91", null],
+    ["whatsapp://sendx?phone=91", null],
+    ["geo:0,0?q=MG%20Road", "geo:0,0?q=MG%20Road"],
+    ["geo:0,0evil?q=x", null],
+    ["intent://maps/search/shop", "intent://maps/search/shop"],
+    ["intent://maps/searchable#Intent;end", null],
+    ["intent://maps/other", null],
+  ])("with custom bases, %s -> %s", (raw, expected) => {
+    expect(outsideUrl(raw, BASES)).toBe(expected);
   });
 });

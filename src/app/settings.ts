@@ -1,14 +1,10 @@
 // Build settings: fixed when the app is built, read from the environment by Vite. No screen changes them.
+import { secureService } from "./service-address";
 
 const env = import.meta.env;
 
 function pick(value: unknown, fallback: string): string {
   return typeof value === "string" && value !== "" ? value : fallback;
-}
-
-/** True when the address may be spoken to without TLS: only the phone itself. */
-export function isLoopback(host: string): boolean {
-  return host === "localhost" || host === "[::1]" || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 /**
@@ -17,7 +13,7 @@ export function isLoopback(host: string): boolean {
  */
 export function serviceBase(configured: string, page: string): string {
   const base = new URL(configured === "" ? "./" : configured, page);
-  if (base.protocol !== "https:" && !(base.protocol === "http:" && isLoopback(base.hostname))) {
+  if (!secureService(base)) {
     throw new Error(`The service address must use HTTPS: ${base.href}`);
   }
   return base.href.endsWith("/") ? base.href : `${base.href}/`;

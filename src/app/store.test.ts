@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { memoryVault } from "../platform/vault";
+import { memoryVault, type Vault } from "../platform/vault";
 import { loadStore, loggedIn } from "./store";
 
 describe("the Local store", () => {
@@ -33,6 +33,37 @@ describe("the Local store", () => {
     expect(store.get("name")).toBeUndefined();
     expect(vault.contents()).toEqual({});
     expect({ ...window.localStorage }).toEqual({ "qp-device.theme": "dark" });
+  });
+
+  it("writes the vault once for changes made together, and always ends on the last state", async () => {
+    const inner = memoryVault({ username: "old", password: "old" });
+    const calls: string[] = [];
+    const vault: Vault = {
+      read: () => inner.read(),
+      write(credentials) {
+        calls.push(`write ${credentials.username}`);
+        return inner.write(credentials);
+      },
+      clear() {
+        calls.push("clear");
+        return inner.clear();
+      },
+    };
+    const store = await loadStore(window.localStorage, vault);
+    // What login does: forget the last user, then store the new one.
+    store.clear();
+    store.set("islogin", "1");
+    store.set("username", "9000000001");
+    store.set("password", "new");
+    await store.flushed();
+    expect(calls).toEqual(["write 9000000001"]);
+    expect(inner.contents()).toEqual({ username: "9000000001", password: "new" });
+
+    store.set("password", "newer");
+    store.clear();
+    await store.flushed();
+    expect(calls.slice(1)).toEqual(["clear"]);
+    expect(inner.contents()).toEqual({});
   });
 
   it("the guard's test: a present user name, and on strict screens a non-empty one", async () => {

@@ -28,15 +28,26 @@ export async function loadStore(plain: Storage, vault: Vault): Promise<Store> {
   if (credentials.username !== undefined) memory.set("username", credentials.username);
   if (credentials.password !== undefined) memory.set("password", credentials.password);
 
-  // Vault writes are asynchronous; chaining them keeps the last write last.
+  // Vault writes are asynchronous and chained, so the last write lands last. Changes made together (login
+  // clears the store and sets both credentials) become one write of the final state, a task later: what
+  // the caller does next (login opening home) does not wait behind the encryption.
   let writes: Promise<void> = Promise.resolve();
+  let queued = false;
   const persistCredentials = () => {
-    const snapshot: Credentials = {};
-    const username = memory.get("username");
-    const password = memory.get("password");
-    if (username !== undefined) snapshot.username = username;
-    if (password !== undefined) snapshot.password = password;
-    writes = writes.then(() => vault.write(snapshot)).catch(() => undefined);
+    if (queued) return;
+    queued = true;
+    writes = writes
+      .then(() => new Promise((next) => setTimeout(next, 0)))
+      .then(() => {
+        queued = false;
+        const snapshot: Credentials = {};
+        const username = memory.get("username");
+        const password = memory.get("password");
+        if (username !== undefined) snapshot.username = username;
+        if (password !== undefined) snapshot.password = password;
+        return username === undefined && password === undefined ? vault.clear() : vault.write(snapshot);
+      })
+      .catch(() => undefined);
   };
 
   return {
@@ -49,7 +60,7 @@ export async function loadStore(plain: Storage, vault: Vault): Promise<Store> {
     clear() {
       memory.clear();
       for (const key of PLAIN_KEYS) plain.removeItem(PREFIX + key);
-      writes = writes.then(() => vault.clear()).catch(() => undefined);
+      persistCredentials();
     },
     flushed: () => writes,
   };

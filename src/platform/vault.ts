@@ -26,41 +26,21 @@ export function memoryVault(initial: Credentials = {}): Vault & { contents(): Cr
 
 const DB_NAME = "qp-vault";
 const STORE = "vault";
+/**
+ * Plain storage says whether the vault holds anything, so a logged-out start never opens IndexedDB. It
+ * only tells what `islogin` tells already; the credentials stay sealed.
+ */
+const VAULT_MARK = "qp-vault.stored";
+
+export function vaultHoldsAny(plain: Storage): boolean {
+  return plain.getItem(VAULT_MARK) !== null;
+}
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
   });
-}
-
-async function openDb(): Promise<IDBDatabase> {
-  const open = indexedDB.open(DB_NAME, 1);
-  open.onupgradeneeded = () => open.result.createObjectStore(STORE);
-  return request(open);
-}
-
-async function withStore<T>(
-  mode: IDBTransactionMode,
-  work: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  const db = await openDb();
-  try {
-    return await request(work(db.transaction(STORE, mode).objectStore(STORE)));
-  } finally {
-    db.close();
-  }
-}
-
-async function vaultKey(): Promise<CryptoKey> {
-  const existing = await withStore<unknown>("readonly", (s) => s.get("key"));
-  if (existing instanceof CryptoKey) return existing;
-  const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
-    "encrypt",
-    "decrypt",
-  ]);
-  await withStore("readwrite", (s) => s.put(key, "key"));
-  return key;
 }
 
 /** The credentials in a stored record; anything else in it is ignored. */
@@ -75,31 +55,82 @@ export function credentialsOf(record: unknown): Credentials {
 
 type Sealed = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 
-export function webVault(): Vault {
+function unseal(plain: ArrayBuffer): Credentials {
+  return credentialsOf(JSON.parse(new TextDecoder().decode(plain)));
+}
+
+export function webVault(plain: Storage): Vault {
+  // One connection and one key for the page's life; a deletion elsewhere closes the connection.
+  let connection: Promise<IDBDatabase> | null = null;
+  let key: Promise<CryptoKey> | null = null;
+
+  function db(): Promise<IDBDatabase> {
+    if (connection) return connection;
+    const open = indexedDB.open(DB_NAME, 1);
+    open.onupgradeneeded = () => open.result.createObjectStore(STORE);
+    connection = request(open).then((opened) => {
+      opened.onversionchange = () => {
+        opened.close();
+        connection = null;
+        key = null;
+      };
+      return opened;
+    });
+    connection.catch(() => (connection = null));
+    return connection;
+  }
+
+  async function get(names: readonly string[]): Promise<unknown[]> {
+    const store = (await db()).transaction(STORE, "readonly").objectStore(STORE);
+    return Promise.all(names.map((name) => request<unknown>(store.get(name))));
+  }
+
+  async function put(value: unknown, name: string): Promise<void> {
+    await request((await db()).transaction(STORE, "readwrite").objectStore(STORE).put(value, name));
+  }
+
+  function vaultKey(): Promise<CryptoKey> {
+    key ??= get(["key"]).then(async ([existing]) => {
+      if (existing instanceof CryptoKey) return existing;
+      const made = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+        "encrypt",
+        "decrypt",
+      ]);
+      await put(made, "key");
+      return made;
+    });
+    key.catch(() => (key = null));
+    return key;
+  }
+
   return {
     async read() {
+      if (!vaultHoldsAny(plain)) return {};
       try {
-        const sealed = await withStore<unknown>("readonly", (s) => s.get("credentials"));
-        if (!sealed || typeof sealed !== "object") return {};
+        // The key and the sealed credentials in one transaction: a logged-in start waits for one read.
+        const [existing, sealed] = await get(["key", "credentials"]);
+        if (!(existing instanceof CryptoKey) || !sealed || typeof sealed !== "object") return {};
+        key ??= Promise.resolve(existing);
         const { iv, data } = sealed as Sealed;
-        const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv }, await vaultKey(), data);
-        return credentialsOf(JSON.parse(new TextDecoder().decode(plain)));
+        return unseal(await crypto.subtle.decrypt({ name: "AES-GCM", iv }, existing, data));
       } catch {
         // A vault that cannot be read (private mode, key lost) means logged out, never a crash.
         return {};
       }
     },
     async write(credentials) {
+      plain.setItem(VAULT_MARK, "1");
       const iv = crypto.getRandomValues(new Uint8Array(new ArrayBuffer(12)));
       const data = await crypto.subtle.encrypt(
         { name: "AES-GCM", iv },
         await vaultKey(),
         new TextEncoder().encode(JSON.stringify(credentials)),
       );
-      await withStore("readwrite", (s) => s.put({ iv, data } satisfies Sealed, "credentials"));
+      await put({ iv, data } satisfies Sealed, "credentials");
     },
     async clear() {
-      await withStore("readwrite", (s) => s.delete("credentials"));
+      plain.removeItem(VAULT_MARK);
+      await request((await db()).transaction(STORE, "readwrite").objectStore(STORE).delete("credentials"));
     },
   };
 }

@@ -1,0 +1,65 @@
+// The bench's own server on 127.0.0.1: the built app and the plain reference pages as files, with the demo
+// service's cache headers, and every service endpoint answered at once from canned replies. Nothing is
+// intercepted in the browser, so the app's several files and a reference's one cost what they cost.
+import { readFile } from "node:fs/promises";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=UTF-8",
+  ".js": "text/javascript; charset=UTF-8",
+  ".css": "text/css; charset=UTF-8",
+  ".json": "application/json; charset=UTF-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+};
+
+export interface BenchServer {
+  /** Ends in a slash. */
+  url: string;
+  /** Canned replies by endpoint name (`login_app.php`); any other endpoint answers `{"error":0}`. */
+  replies: Map<string, unknown>;
+  close(): Promise<void>;
+}
+
+export async function serveBench(dist: string): Promise<BenchServer> {
+  const roots = {
+    app: resolve(dist),
+    reference: fileURLToPath(new URL("./reference", import.meta.url)),
+  };
+  const replies = new Map<string, unknown>();
+  const server = createServer(async (req, res) => {
+    const path = new URL(req.url ?? "/", "http://bench.invalid").pathname;
+    if (path.startsWith("/andraid_apis/")) {
+      // Drain the form body, then answer: the figures measure the phone's work, not the network's.
+      req.resume();
+      await new Promise((done) => req.on("end", done));
+      const body = JSON.stringify(replies.get(path.slice("/andraid_apis/".length)) ?? { error: 0 });
+      res.writeHead(200, { "Content-Type": "text/html; charset=UTF-8", "Cache-Control": "no-store" });
+      return res.end(body);
+    }
+    const [root, relative] = path.startsWith("/bench-reference/")
+      ? [roots.reference, path.slice("/bench-reference/".length)]
+      : [roots.app, path === "/" ? "index.html" : path.slice(1)];
+    const target = resolve(root, relative);
+    const content = target.startsWith(root + sep) ? await readFile(target).catch(() => null) : null;
+    if (content === null) {
+      res.writeHead(404);
+      return res.end();
+    }
+    res.writeHead(200, {
+      "Content-Type": TYPES[extname(target)] ?? "application/octet-stream",
+      "Cache-Control": relative.startsWith("assets/") ? "public, max-age=31536000, immutable" : "no-cache",
+    });
+    res.end(content);
+  });
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    replies,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}

@@ -1,0 +1,104 @@
+// Start-up figures: opening the app to an interactive login, Login to the home tiles, and Mobile to a
+// ready recharge form. Each cold (a new browser context per round) and warm (one page reused, the app
+// started anew each round), beside a plain page that does the same work.
+import type { Page } from "@playwright/test";
+import { type Bench, type Figure, loggedOut, reference } from "./harness";
+import {
+  cold,
+  interleaved,
+  loadUntilReady,
+  type Navigations,
+  settle,
+  tapUntil,
+  throttledPage,
+} from "./timing";
+
+// "Interactive" for the app: the screen's module has run and the overlay no longer makes it inert.
+const ready = (route: string) => `.screen[data-screen="${route}"][data-ready]:not([inert])`;
+
+export const NAVIGATIONS: Navigations = {
+  "/": [`${ready("login")} #login_user`],
+  "/bench-reference/login.html": ["form[data-ready] #login_user"],
+  "/bench-reference/recharge.html": ["#open[data-ready]"],
+};
+
+const HOME_TILES = [`${ready("home")} #rb .tile`];
+const FORM_READY = [`${ready("mobile")} #provider option`, `${ready("mobile")} #circle option`];
+
+async function appLogin(page: Page, base: string) {
+  await loadUntilReady(page, base);
+  await settle(page);
+  await page.locator("#username").fill("9000000001");
+  await page.locator("#password").fill("Demo@1234");
+}
+
+async function referenceReady(page: Page, base: string, file: string) {
+  await loadUntilReady(page, reference(base, file));
+  await settle(page);
+}
+
+type Measure = (page: Page, base: string) => Promise<number>;
+export type StartupPath = { name: string; app: Measure; plain: Measure };
+
+export const PATHS: Record<"login" | "home" | "form", StartupPath> = {
+  login: {
+    name: "navigation to an interactive login",
+    app: (page, base) => loadUntilReady(page, base),
+    plain: (page, base) => loadUntilReady(page, reference(base, "login.html")),
+  },
+  home: {
+    name: "tap on Login to the home tiles",
+    app: async (page, base) => {
+      await appLogin(page, base);
+      return tapUntil(page, { selector: "#login_user" }, HOME_TILES);
+    },
+    plain: async (page, base) => {
+      await referenceReady(page, base, "login.html");
+      return tapUntil(page, { selector: "#login_user" }, [".tile"]);
+    },
+  },
+  form: {
+    name: "tap on Mobile to a ready recharge form",
+    app: async (page, base) => {
+      await appLogin(page, base);
+      await page.locator("#login_user").click();
+      await page
+        .locator(HOME_TILES[0] as string)
+        .first()
+        .waitFor();
+      await settle(page);
+      return tapUntil(page, { selector: "#rb .tile", text: "Mobile" }, FORM_READY);
+    },
+    plain: async (page, base) => {
+      await referenceReady(page, base, "recharge.html");
+      return tapUntil(page, { selector: "#open" }, ["#provider option", "#circle option"]);
+    },
+  },
+};
+
+export const startup: Bench = async ({ browser, base }) => {
+  const figures: Figure[] = [];
+  for (const path of Object.values(PATHS)) {
+    const coldPair = await interleaved(
+      cold(browser, NAVIGATIONS, (page) => path.app(page, base)),
+      cold(browser, NAVIGATIONS, (page) => path.plain(page, base)),
+    );
+    // One page per side, reused; one pass first so every round finds the caches filled.
+    const app = await throttledPage(browser, NAVIGATIONS);
+    const plain = await throttledPage(browser, NAVIGATIONS);
+    const appRound = async () => {
+      await loggedOut(app, base);
+      return path.app(app, base);
+    };
+    try {
+      await appRound();
+      await path.plain(plain, base);
+      const warm = await interleaved(appRound, () => path.plain(plain, base));
+      figures.push({ name: path.name, cold: coldPair, warm });
+    } finally {
+      await app.context().close();
+      await plain.context().close();
+    }
+  }
+  return figures;
+};

@@ -1,0 +1,119 @@
+// Start-up in the browser: the protected store across reloads, IndexedDB left closed while nothing is
+// stored, a malformed address, and a start that cannot go on.
+import type { Page } from "@playwright/test";
+import { chromiumPath } from "../scripts/chromium-path";
+import { expect, login, test } from "./fixtures";
+
+const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
+
+/** Counts the page's IndexedDB opens from its first instant. */
+async function countVaultOpens(page: Page) {
+  await page.addInitScript(() => {
+    const open = indexedDB.open.bind(indexedDB);
+    const counted = window as unknown as { vaultOpens: number };
+    counted.vaultOpens = 0;
+    indexedDB.open = (...args: Parameters<IDBFactory["open"]>) => {
+      counted.vaultOpens += 1;
+      return open(...args);
+    };
+  });
+}
+
+const vaultOpens = (page: Page) =>
+  page.evaluate(() => (window as unknown as { vaultOpens: number }).vaultOpens);
+
+/** What the vault holds on disk: the sealed record, as the page's IndexedDB gives it. */
+function sealedRecord(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ iv: number[]; data: number[] } | null>((resolve) => {
+        const open = indexedDB.open("qp-vault", 1);
+        open.onupgradeneeded = () => open.result.createObjectStore("vault");
+        open.onsuccess = () => {
+          const get = open.result.transaction("vault").objectStore("vault").get("credentials");
+          get.onsuccess = () => {
+            open.result.close();
+            const sealed = get.result as { iv: Uint8Array; data: ArrayBuffer } | undefined;
+            resolve(sealed ? { iv: [...sealed.iv], data: [...new Uint8Array(sealed.data)] } : null);
+          };
+        };
+      }),
+  );
+}
+
+test("a logged-out start never opens IndexedDB; a logged-in one reads the vault once", async ({ page }) => {
+  await countVaultOpens(page);
+  await page.goto("./");
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(await vaultOpens(page)).toBe(0);
+
+  await login(page, "retailer");
+  await page.reload();
+  await expect(page.locator(screenShown("home"))).toBeVisible();
+  expect(await vaultOpens(page)).toBe(1);
+
+  await page.locator("#logout").click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+  await page.reload();
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(await vaultOpens(page)).toBe(0);
+});
+
+test("a reload right after login, once the vault write has finished, is still logged in; the password is stored sealed", async ({
+  page,
+}) => {
+  const user = await login(page, "retailer");
+  // Home opens without waiting for the vault; the write lands just after.
+  await expect.poll(() => sealedRecord(page).then((sealed) => sealed !== null)).toBe(true);
+  await page.reload();
+  await expect(page.locator(screenShown("home"))).toBeVisible();
+  await expect(page.locator("#username_text")).toHaveText(user.name);
+
+  const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(plain).not.toContain(user.password);
+  expect(plain).not.toContain(user.username);
+  const sealed = await sealedRecord(page);
+  expect(sealed?.iv).toHaveLength(12);
+  expect(Buffer.from(sealed?.data ?? []).toString("latin1")).not.toContain(user.password);
+});
+
+test("a malformed address opens login instead of a blank page", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto("./#/%E0%A4%A");
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+  await expect(page.locator("#login_user")).toBeVisible();
+  await page.evaluate(() => (window.location.hash = "#/%E0%A4"));
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("served over plain HTTP from another host, the start fails with a message in the page", async ({
+  playwright,
+  baseURL,
+}) => {
+  // The browser resolves the name to this machine. The app has no service address of its own, so it would
+  // speak to the page's host in the clear: it must refuse and say so.
+  const browser = await playwright.chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--host-resolver-rules=MAP shop.quorvani.test 127.0.0.1"],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://shop.quorvani.test:${new URL(baseURL ?? "").port}/#/login`);
+    const alert = page.getByRole("alert");
+    await expect(alert).toContainText("could not start");
+    await expect(alert).toContainText("HTTPS");
+    await expect(page.locator("#login_user")).toHaveCount(0);
+    await page.waitForLoadState("networkidle");
+    const sent = await page.evaluate(
+      () => performance.getEntriesByType("resource").filter((entry) => entry.name.includes("andraid")).length,
+    );
+    expect(sent).toBe(0);
+  } finally {
+    await browser.close();
+  }
+});
