@@ -136,6 +136,18 @@ test.describe("the Back key", () => {
     await expect(page).toHaveURL("about:blank");
   });
 
+  test("an address of login while logged in shows home, and Back from it leaves the app", async ({
+    page,
+  }) => {
+    await page.goto("about:blank");
+    await login(page, "retailer");
+    await open(page, "support");
+    await page.goto("./#/login");
+    await expect(page.locator(screenShown("home"))).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL("about:blank");
+  });
+
   test("closes an open dialog first and stays on the screen", async ({ page }) => {
     await login(page, "retailer");
     await open(page, "reports");

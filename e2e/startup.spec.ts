@@ -49,6 +49,8 @@ test("a logged-out start never opens IndexedDB; a logged-in one reads the vault 
   expect(await vaultOpens(page)).toBe(0);
 
   await login(page, "retailer");
+  // Home opens without waiting for the vault; the write lands just after.
+  await expect.poll(() => sealedRecord(page).then((sealed) => sealed !== null)).toBe(true);
   await page.reload();
   await expect(page.locator(screenShown("home"))).toBeVisible();
   expect(await vaultOpens(page)).toBe(1);

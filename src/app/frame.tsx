@@ -104,7 +104,9 @@ export function createFrame(env: FrameEnv) {
       if (how === "push") depth++;
       return write(row.route, how);
     }
-    // Back to the first entry; the popstate that lands there names it after the screen shown.
+    // Back to the first entry; the popstate that lands there names it after the screen shown then. A
+    // second root opened on the way (login forwarding to home) rides on the same rewind.
+    if (rewinding) return;
     rewinding = true;
     win.history.go(-depth);
   }
