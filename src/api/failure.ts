@@ -23,3 +23,8 @@ export type MoneyFamily = keyof typeof UNKNOWN_OUTCOME;
 
 /** What a refusal says when the service gave no words of its own: no dialog is ever empty. */
 export const REFUSED = "The service refused this request without giving a reason. Please try again.";
+
+/** The day book names its own failures, and a time-out apart from the rest. */
+export function daybookFailureText(failure: Failure): string {
+  return failure.kind === "timeout" ? "Server timed out. Please try again." : "Failed to load Daybook Report";
+}
