@@ -5,6 +5,7 @@ import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
 import { startServer } from "../server/main";
 import { type Bench, type Figure, INSTANT, loggedOut, serveInstantly } from "./harness";
+import { ledgerBench } from "./ledger";
 import { bundleSizes } from "./sizes";
 import { clickUntil, loadUntil, RUNS, repeat, THROTTLE, throttledPage } from "./timing";
 
@@ -64,6 +65,7 @@ async function main() {
       figures.push(...(await bench(page, `${service.url.replace(/\/?$/, "/")}`)));
       await page.context().close();
     }
+    await ledgerBench(browser, service.url.replace(/\/?$/, "/"));
   } finally {
     await browser.close();
     await service.close();

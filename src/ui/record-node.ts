@@ -39,7 +39,7 @@ function fill(cell: Element, column: Column, entry: unknown) {
   if (column.button !== undefined) {
     const button = document.createElement("button");
     button.type = "button";
-    button.className = "button small";
+    button.className = "button secondary";
     button.textContent = column.button;
     button.value = cellText(column, entry);
     button.setAttribute(PRESS, column.key);

@@ -10,6 +10,7 @@ import {
   screen,
   tick,
 } from "../../test/app";
+import { BLOCK, FIRST } from "../../ui/long-list";
 
 const HISTORY = "andraid_apis/recharge_history_list_all.php";
 const DISPUTE = "andraid_apis/dispute_recharge.php";
@@ -383,13 +384,15 @@ describe("dispute history, fund requests and the ledger", () => {
     expect(cells(records()[0])[2]).toEqual(["Type", "<img src=x>"]);
   });
 
-  it("keeps every one of a long list in the page, in order, in blocks of 25", async () => {
+  it("keeps every one of a long list in the page, in order: a first small block, then blocks of 25", async () => {
     const Ledger_report = Array.from({ length: 1010 }, (_, i) => ({ transaction_type: `Entry ${i + 1}` }));
     await openReport("ledger_reports", { "andraid_apis/ledger_report.php": { error: 0, Ledger_report } });
     await waitFor(() => expect(records()).toHaveLength(1010), { timeout: 3000 });
-    const blocks = document.querySelectorAll(".long-list > div");
-    expect(blocks).toHaveLength(41);
-    expect((blocks[40] as HTMLElement).style.getPropertyValue("--entries")).toBe("10");
+    const sizes = [...document.querySelectorAll(".long-list > div")].map((block) => block.childElementCount);
+    const full = Math.floor((1010 - FIRST) / BLOCK);
+    expect(sizes).toEqual([FIRST, ...Array(full).fill(BLOCK), 1010 - FIRST - full * BLOCK]);
+    const blocks = document.querySelectorAll<HTMLElement>(".long-list > div");
+    expect(blocks[blocks.length - 1]?.style.getPropertyValue("--entries")).toBe(String(sizes.at(-1)));
     expect(records().map((r) => cells(r)[2]?.[1])).toEqual(Ledger_report.map((e) => e.transaction_type));
   });
 

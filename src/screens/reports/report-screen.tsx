@@ -64,11 +64,13 @@ export function ReportScreen({ visit, report }: ScreenProps & { report: ListRepo
 
   const ask = (asked: Asked) =>
     void visit.act(async () => {
-      records.clear();
-      setNote(null);
       // The filter is read as the button is pressed, and never sent.
       const needle = report.filter ? (filterText.current?.value ?? "").trim() : "";
-      await show(await request(asked), report.fullDraw ?? report.draw, needle);
+      // Asked first and emptied while the reply travels: emptying a long list takes a moment of its own.
+      const reply = request(asked);
+      records.clear();
+      setNote(null);
+      await show(await reply, report.fullDraw ?? report.draw, needle);
     });
 
   const results = (
