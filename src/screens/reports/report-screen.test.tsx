@@ -5,6 +5,7 @@ import {
   answerPrompt,
   dialogText,
   fakeService,
+  onScreen,
   openApp,
   RETAILER,
   screen,
@@ -240,6 +241,12 @@ describe("recharge history", () => {
     submit();
     await answerDialog("No Record Found");
     expect(document.querySelector(".report-note")).toBeNull();
+  });
+
+  it("leads on to the search by number, which no menu offers", async () => {
+    await openReport("recharge_reports", { [HISTORY]: { error: 0, all_history: [RECORD] } });
+    fireEvent.click(screen.getByRole("button", { name: "Search all dates by number" }));
+    await onScreen("search_reports");
   });
 
   async function openFull(dispute?: unknown) {

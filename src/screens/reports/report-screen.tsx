@@ -73,6 +73,7 @@ export function ReportScreen({ visit, report }: ScreenProps & { report: ListRepo
       await show(await reply, report.fullDraw ?? report.draw, needle);
     });
 
+  const { link } = report;
   const results = (
     <>
       <div ref={records.ref} class="long-list" />
@@ -83,6 +84,11 @@ export function ReportScreen({ visit, report }: ScreenProps & { report: ListRepo
 
   return (
     <main class="content report">
+      {link && (
+        <button type="button" class="link-button" onClick={() => visit.open(link.route)}>
+          {link.text}
+        </button>
+      )}
       {report.form === "dates" && (
         <DateFilter
           start={start}

@@ -34,6 +34,8 @@ export interface ListReport {
   filter?: { id: string; label: string; key: string; none: string };
   /** What a button in an entry does, given the value it carries. */
   press?(visit: Visit, value: string): unknown;
+  /** A way on to a related screen. */
+  link?: { route: string; text: string };
 }
 
 /** An empty list whose reply gave no words: no dialog is ever empty. */
@@ -110,6 +112,8 @@ export const REPORTS = {
       none: "No records found for this mobile number.",
     },
     press: dispute_id,
+    // No menu leads to the search, and it answers the same question across all dates.
+    link: { route: "search_reports", text: "Search all dates by number" },
   },
   disputes_history: {
     endpoint: "andraid_apis/list_dispute_report.php",
