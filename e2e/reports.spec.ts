@@ -134,6 +134,10 @@ test("the day book shows its tiles and the operators' turnover for today", async
   await recharge(page, "23");
   await open(page, "daybook");
   await expect(page.getByRole("heading", { name: "Daybook Reports" })).toBeVisible();
+  // Its overlay fades in and out instead of switching.
+  expect(
+    await page.locator("#loading").evaluate((overlay) => getComputedStyle(overlay).transitionDuration),
+  ).toMatch(/0\.2s/);
   await expect(page.locator(".daybook-tile")).toHaveCount(8);
   const airtel = page.locator(".operator-lines li", { hasText: "Airtel" });
   await expect(airtel).toHaveCount(1);

@@ -438,7 +438,9 @@ describe("search by number", () => {
     fireEvent.input(document.getElementById("number") as HTMLInputElement, { target: { value: " 98123 " } });
     fireEvent.click(document.getElementById("search") as HTMLElement);
     expect(overlay().hidden).toBe(true);
+    expect(await screen.findByText("Searching…")).toBeTruthy();
     await waitFor(() => expect(records()).toHaveLength(1));
+    expect(document.querySelector(".report-wait")).toBeNull();
     const [sent] = service.to(SEARCH);
     expect(sent?.method).toBe("GET");
     expect(sent?.body).toBe(

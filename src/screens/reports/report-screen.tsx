@@ -20,6 +20,8 @@ type Note = null | "no-results" | "filtered-out";
 export function ReportScreen({ visit, report }: ScreenProps & { report: ListReport }) {
   const [start] = useState(today);
   const [note, setNote] = useState<Note>(null);
+  // A request without the overlay still says that it is under way.
+  const [waiting, setWaiting] = useState(false);
   const number = useRef<HTMLInputElement>(null);
   const filterText = useRef<HTMLInputElement>(null);
   const records = useLongList((_, value) => {
@@ -70,7 +72,10 @@ export function ReportScreen({ visit, report }: ScreenProps & { report: ListRepo
       const reply = request(asked);
       records.clear();
       setNote(null);
-      await show(await reply, report.fullDraw ?? report.draw, needle);
+      setWaiting(!report.overlay);
+      const outcome = await reply;
+      setWaiting(false);
+      await show(outcome, report.fullDraw ?? report.draw, needle);
     });
 
   const { link } = report;
@@ -79,6 +84,11 @@ export function ReportScreen({ visit, report }: ScreenProps & { report: ListRepo
       <div ref={records.ref} class="long-list" />
       {note === "no-results" && <NoResults />}
       {note === "filtered-out" && <p class="report-note">{report.filter?.none}</p>}
+      {waiting && (
+        <p class="report-wait" role="status">
+          Searching…
+        </p>
+      )}
     </>
   );
 
