@@ -5,6 +5,7 @@ import { availableParallelism, loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
 import { type Bench, type Figure, INSTANT } from "./harness";
+import { ledgerBench } from "./ledger";
 import { browsePlans } from "./recharge";
 import { serveBench } from "./serve";
 import { printServiceLoad } from "./service-load";
@@ -51,6 +52,7 @@ async function main() {
   try {
     for (const bench of BENCHES)
       figures.push(...(await bench({ browser, base: server.url, replies: server.replies })));
+    await ledgerBench(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

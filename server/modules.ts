@@ -7,6 +7,7 @@ import { loanModule } from "./loan/module.ts";
 import { membershipModule } from "./membership/module.ts";
 import type { Module } from "./module.ts";
 import { rechargeModule } from "./recharge/module.ts";
+import { reportsModule } from "./reports/module.ts";
 import { sessionModule } from "./session/module.ts";
 
 export const modules: readonly Module[] = [
@@ -18,4 +19,6 @@ export const modules: readonly Module[] = [
   investmentModule,
   loanModule,
   membershipModule,
+  // Last: its seeded history starts from what the other seeds left in the wallets.
+  reportsModule,
 ];

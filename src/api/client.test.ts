@@ -44,6 +44,19 @@ describe("the service client", () => {
     ]);
   });
 
+  it("sends no cookies, no referrer (the search puts the password in its address) and asks for no cache", async () => {
+    const inits: RequestInit[] = [];
+    const client = createClient(base, async (_, init) => {
+      inits.push(init);
+      return new Response("[]");
+    });
+    await client.get("andraid/RchMobSearch.php", [["password", "secret"]]);
+    await client.post("andraid_apis/x.php", []);
+    for (const init of inits) {
+      expect(init).toMatchObject({ credentials: "omit", cache: "no-store", referrerPolicy: "no-referrer" });
+    }
+  });
+
   it("puts the same escaping in the query of a GET", async () => {
     const service = fakeService({ "andraid/RchMobSearch.php": [] });
     await createClient(base, service.fetch).get("andraid/RchMobSearch.php", [["password", awkward]]);

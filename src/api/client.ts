@@ -55,6 +55,7 @@ export function createClient(base: string, fetchFn: FetchLike = (input, init) =>
         signal: controller.signal,
         credentials: "omit",
         cache: "no-store",
+        referrerPolicy: "no-referrer",
       });
       const body = await response.text();
       if (!response.ok) return { kind: "http", status: response.status, body };

@@ -39,3 +39,8 @@ export const LOOKUP_FAILED = {
   receiver: "Verification failed",
   bankAccount: "Something went wrong, please try again.",
 } as const;
+
+/** The day book names its own failures, and a time-out apart from the rest. */
+export function daybookFailureText(failure: Failure): string {
+  return failure.kind === "timeout" ? "Server timed out. Please try again." : "Failed to load Daybook Report";
+}

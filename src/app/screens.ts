@@ -22,8 +22,6 @@ export interface ScreenRow {
   prefetch?: readonly string[];
 }
 
-const notReady = () => import("../screens/shell/not-ready");
-
 /** A recharge or bill-payment screen: the family's one module, bound to the route's row. */
 const payment = (route: PaymentRoute) => () =>
   import("../screens/payment/payment-screen").then((family) => ({ default: family.paymentScreen(route) }));
@@ -171,13 +169,45 @@ export const screens: readonly ScreenRow[] = [
   }),
   screen("loan", "APPLY_LOAN", "Loan", () => import("../screens/loan/loan"), { back: "reports" }),
   screen("referral", "refertelvoro", "Refer & Earn", () => import("../screens/referral/referral")),
-  screen("recharge_reports", "RECHARGE_REPORTS", "Recharge History", notReady),
-  screen("disputes_history", "DISPUTES_HISTORY", "Dispute History", notReady),
-  screen("search_reports", "SEARCH_BY_NUMBER", "Search by Number", notReady),
-  screen("my_commission", "MY_COMMISSION", "My Commission", notReady),
-  screen("payment_request_history", "PAYMENT_REQUEST_HISTORY", "Payment Request History", notReady),
-  screen("ledger_reports", "LEDGER_REPORTS", "Ledger Report", notReady),
-  screen("daybook", "DAYBOOK_REPORTS", "Daybook", notReady, { guard: "strict" }),
+  screen(
+    "recharge_reports",
+    "RECHARGE_REPORTS",
+    "Recharge History",
+    () => import("../screens/reports/route-recharge-reports"),
+  ),
+  screen(
+    "disputes_history",
+    "DISPUTES_HISTORY",
+    "Dispute History",
+    () => import("../screens/reports/route-disputes-history"),
+  ),
+  screen(
+    "search_reports",
+    "SEARCH_BY_NUMBER",
+    "Search by Number",
+    () => import("../screens/reports/route-search-reports"),
+  ),
+  screen(
+    "my_commission",
+    "MY_COMMISSION",
+    "My Commission",
+    () => import("../screens/reports/route-my-commission"),
+  ),
+  screen(
+    "payment_request_history",
+    "PAYMENT_REQUEST_HISTORY",
+    "Payment Request History",
+    () => import("../screens/reports/route-payment-request-history"),
+  ),
+  screen(
+    "ledger_reports",
+    "LEDGER_REPORTS",
+    "Ledger Report",
+    () => import("../screens/reports/route-ledger-reports"),
+  ),
+  screen("daybook", "DAYBOOK_REPORTS", "Daybook", () => import("../screens/reports/daybook"), {
+    guard: "strict",
+  }),
 ];
 
 const byRoute = new Map(screens.map((row) => [row.route, row]));

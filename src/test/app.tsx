@@ -1,5 +1,5 @@
 // Test harness: the real frame, store and client over a scripted service that records every raw body.
-import { render, screen, waitFor } from "@testing-library/preact";
+import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { expect } from "vitest";
 import type { FetchLike } from "../api/client";
 import { createClient } from "../api/client";
@@ -137,3 +137,23 @@ export async function dialogText() {
 }
 
 export { screen };
+
+/** Answers the open text prompt with a text, or cancels it with null. */
+export async function answerPrompt(text: string, value: string | null) {
+  const dialog = await screen.findByRole("dialog");
+  expect(dialog.querySelector(".dialog-text")?.textContent).toBe(text);
+  if (value === null) {
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+  } else {
+    fireEvent.input(dialog.querySelector("input") as HTMLInputElement, { target: { value } });
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+  }
+  await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+}
+
+/** Answers the open confirmation (or dismisses a message with true), after checking its text. */
+export async function answerDialog(text: string, yes = true) {
+  expect(await dialogText()).toBe(text);
+  fireEvent.click(screen.getByRole("button", { name: yes ? "OK" : "Cancel" }));
+  await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+}

@@ -5,15 +5,21 @@ import { today } from "./date";
 
 export function DateFilter({
   onSubmit,
+  start,
+  fields,
   children,
 }: {
   onSubmit(from: string, to: string): void;
+  /** The day both fields start at; today when not given. */
+  start?: string;
+  /** More inputs of the same form, before its button (e.g. a number filter). */
+  fields?: ComponentChildren;
   /** The list area `results`, filled by the screen. */
   children?: ComponentChildren;
 }) {
   const from = useRef<HTMLInputElement>(null);
   const to = useRef<HTMLInputElement>(null);
-  const start = today();
+  const first = start ?? today();
   return (
     <>
       <form
@@ -25,17 +31,19 @@ export function DateFilter({
       >
         <label class="label">
           From
-          <input ref={from} id="date_from" class="field" type="date" defaultValue={start} />
+          <input ref={from} id="date_from" class="field" type="date" defaultValue={first} />
         </label>
         <label class="label">
           To
-          <input ref={to} id="date_to" class="field" type="date" defaultValue={start} />
+          <input ref={to} id="date_to" class="field" type="date" defaultValue={first} />
         </label>
+        {fields}
         <button id="date_submit" type="submit" class="button" style={{ gridColumn: "1 / -1" }}>
           Search
         </button>
       </form>
-      <div id="results" class="records" aria-live="polite">
+      {/* Not a live region: a report of thousands of entries must not be read out as it fills. */}
+      <div id="results" class="records">
         {children}
       </div>
     </>

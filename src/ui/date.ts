@@ -14,5 +14,13 @@ export function dateFormat(value: Date | string | number | null | undefined, chk
   return chk === 1 ? `${year}-${month}-${day}` : `${month}/${day}/${year}`;
 }
 
-/** Today as the report filters show it. */
-export const today = (now = new Date()) => dateFormat(now, 1) ?? "";
+/** Minutes that Indian Standard Time stands ahead of UTC; India keeps no summer time. */
+const IST_OFFSET_MINUTES = 330;
+
+/**
+ * Today as the report filters show it: the Indian day, which is the service's, wherever the phone's clock
+ * is set, so that a payment at 00:30 IST is in today's report and not yesterday's.
+ */
+export function today(now = new Date()): string {
+  return new Date(now.getTime() + IST_OFFSET_MINUTES * 60_000).toISOString().slice(0, 10);
+}

@@ -1,17 +1,38 @@
 // A report list: each entry one row of labelled cells; on a narrow screen one cell per line.
 import { text } from "../api/reply";
-import { type StatusColour, statusColour } from "./status-colour";
+import { type StatusColour, type StatusColours, statusColour } from "./status-colour";
 
 export interface Column {
   label: string;
   key: string;
-  /** Colour the value by its status word. */
-  status?: boolean;
+  /** Colour the value by its status word: true for the shared words, or the report's own table. */
+  status?: boolean | StatusColours;
+  /** Shown instead of an empty or missing value. */
+  empty?: string;
   /** Turns the raw value into what shows; default is the value as text. */
   show?(entry: unknown): string;
+  /** The cell is a button with this text; it carries the value of `key` (see recordDrawer). */
+  button?: string;
 }
 
-const BADGE: Record<StatusColour, string> = { green: "badge ok", red: "badge bad", amber: "badge amber" };
+export const BADGE: Record<StatusColour, string> = {
+  green: "badge ok",
+  red: "badge bad",
+  amber: "badge amber",
+};
+
+/** What a cell shows for an entry. */
+export function cellText(column: Column, entry: unknown): string {
+  const value = column.show ? column.show(entry) : (text(entry, column.key) ?? "");
+  return value === "" && column.empty !== undefined ? column.empty : value;
+}
+
+/** The badge class of a status cell's value, or null for the normal text colour. */
+export function cellBadge(column: Column, value: string): string | null {
+  if (!column.status) return null;
+  const colour = column.status === true ? statusColour(value) : statusColour(value, column.status);
+  return colour ? BADGE[colour] : null;
+}
 
 export function RecordTable({
   entries,
@@ -25,12 +46,12 @@ export function RecordTable({
       {entries.map((entry, i) => (
         <dl class="card record" key={i}>
           {columns.map((column) => {
-            const value = column.show ? column.show(entry) : (text(entry, column.key) ?? "");
-            const colour = column.status ? statusColour(value) : null;
+            const value = cellText(column, entry);
+            const badge = cellBadge(column, value);
             return (
               <div key={column.key}>
                 <dt>{column.label}</dt>
-                <dd>{colour ? <span class={BADGE[colour]}>{value}</span> : value}</dd>
+                <dd>{badge ? <span class={badge}>{value}</span> : value}</dd>
               </div>
             );
           })}

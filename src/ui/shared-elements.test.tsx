@@ -50,8 +50,12 @@ describe("dateFormat", () => {
     expect(dateFormat(value, chk)).toBe(expected);
   });
 
-  it("takes the new day just after midnight, in local time", () => {
-    expect(today(new Date(2026, 11, 24, 0, 5))).toBe("2026-12-24");
+  it.each([
+    ["2026-12-23T18:35:00Z", "2026-12-24"], // 00:05 IST
+    ["2026-12-23T18:29:59Z", "2026-12-23"], // 23:59:59 IST
+    ["2026-12-24T18:29:59Z", "2026-12-24"],
+  ])("today at %s is the Indian day %s, whatever the phone's time zone", (instant, day) => {
+    expect(today(new Date(instant))).toBe(day);
   });
 });
 

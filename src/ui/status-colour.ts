@@ -1,7 +1,8 @@
 // Report status words and their colours; any other word keeps the normal text colour.
 export type StatusColour = "green" | "red" | "amber";
+export type StatusColours = Readonly<Record<string, StatusColour>>;
 
-export const STATUS_COLOURS: Readonly<Record<string, StatusColour>> = {
+export const STATUS_COLOURS: StatusColours = {
   Success: "green",
   SUCCESS: "green",
   Transferred: "green",

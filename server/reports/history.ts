@@ -1,0 +1,93 @@
+// The recharge history by dates and the search by customer number, both read from the rows that the
+// payments write, so that the history lists exactly what the agent paid.
+import type { Request } from "../module.ts";
+import { rupees } from "../money.ts";
+import { serviceRule } from "../recharge/services.ts";
+import { replies } from "../reply.ts";
+import { istRange, istText } from "./time.ts";
+
+const numeric = replies("number");
+
+/** The longest answer a number search gives: the newest recharges first. */
+export const SEARCH_LIMIT = 100;
+
+interface HistoryRow {
+  status: string;
+  number: string;
+  amount_paise: number;
+  opid: string;
+  ref_number: string;
+  commission_paise: number;
+  operator_name: string;
+  service_code: number;
+  ledger_id: number;
+  balance_before_paise: number;
+  balance_after_paise: number;
+  at: string;
+}
+
+const COLUMNS = `status, number, amount_paise, opid, ref_number, commission_paise, operator_name, service_code,
+  ledger_id, balance_before_paise, balance_after_paise, ${istText("created_at")} AS at`;
+
+const MESSAGES: Readonly<Record<string, string>> = {
+  Success: "Transaction successful",
+  Pending: "Transaction pending with the operator",
+  Failed: "Transaction failed, amount refunded",
+  Refund: "Amount refunded to wallet",
+};
+
+export function rechargeHistory({ db, fields, user }: Request): unknown {
+  if (user === null) return numeric.refuse("Please log in again");
+  const range = istRange(fields.get("from_date") ?? "", fields.get("to_date") ?? "");
+  if (range === null) return { ...numeric.refuse("Please choose both dates"), all_history: [] };
+  const rows = db
+    .prepare(
+      `SELECT ${COLUMNS} FROM recharges WHERE user_id = ? AND created_at >= ? AND created_at < ?
+       ORDER BY created_at DESC, id DESC`,
+    )
+    .all(user.id, range.start, range.end) as HistoryRow[];
+  if (rows.length === 0) return { ...numeric.refuse("No transactions in these dates"), all_history: [] };
+  return numeric.ok({
+    error_msg: "",
+    all_history: rows.map((row) => ({
+      status: row.status,
+      mobile_number: row.number,
+      amount: rupees(row.amount_paise),
+      opid: row.opid,
+      ref_number: row.ref_number,
+      my_inc: rupees(row.commission_paise),
+      provider_name: row.operator_name,
+      provider_type: serviceRule(row.service_code)?.name ?? "",
+      wallet_id: String(row.ledger_id),
+      transaction_type: MESSAGES[row.status] ?? row.status,
+      transaction_date: row.at,
+      user_old_balance: rupees(row.balance_before_paise),
+      user_new_balance: rupees(row.balance_after_paise),
+    })),
+  });
+}
+
+/** The search's status words are upper case, and a failure is "FAILURE". */
+const SEARCH_STATUS: Readonly<Record<string, string>> = { Failed: "FAILURE" };
+
+/** A bare list of the number's recharges, whatever their dates; a refusal is an object. */
+export function searchByNumber({ db, fields, user }: Request): unknown {
+  if (user === null) return numeric.refuse("Please log in again");
+  const mobile = (fields.get("mobile") ?? "").trim();
+  if (mobile === "") return numeric.refuse("Please enter a mobile number");
+  const rows = db
+    .prepare(
+      `SELECT ${COLUMNS} FROM recharges WHERE user_id = ? AND number = ?
+       ORDER BY created_at DESC, id DESC LIMIT ${SEARCH_LIMIT}`,
+    )
+    .all(user.id, mobile) as HistoryRow[];
+  return rows.map((row) => ({
+    Status: SEARCH_STATUS[row.status] ?? row.status.toUpperCase(),
+    Mobile: row.number,
+    Amount: rupees(row.amount_paise),
+    OperatorID: row.opid,
+    Txid: row.ref_number,
+    Operator: row.operator_name,
+    Date: row.at,
+  }));
+}

@@ -1,0 +1,24 @@
+// A dispute on one record of the recharge history: the reason, a confirmation, then the service's word.
+import { failureText } from "../../api/failure";
+import { accepted, errorMessage } from "../../api/reply";
+import type { Visit } from "../../app/screen";
+
+export const DISPUTE_ENDPOINT = "andraid_apis/dispute_recharge.php";
+
+/** Takes the record's `wallet_id`, which the service knows the wallet entry by, not its `ref_number`. */
+export async function dispute_id(visit: Visit, walletId: string) {
+  // Cancelling the prompt still asks for the confirmation, and sends an empty reason.
+  const reason = await visit.prompt("Dispute Reasion");
+  if (!(await visit.confirm("Are you sure ?"))) return visit.message("Dispute Cancel");
+  const outcome = await visit.send(DISPUTE_ENDPOINT, [
+    ["dispute_updte", "2"],
+    ["ref_number", walletId],
+    ["remark", reason ?? ""],
+    ...visit.credentials(),
+  ]);
+  if (outcome.kind !== "reply") return visit.message(failureText(outcome));
+  // The service puts its confirmation or its refusal in the same key.
+  return visit.message(
+    errorMessage(outcome.reply, accepted(outcome.reply) ? "Your dispute has been sent." : undefined),
+  );
+}

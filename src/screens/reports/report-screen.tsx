@@ -1,0 +1,169 @@
+// The one report list: opening load, the form above the list, and the list filled from the reply. Every
+// difference between the reports is a field of their row in tables.ts.
+import { useRef, useState } from "preact/hooks";
+import type { Outcome } from "../../api/client";
+import { failureText } from "../../api/failure";
+import { errorMessage, list, text } from "../../api/reply";
+import type { Screen, ScreenProps } from "../../app/screen";
+import { useOpening } from "../../app/use-opening";
+import { today } from "../../ui/date";
+import { DateFilter } from "../../ui/date-filter";
+import { useLongList } from "../../ui/long-list";
+import { NoResults } from "../../ui/no-results";
+import type { Draw } from "../../ui/record-node";
+import { type Asked, type ListReport, NOTHING_FOUND, REPORTS, type ReportRoute } from "./tables";
+import "./reports.css";
+
+/** What shows beside the list: nothing, the "No Results" card, or the filter's red note. */
+type Note = null | "no-results" | "filtered-out";
+
+export function ReportScreen({ visit, report }: ScreenProps & { report: ListReport }) {
+  const [start] = useState(today);
+  const [note, setNote] = useState<Note>(null);
+  // A request without the overlay still says that it is under way.
+  const [waiting, setWaiting] = useState(false);
+  const number = useRef<HTMLInputElement>(null);
+  const filterText = useRef<HTMLInputElement>(null);
+  const records = useLongList((_, value) => {
+    const { press } = report;
+    if (press) void visit.act(() => press(visit, value));
+  });
+
+  function entriesOf(reply: unknown): readonly unknown[] {
+    if (report.list !== null) return list(reply, report.list);
+    return Array.isArray(reply) ? reply : [];
+  }
+
+  async function show(outcome: Outcome, draw: Draw, needle = "") {
+    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
+    const entries = entriesOf(outcome.reply);
+    if (entries.length === 0) {
+      if (report.empty === "card") return setNote("no-results");
+      return visit.message(errorMessage(outcome.reply, NOTHING_FOUND));
+    }
+    const key = report.filter?.key ?? "";
+    const kept = needle === "" ? entries : entries.filter((e) => (text(e, key) ?? "").includes(needle));
+    if (kept.length === 0) return setNote("filtered-out");
+    records.show(kept, draw);
+  }
+
+  function request(asked: Asked) {
+    const fields = report.fields(visit, asked);
+    return report.overlay
+      ? visit.send(report.endpoint, fields, { method: report.method })
+      : visit.get(report.endpoint, fields);
+  }
+
+  useOpening(async () => {
+    if (report.form === "number") return visit.overlay.hide();
+    const outcome = await visit.post(
+      report.endpoint,
+      report.fields(visit, { from: start, to: start, number: "" }),
+    );
+    visit.overlay.hide();
+    await show(outcome, report.draw);
+  });
+
+  const ask = (asked: Asked) =>
+    void visit.act(async () => {
+      // The filter is read as the button is pressed, and never sent.
+      const needle = report.filter ? (filterText.current?.value ?? "").trim() : "";
+      // Asked first and emptied while the reply travels: emptying a long list takes a moment of its own.
+      const reply = request(asked);
+      records.clear();
+      setNote(null);
+      setWaiting(!report.overlay);
+      const outcome = await reply;
+      setWaiting(false);
+      await show(outcome, report.fullDraw ?? report.draw, needle);
+    });
+
+  const { link } = report;
+  const results = (
+    <>
+      <div ref={records.ref} class="long-list" />
+      {note === "no-results" && <NoResults />}
+      {note === "filtered-out" && <p class="report-note">{report.filter?.none}</p>}
+      {waiting && (
+        <p class="report-wait" role="status">
+          Searching…
+        </p>
+      )}
+    </>
+  );
+
+  return (
+    <main class="content report">
+      {link && (
+        <button type="button" class="link-button" onClick={() => visit.open(link.route)}>
+          {link.text}
+        </button>
+      )}
+      {report.form === "dates" && (
+        <DateFilter
+          start={start}
+          onSubmit={(from, to) => ask({ from, to, number: "" })}
+          fields={
+            report.filter && (
+              <label class="label" style={{ gridColumn: "1 / -1" }}>
+                {report.filter.label}
+                <input
+                  ref={filterText}
+                  id={report.filter.id}
+                  class="field"
+                  type="search"
+                  inputMode="numeric"
+                  autocomplete="off"
+                />
+              </label>
+            )
+          }
+        >
+          {results}
+        </DateFilter>
+      )}
+      {report.form === "number" && (
+        <>
+          <form
+            class="pair"
+            onSubmit={(event) => {
+              event.preventDefault();
+              // Sent as typed, an empty number too: the service decides.
+              ask({ from: "", to: "", number: number.current?.value ?? "" });
+            }}
+          >
+            <label class="label" style={{ gridColumn: "1 / -1" }}>
+              Mobile Number
+              <input
+                ref={number}
+                id="number"
+                class="field"
+                type="search"
+                inputMode="numeric"
+                autocomplete="off"
+              />
+            </label>
+            <button id="search" type="submit" class="button" style={{ gridColumn: "1 / -1" }}>
+              Search
+            </button>
+          </form>
+          <div id="results" class="records">
+            {results}
+          </div>
+        </>
+      )}
+      {report.form === "none" && (
+        <div id="results" class="records">
+          {results}
+        </div>
+      )}
+    </main>
+  );
+}
+
+export function reportScreen(route: ReportRoute): Screen {
+  const report: ListReport = REPORTS[route];
+  return function ReportRouteScreen({ visit }: ScreenProps) {
+    return <ReportScreen visit={visit} report={report} />;
+  };
+}

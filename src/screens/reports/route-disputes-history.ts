@@ -1,0 +1,3 @@
+import { reportScreen } from "./report-screen";
+
+export default reportScreen("disputes_history");
