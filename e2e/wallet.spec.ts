@@ -151,11 +151,6 @@ test("a fund request is sent once per transaction id", async ({ page }) => {
 
 test("a fund request shows, pending, in the fund-request history", async ({ page }) => {
   await login(page, "retailer");
-  await open(page, "payment_request_history");
-  test.skip(
-    await page.getByText("This service is coming soon.").isVisible(),
-    "the fund-request history screen is not in this build",
-  );
   await open(page, "payment_request");
   await requestFunds(page, "0088112233");
   await closeMessage(page, "Fund request of ₹1200.00 sent");
