@@ -3,6 +3,7 @@
 // whose reply is lost after the service debited the wallet.
 import {
   closeMessage,
+  dropReply,
   expect,
   homeBalance,
   login,
@@ -127,10 +128,7 @@ test("a bill payment whose reply is lost after the service debited says the outc
   await openLoaded(page, "cable-tv");
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Cable-tv Payment");
   // The request reaches the service, which pays; its answer never reaches the phone.
-  await page.route("**/andraid_apis/bbps_pay", async (route) => {
-    await route.fetch();
-    await route.abort();
-  });
+  await page.route("**/andraid_apis/bbps_pay", dropReply);
   await page.locator("#number").fill("CTV-90210");
   await page.locator("#amount").fill("300");
   await page.locator("#pin").fill(users.retailer.pin);
@@ -143,6 +141,9 @@ test("a bill payment whose reply is lost after the service debited says the outc
   await page.goto("./#/home");
   // ₹300 out, 0.5% commission back: the payment went through.
   expect(spent(before, await homeBalance(page))).toBe(298.5);
+  // Where the unknown-outcome text sends the agent, the payment is found.
+  await openLoaded(page, "recharge_reports");
+  await expect(page.locator("#results .record", { hasText: "CTV-90210" })).toContainText("300.00");
 });
 
 test("long service texts do not scroll sideways at 320 px", async ({ page }) => {
