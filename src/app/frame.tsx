@@ -117,7 +117,7 @@ export function createFrame(env: FrameEnv) {
     settle(row, row.route === before || ROOTS.has(row.route) ? "replace" : "push");
   }
 
-  /** While a money request is under way, Back stays: leaving would hide the payment's outcome. */
+  /** Back first closes an open dialog, and stays while a money request is under way: leaving would hide the outcome. */
   function refuseLeaving(): boolean {
     if (dialogs.isOpen()) {
       dialogs.cancel();
@@ -150,6 +150,7 @@ export function createFrame(env: FrameEnv) {
     const row = start(route);
     if (row.route !== route || ROOTS.has(row.route)) settle(row, "replace");
   }
+
   function Frame() {
     const now = useCell(shown);
     const ask = useCell(dialogs.shown);
