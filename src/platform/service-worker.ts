@@ -1,6 +1,9 @@
 // The offline shell: a service worker (built by vite-plugin-pwa) that keeps the app's own files, so the app
-// starts with no network and says itself that the service cannot be reached. Registered once the page has
-// loaded and the phone is idle, so it never competes with the first start.
+// starts with no network and says itself that the service cannot be reached. Registered a while after the
+// page has loaded, when the phone is idle: installing copies every file of the app, which must not compete
+// with the agent's first taps (a login, a recharge) on a cheap phone. It serves the next start.
+
+const SETTLE_MS = 5_000;
 
 export function registerWorker(win: Window, url = "./sw.js"): void {
   const workers = win.navigator.serviceWorker;
@@ -11,6 +14,7 @@ export function registerWorker(win: Window, url = "./sw.js"): void {
     typeof win.requestIdleCallback === "function"
       ? win.requestIdleCallback(register, { timeout: 3000 })
       : win.setTimeout(register, 500);
-  if (win.document.readyState === "complete") whenIdle();
-  else win.addEventListener("load", whenIdle, { once: true });
+  const later = () => win.setTimeout(whenIdle, SETTLE_MS);
+  if (win.document.readyState === "complete") later();
+  else win.addEventListener("load", later, { once: true });
 }
