@@ -157,7 +157,8 @@ test("search by number lists the regular customer's months of recharges, with no
   await page.locator("#search").click();
   await expect(page.locator("#results .record").first()).toBeVisible();
   expect(requests).toEqual(["GET"]);
-  expect(await page.locator("#results .record").count()).toBeGreaterThan(20);
+  // The first block shows at once and the rest follow in slices.
+  await expect.poll(() => page.locator("#results .record").count()).toBeGreaterThan(20);
   await expect(page.locator("#results .badge.bad").first()).toBeVisible();
 
   await page.locator("#number").fill("1111111111");
