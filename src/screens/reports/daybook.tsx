@@ -1,5 +1,16 @@
 // The day book: totals by outcome and the turnover per operator for a date range, every figure as the
 // service sent it. Its reply rule, its failure texts and its 15-second time-out are its own.
+import {
+  Check,
+  DoorClosed,
+  DoorOpen,
+  Hourglass,
+  type LucideIcon,
+  Percent,
+  Plus,
+  Undo2,
+  X,
+} from "lucide-preact";
 import { useState } from "preact/hooks";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
@@ -15,35 +26,21 @@ import {
 } from "./daybook-reply";
 import "./daybook.css";
 
-const ICONS: Readonly<Record<TileName, string>> = {
-  success: "M4 12.5 9.5 18 20 6.5",
-  pending: "M6 3h12M6 21h12M7 3v3l5 6 5-6V3M7 21v-3l5-6 5 6v3",
-  failed: "M6 6l12 12M18 6 6 18",
-  refund: "M9 14 4 9l5-5M4 9h11a5 5 0 0 1 0 10h-3",
-  commision: "M19 5 5 19M7 5a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm10 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z",
-  add_balance: "M12 5v14M5 12h14",
-  opening: "M3 21h18M5 21V3h10v18M15 4l5 2v15l-5-2M12 12h.01",
-  closing: "M3 21h18M6 21V3h12v18M15 12h.01",
+// Drawn from the same icon set as the menu tiles.
+const ICONS: Readonly<Record<TileName, LucideIcon>> = {
+  success: Check,
+  pending: Hourglass,
+  failed: X,
+  refund: Undo2,
+  commision: Percent,
+  add_balance: Plus,
+  opening: DoorOpen,
+  closing: DoorClosed,
 };
 
 function TileIcon({ name }: { name: TileName }) {
-  return (
-    <svg
-      class={`daybook-icon icon-${name}`}
-      width="28"
-      height="28"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={ICONS[name]} />
-    </svg>
-  );
+  const Drawn = ICONS[name];
+  return <Drawn class={`daybook-icon icon-${name}`} size={28} aria-hidden="true" focusable="false" />;
 }
 
 function DaybookCards({ report }: { report: Daybook }) {
