@@ -5,15 +5,15 @@ import { useState } from "preact/hooks";
 import { failureText } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { errorMessage, isObject, list, text } from "../../api/reply";
+import { rowScreens } from "../../app/row-screens";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { appendChoices, Choice, type ChoiceState, choiceValue, emptyChoice } from "../../ui/choice";
 import { PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
+import { type Catalogue, loadCatalogue, operatorsOf } from "../payment/catalogue";
 import { payResult } from "../payment/pay";
-import { rowScreens } from "../payment/row-screens";
-import { type Catalogue, loadCatalogue, operatorsOf } from "../recharge/catalogue";
 import { RECHARGE_ENDPOINT } from "../recharge/rows";
 
 export type BillField = "customerName" | "billNumber" | "billDate" | "dueDate" | "amount";

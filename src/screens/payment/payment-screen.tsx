@@ -1,5 +1,5 @@
 // The one flow of every recharge and bill-payment screen. Every difference between them is a field of
-// their row in family.ts, or an extra the row names.
+// their row in ../payments.ts, or an extra the row names.
 import { Fragment } from "preact";
 import { useRef, useState } from "preact/hooks";
 import type { ScreenProps } from "../../app/screen";
@@ -15,14 +15,12 @@ import {
 import { AmountField, PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
-import { loadCatalogue } from "../recharge/catalogue";
+import { loadCatalogue } from "./catalogue";
 import type { Chosen, ExtraParts, PaymentContext } from "./extra";
 import { ExtraInputs } from "./extra-inputs";
-import { PAYMENTS, type PaymentRoute } from "./family";
 import { applyRule, extraValue } from "./input-groups";
 import { checkPayment, payResult, requestFields } from "./pay";
 import type { PaymentForm, PaymentRow } from "./row";
-import { rowScreens } from "./row-screens";
 
 interface Typed {
   number: string;
@@ -166,6 +164,3 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     </main>
   );
 }
-
-/** The component a screen-table row loads: the shared flow bound to its route's row. */
-export const paymentScreen = rowScreens<PaymentRoute, PaymentRow>(PAYMENTS, PaymentScreen);

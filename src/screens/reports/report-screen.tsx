@@ -4,7 +4,8 @@ import { useRef, useState } from "preact/hooks";
 import type { Outcome } from "../../api/client";
 import { failureText } from "../../api/failure";
 import { errorMessage, list, text } from "../../api/reply";
-import type { Screen, ScreenProps } from "../../app/screen";
+import { rowScreens } from "../../app/row-screens";
+import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { today } from "../../ui/date";
 import { DateFilter } from "../../ui/date-filter";
@@ -17,7 +18,7 @@ import "./reports.css";
 /** What shows beside the list: nothing, the "No Results" card, or the filter's red note. */
 type Note = null | "no-results" | "filtered-out";
 
-export function ReportScreen({ visit, report }: ScreenProps & { report: ListReport }) {
+export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListReport }) {
   const [start] = useState(today);
   const [note, setNote] = useState<Note>(null);
   // A request without the overlay still says that it is under way.
@@ -161,9 +162,5 @@ export function ReportScreen({ visit, report }: ScreenProps & { report: ListRepo
   );
 }
 
-export function reportScreen(route: ReportRoute): Screen {
-  const report: ListReport = REPORTS[route];
-  return function ReportRouteScreen({ visit }: ScreenProps) {
-    return <ReportScreen visit={visit} report={report} />;
-  };
-}
+/** The component a screen-table row loads: the shared list bound to its route's row. */
+export const reportScreen = rowScreens<ReportRoute, ListReport>(REPORTS, ReportScreen);
