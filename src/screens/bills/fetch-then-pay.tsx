@@ -125,7 +125,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
       money: true,
     });
     // The transaction id is shown exactly as it came, a single blank included.
-    const shown = payResult(outcome, "tnx_id", false);
+    const shown = payResult(outcome, { referenceKey: "tnx_id", replaceBlank: false });
     if (shown.kind === "message") return visit.message(shown.text);
     result.show(shown.view, {
       number,

@@ -44,7 +44,7 @@ export default function Withdraw({ visit }: ScreenProps) {
     const outcome = await visit.send(PAYOUT_ENDPOINT, payoutFields(to, amount, pin, visit.credentials()), {
       money: true,
     });
-    const shown = moneyResult(outcome, UNKNOWN_OUTCOME.payout, "txn_id");
+    const shown = moneyResult(outcome, UNKNOWN_OUTCOME.payout, { referenceKey: "txn_id" });
     if (shown.kind === "message") return visit.message(shown.text);
     setView(shown.view);
   }
