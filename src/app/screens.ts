@@ -112,9 +112,15 @@ export const screens: readonly ScreenRow[] = [
     () => import("../screens/account/change-password"),
   ),
   screen("change_pin", "CHANGE_PIN", "Change Pin", () => import("../screens/account/change-pin")),
-  screen("message", "CHANGE_PASSWORD", "Change Password", () => import("../screens/account/message"), {
-    back: "settings",
-  }),
+  screen(
+    "message",
+    "CHANGE_PASSWORD",
+    "Change Password",
+    () => import("../screens/account/password-changed"),
+    {
+      back: "settings",
+    },
+  ),
   screen("add_user", "ADD_USER", "Add User", () => import("../screens/account/add-user")),
   screen("user_list", "USER_LIST", "My Team", () => import("../screens/account/user-list")),
   screen("mobile", "MOBILE_RECHARGE", "Mobile Recharge", payment("mobile")),
@@ -144,7 +150,7 @@ export const screens: readonly ScreenRow[] = [
   screen("electricity", "ELECTRICITY", "Electricity", fetchThenPay("electricity"), { back: "reports" }),
   screen("insurance", "INSURANCE", "Insurance", fetchThenPay("insurance")),
   screen("upi_pay", "UPI_ADD_MONEY", "Add Money by UPI", () => import("../screens/wallet/upi-pay")),
-  screen("coming", "PAYTM_ADD_MONEY", "Add Money", () => import("../screens/wallet/coming")),
+  screen("coming", "PAYTM_ADD_MONEY", "Add Money", () => import("../screens/wallet/gateway-checkout")),
   screen(
     "payment_request",
     "PAYMENT_REQUEST",

@@ -1,7 +1,7 @@
 // Verifying a bank account with the bank through the service, then submitting it as a payout beneficiary.
 import { useRef, useState } from "preact/hooks";
 import { failureText, LOOKUP_FAILED } from "../../api/failure";
-import { errorMessage, type Record_, refused } from "../../api/reply";
+import { errorMessage, type JsonObject, refused } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
@@ -32,7 +32,7 @@ function submissionText(reply: unknown): string {
 
 export default function AddWithdrawBank({ visit }: ScreenProps) {
   const inputs = useRef<Partial<Record<InputId, HTMLInputElement | null>>>({});
-  const [found, setFound] = useState<Record_ | null>(null);
+  const [found, setFound] = useState<JsonObject | null>(null);
 
   useOpening(() => visit.overlay.hide());
 
