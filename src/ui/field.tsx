@@ -11,12 +11,12 @@ export type FieldProps = Omit<
   value: string;
   onInput(value: string): void;
   /** A sign drawn before the input, both wrapped in a span of this class (the ₹ of an amount). */
-  prefix?: { sign: string; class: string };
+  sign?: { text: string; class: string };
   /** The label's `for`, where a form names it. */
   labelFor?: string;
 };
 
-export function Field({ label, value, onInput, prefix, labelFor, ...input }: FieldProps) {
+export function Field({ label, value, onInput, sign, labelFor, ...input }: FieldProps) {
   const control = (
     // The attributes are the input's own; only the type's pairing with a role is lost in passing.
     <input
@@ -29,9 +29,9 @@ export function Field({ label, value, onInput, prefix, labelFor, ...input }: Fie
   return (
     <label class="label" for={labelFor}>
       {label}
-      {prefix ? (
-        <span class={prefix.class}>
-          <span aria-hidden="true">{prefix.sign}</span>
+      {sign ? (
+        <span class={sign.class}>
+          <span aria-hidden="true">{sign.text}</span>
           {control}
         </span>
       ) : (

@@ -2,7 +2,7 @@
 // masked on a numeric keypad and never filled in by the browser.
 import { Field, type FieldProps } from "./field";
 
-type MoneyFieldProps = Pick<FieldProps, "value" | "onInput" | "prefix"> & {
+type MoneyFieldProps = Pick<FieldProps, "value" | "onInput" | "sign"> & {
   label?: string;
   placeholder?: string;
 };
