@@ -14,9 +14,11 @@ export type FieldProps = Omit<
   sign?: { text: string; class: string };
   /** The label's `for`, where a form names it. */
   labelFor?: string;
+  /** Spans the whole row of a two-column form. */
+  wide?: boolean;
 };
 
-export function Field({ label, value, onInput, sign, labelFor, ...input }: FieldProps) {
+export function Field({ label, value, onInput, sign, labelFor, wide, ...input }: FieldProps) {
   const control = (
     // The attributes are the input's own; only the type's pairing with a role is lost in passing.
     <input
@@ -27,7 +29,7 @@ export function Field({ label, value, onInput, sign, labelFor, ...input }: Field
     />
   );
   return (
-    <label class="label" for={labelFor}>
+    <label class="label" for={labelFor} style={wide ? { gridColumn: "1 / -1" } : undefined}>
       {label}
       {sign ? (
         <span class={sign.class}>
