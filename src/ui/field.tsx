@@ -9,7 +9,8 @@ export type FieldProps = Omit<
 > & {
   label: string;
   value: string;
-  onInput(value: string): void;
+  /** Left out only for a read-only field that shows a value. */
+  onInput?(value: string): void;
   /** A sign drawn before the input, both wrapped in a span of this class (the ₹ of an amount). */
   sign?: { text: string; class: string };
   /** The label's `for`, where a form names it. */
@@ -25,7 +26,7 @@ export function Field({ label, value, onInput, sign, labelFor, wide, ...input }:
       class="field"
       {...(input as InputHTMLAttributes<HTMLInputElement>)}
       value={value}
-      onInput={(event) => onInput(event.currentTarget.value)}
+      onInput={onInput && ((event) => onInput(event.currentTarget.value))}
     />
   );
   return (

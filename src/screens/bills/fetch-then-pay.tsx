@@ -9,6 +9,7 @@ import { rowScreens } from "../../app/row-screens";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { appendChoices, Choice, type ChoiceState, choiceValue, emptyChoice } from "../../ui/choice";
+import { Field } from "../../ui/field";
 import { PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
@@ -139,34 +140,29 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
     <main class="content recharge">
       <div id="mobile_recharge_form" class="recharge-panel" hidden={result.props.view !== null}>
         <form class="card content" noValidate onSubmit={(event) => event.preventDefault()}>
-          <label class="label">
-            Consumer Number
-            <input
-              id="number"
-              class="field"
-              type="text"
-              inputMode="numeric"
-              autocomplete="off"
-              placeholder="Consumer Number"
-              readOnly={locked}
-              value={number}
-              onInput={(event) => setNumber(event.currentTarget.value)}
-            />
-          </label>
+          <Field
+            label="Consumer Number"
+            id="number"
+            type="text"
+            inputMode="numeric"
+            autocomplete="off"
+            placeholder="Consumer Number"
+            readOnly={locked}
+            value={number}
+            onInput={setNumber}
+          />
           <Choice id="opertor" label="Biller" state={operators} onChange={setOperators} disabled={locked} />
           <div id="billinfo" class="bill-block" hidden={!locked}>
             {row.bill.map(({ field, label }) => (
-              <label key={field} class="label">
-                {label}
-                <input
-                  id={field}
-                  class="field"
-                  type="text"
-                  readOnly
-                  placeholder={field === "customerName" ? "Name" : label}
-                  value={bill?.[field] ?? ""}
-                />
-              </label>
+              <Field
+                key={field}
+                label={label}
+                id={field}
+                type="text"
+                readOnly
+                placeholder={field === "customerName" ? "Name" : label}
+                value={bill?.[field] ?? ""}
+              />
             ))}
             <PinField value={pin} onInput={setPin} />
           </div>

@@ -12,6 +12,7 @@ import {
   chooseValue,
   emptyChoice,
 } from "../../ui/choice";
+import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
@@ -41,10 +42,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
   const { rule } = row.inputs;
   const circleShown = row.choices === "operator and circle";
 
-  const type = (key: keyof Typed) => (event: { currentTarget: HTMLInputElement }) => {
-    const { value } = event.currentTarget;
-    setTyped((now) => ({ ...now, [key]: value }));
-  };
+  const type = (key: keyof Typed) => (value: string) => setTyped((now) => ({ ...now, [key]: value }));
   const form = (): PaymentForm => ({
     ...typed,
     provider: choiceValue(operators),
@@ -119,23 +117,20 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     <main class="content recharge">
       <div id="mobile_recharge_form" class="recharge-panel" hidden={result.props.view !== null}>
         <form class="card content" noValidate onSubmit={(event) => event.preventDefault()}>
-          <label class="label">
-            {row.numberLabel}
-            <input
-              id="number"
-              class="field"
-              type="text"
-              inputMode="numeric"
-              autocomplete="off"
-              placeholder={row.numberLabel}
-              value={typed.number}
-              onInput={type("number")}
-              onKeyUp={(event) => {
-                const number = event.currentTarget.value;
-                for (const part of parts) part.onNumberKeyUp?.(number);
-              }}
-            />
-          </label>
+          <Field
+            label={row.numberLabel}
+            id="number"
+            type="text"
+            inputMode="numeric"
+            autocomplete="off"
+            placeholder={row.numberLabel}
+            value={typed.number}
+            onInput={type("number")}
+            onKeyUp={(event) => {
+              const number = event.currentTarget.value;
+              for (const part of parts) part.onNumberKeyUp?.(number);
+            }}
+          />
           {row.choices !== "none" && (
             <div class={circleShown ? "pair" : undefined}>
               <Choice id="provider" label={row.operatorLabel} state={operators} onChange={pickOperator} />
@@ -150,8 +145,8 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
           />
           {slot("afterInputs")}
           <div class="pair">
-            <AmountField value={typed.amount} onInput={(amount) => setTyped((now) => ({ ...now, amount }))} />
-            <PinField value={typed.pin} onInput={(pin) => setTyped((now) => ({ ...now, pin }))} />
+            <AmountField value={typed.amount} onInput={type("amount")} />
+            <PinField value={typed.pin} onInput={type("pin")} />
           </div>
           {slot("beforePay")}
           <button id="mobile_recharge" type="button" class="button" onClick={() => void visit.act(pay)}>
