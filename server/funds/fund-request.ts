@@ -2,7 +2,7 @@
 // decision on each: a transfer credits the wallet in the same transaction that decides the request.
 import type { Database } from "better-sqlite3";
 import type { FundRequestRow } from "../fund-requests.ts";
-import type { Request, User } from "../module.ts";
+import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
@@ -47,7 +47,7 @@ export const PAYMENT_MODES = ["UPI", "IMPS", "NEFT", "RTGS"] as const;
 /** What banks print as a transaction id or UTR: letters and digits. */
 const TRANSACTION_NUMBER = /^[A-Za-z0-9]{1,40}$/;
 
-export function requestFunds({ db, fields, user }: Request & { user: User }) {
+export function requestFunds({ db, fields, user }: Request) {
   const transactionNumber = (fields.get("ref_number") ?? "").trim();
   if (transactionNumber === "") return texted.refuse("Please Enter Transaction Id");
   if (!TRANSACTION_NUMBER.test(transactionNumber)) {

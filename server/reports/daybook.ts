@@ -50,7 +50,6 @@ function totals(db: Database, userId: number, range: Range) {
 }
 
 export function daybook({ db, fields, user }: Request): unknown {
-  if (user === null) return textual.refuse("Please log in again");
   const range = istRange(fields.get("from_date") ?? "", fields.get("to_date") ?? "");
   if (range === null) return textual.refuse("Please choose both dates");
   // Turnover is what went through: successful transactions only.

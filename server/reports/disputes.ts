@@ -64,7 +64,6 @@ function answerDue(db: Database, userId: number): void {
 }
 
 export function raiseDispute({ db, fields, user }: Request): unknown {
-  if (user === null) return textual.refuse("Please log in again");
   if (fields.get("dispute_updte") !== "2") return textual.refuse("Invalid dispute request");
   // The app sends the wallet entry of the debit under this name, not the history's reference.
   const walletId = Number((fields.get("ref_number") ?? "").trim());
@@ -91,7 +90,6 @@ export function raiseDispute({ db, fields, user }: Request): unknown {
 }
 
 export function listDisputes({ db, fields, user }: Request): unknown {
-  if (user === null) return textual.refuse("Please log in again");
   const range = istRange(fields.get("from_date") ?? "", fields.get("to_date") ?? "");
   if (range === null) return { ...textual.refuse("Please choose both dates"), Dispute_report: [] };
   answerDue(db, user.id);

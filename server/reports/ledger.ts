@@ -11,7 +11,6 @@ const textual = replies("text");
 export const walletRef = (ledgerId: number) => `QPW${String(ledgerId).padStart(8, "0")}`;
 
 export function ledgerReport({ db, fields, user }: Request): unknown {
-  if (user === null) return textual.refuse("Please log in again");
   const range = istRange(fields.get("from_date") ?? "", fields.get("to_date") ?? "");
   if (range === null) return { ...textual.refuse("Please choose both dates"), Ledger_report: [] };
   const rows = db

@@ -7,7 +7,6 @@ import { istRange, istText } from "./time.ts";
 const numeric = replies("number");
 
 export function fundRequestHistory({ db, fields, user }: Request): unknown {
-  if (user === null) return numeric.refuse("Please log in again");
   const range = istRange(fields.get("from_date") ?? "", fields.get("to_date") ?? "");
   if (range === null) return { ...numeric.refuse("Please choose both dates"), request_list: [] };
   const rows = db
