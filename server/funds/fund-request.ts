@@ -100,13 +100,13 @@ export function decideFundRequest(db: Database, id: number, decision: Decision, 
     }
     let ledgerId: number | null = null;
     if (decision === "transfer") {
-      postEntry(db, {
+      const credit = postEntry(db, {
         userId: request.user_id,
         amountPaise: request.amount_paise,
         kind: "fund_request",
         remark: `Fund request ${id} (${request.payment_mode} ${request.transaction_number})`,
       });
-      ledgerId = (db.prepare("SELECT last_insert_rowid() AS id").get() as { id: number }).id;
+      if (credit.ok) ledgerId = credit.ledgerId;
     }
     db.prepare(
       `UPDATE fund_requests SET status = ?, decision = ?, ledger_id = ?, decided_at = datetime('now')

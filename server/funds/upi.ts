@@ -111,11 +111,12 @@ export function reportTopUp({ db, fields, user }: Request) {
 }
 
 function creditTopUp(db: Database, userId: number, topUp: TopUpRow, ref: string) {
-  postEntry(db, {
+  const credit = postEntry(db, {
     userId,
     amountPaise: topUp.amount_paise,
     kind: "upi_topup",
     remark: `UPI top-up ${ref}`,
   });
-  db.prepare("UPDATE upi_topups SET ledger_id = last_insert_rowid() WHERE id = ?").run(topUp.id);
+  if (credit.ok)
+    db.prepare("UPDATE upi_topups SET ledger_id = ? WHERE id = ?").run(credit.ledgerId, topUp.id);
 }
