@@ -1,10 +1,10 @@
 // Disputes raised on a recharge from the history. The demo has no support desk behind it, so a dispute is
 // answered once it has waited a little while, with a reply that fits what the recharge really did.
 import type { Database } from "better-sqlite3";
+import { istRange, istText } from "../india-time.ts";
 import type { Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
-import { istRange, istText } from "./time.ts";
 
 export const disputesSchema = `
 CREATE TABLE IF NOT EXISTS disputes (

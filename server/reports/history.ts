@@ -1,10 +1,11 @@
 // The recharge history by dates and the search by customer number, both read from the rows that the
 // payments write, so that the history lists exactly what the agent paid.
+
+import { istRange, istText } from "../india-time.ts";
 import type { Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { serviceRule } from "../recharge/services.ts";
 import { replies } from "../reply.ts";
-import { istRange, istText } from "./time.ts";
 
 const numeric = replies("number");
 

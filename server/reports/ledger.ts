@@ -1,9 +1,10 @@
 // The wallet's ledger by dates: every line with the balance before and after it, newest first, so that each
 // line's opening balance is the closing balance of the one below it.
+
+import { istRange, istText } from "../india-time.ts";
 import type { Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
-import { istRange, istText } from "./time.ts";
 
 const textual = replies("text");
 

@@ -1,8 +1,9 @@
 // The fund requests by dates, with the service's decision on each.
+
+import { istRange, istText } from "../india-time.ts";
 import type { Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
-import { istRange, istText } from "./time.ts";
 
 const numeric = replies("number");
 
