@@ -53,7 +53,9 @@ describe("npx tsx server/admin.ts", () => {
     db.close();
     if (!applied.ok) throw new Error(applied.message);
 
-    expect((await admin("loans")).out).toMatch(new RegExp(`^${applied.id}\\t.+\\tRavi Kumar\\t`, "m"));
+    expect((await admin("loans")).out).toMatch(
+      new RegExp(`^${applied.id}  .+  Ravi Kumar  Business Loan  ₹20000\\.00$`, "m"),
+    );
     expect(await admin("loan", String(applied.id), "reject", "Income too low")).toEqual({
       code: 0,
       out: `Application ${applied.id} rejected.\n`,

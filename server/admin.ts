@@ -26,6 +26,9 @@ interface Command {
 }
 
 const done = (text: string): AdminResult => ({ ok: true, text });
+/** One line per row, the cells two blanks apart. */
+const table = (rows: readonly (readonly string[])[]) =>
+  done(rows.map((cells) => cells.join("  ")).join("\n"));
 const failed = (text: string): AdminResult => ({ ok: false, text });
 const isId = (word: string | undefined): word is string => word !== undefined && /^\d{1,9}$/.test(word);
 
@@ -43,13 +46,15 @@ const COMMANDS: Record<string, Command> = {
       if (words.length > 0) return undefined;
       const pending = pendingFundRequests(db);
       if (pending.length === 0) return done("No pending fund requests.");
-      return done(
-        pending
-          .map(
-            (r) =>
-              `${r.id}  ${r.username}  ${r.name}  ₹${rupees(r.amount_paise)}  ${r.payment_mode} ${r.transaction_number}  ${r.created_at} UTC`,
-          )
-          .join("\n"),
+      return table(
+        pending.map((r) => [
+          String(r.id),
+          r.created_ist,
+          r.username,
+          r.name,
+          `${r.payment_mode} ${r.transaction_number}`,
+          `₹${rupees(r.amount_paise)}`,
+        ]),
       );
     },
   },
@@ -72,13 +77,15 @@ const COMMANDS: Record<string, Command> = {
       if (words.length > 0) return undefined;
       const pending = pendingApplications(db);
       if (pending.length === 0) return done("No applications are waiting.");
-      return done(
-        pending
-          .map(
-            (a) =>
-              `${a.id}\t${a.created_at}\t${a.username}\t${a.name}\t${a.loan_type || "-"}\t₹${a.loan_amount}`,
-          )
-          .join("\n"),
+      return table(
+        pending.map((a) => [
+          String(a.id),
+          a.created_at,
+          a.username,
+          a.name,
+          a.loan_type || "-",
+          `₹${a.loan_amount}`,
+        ]),
       );
     },
   },

@@ -2,6 +2,7 @@
 // decision on each: a transfer credits the wallet in the same transaction that decides the request.
 import type { Database } from "better-sqlite3";
 import type { FundRequestRow } from "../fund-requests.ts";
+import { istText } from "../india-time.ts";
 import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
@@ -127,7 +128,8 @@ export function decideFundRequest(db: Database, id: number, decision: Decision, 
 export function pendingFundRequests(db: Database) {
   return db
     .prepare(
-      `SELECT f.id, u.username, u.name, f.amount_paise, f.payment_mode, f.transaction_number, f.created_at
+      `SELECT f.id, u.username, u.name, f.amount_paise, f.payment_mode, f.transaction_number,
+              ${istText("f.created_at")} AS created_ist
        FROM fund_requests f JOIN users u ON u.id = f.user_id
        WHERE f.status = 'Pending' ORDER BY f.id`,
     )
@@ -138,6 +140,6 @@ export function pendingFundRequests(db: Database) {
     amount_paise: number;
     payment_mode: string;
     transaction_number: string;
-    created_at: string;
+    created_ist: string;
   }>;
 }

@@ -140,7 +140,12 @@ describe("fund request", () => {
       status: "Pending",
     });
     expect(await balanceText(service, FARAH)).toBe("0.00");
-    expect(runAdmin(service.db, ["fund-requests"]).text).toContain(`${row.id}  ${FARAH.username}`);
+    expect(runAdmin(service.db, ["fund-requests"]).text).toMatch(
+      new RegExp(
+        `^${row.id}  \\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d  ${FARAH.username}  .+  IMPS 0042001  ₹750\\.25$`,
+        "m",
+      ),
+    );
     expect(runAdmin(service.db, ["fund-request", String(row.id), "transfer", "Received in SBI"])).toEqual({
       ok: true,
       text: `Fund request ${row.id}: Transferred (Received in SBI), ₹750.25`,

@@ -120,7 +120,9 @@ describe("the operator's loan commands", () => {
     if (!applied.ok) throw new Error(applied.message);
     const { text } = runAdmin(service.db, ["loans"]);
     expect(text.split("\n").at(-1)).toMatch(
-      new RegExp(`^${applied.id}\\t.+\\tSunil Gowda\\tBusiness Loan\\t₹50000\\.00$`),
+      new RegExp(
+        `^${applied.id}  \\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d  9000000002  Sunil Gowda  Business Loan  ₹50000\\.00$`,
+      ),
     );
     expect(runAdmin(service.db, ["loan", String(applied.id), "maybe"])).toEqual({ ok: false, text: USAGE });
     expect(runAdmin(service.db, ["loan", String(applied.id), "reject", "Income", "too", "low"])).toEqual({
