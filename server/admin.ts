@@ -26,79 +26,77 @@ interface Command {
 }
 
 const done = (text: string): AdminResult => ({ ok: true, text });
-/** One line per row, the cells two blanks apart. */
-const table = (rows: readonly (readonly string[])[]) =>
-  done(rows.map((cells) => cells.join("  ")).join("\n"));
 const failed = (text: string): AdminResult => ({ ok: false, text });
-const isId = (word: string | undefined): word is string => word !== undefined && /^\d{1,9}$/.test(word);
-
-const FUND_DECISIONS = { transfer: "transfer", reject: "reject" } as const;
-const LOAN_DECISIONS = { approve: "APPROVED", reject: "REJECTED" } as const;
 
 /** The entry a word names in a table, if it names one. */
 const lookUp = <T>(table: Record<string, T>, word: string | undefined): T | undefined =>
   word !== undefined && Object.hasOwn(table, word) ? table[word] : undefined;
 
-const COMMANDS: Record<string, Command> = {
-  "fund-requests": {
+/** A command without words that lists rows, one line each, the cells two blanks apart. */
+function listing<T>(read: (db: Database) => T[], none: string, cells: (row: T) => string[]): Command {
+  return {
     usage: "",
     run(db, words) {
       if (words.length > 0) return undefined;
-      const pending = pendingFundRequests(db);
-      if (pending.length === 0) return done("No pending fund requests.");
-      return table(
-        pending.map((r) => [
-          String(r.id),
-          r.created_ist,
-          r.username,
-          r.name,
-          `${r.payment_mode} ${r.transaction_number}`,
-          `₹${rupees(r.amount_paise)}`,
-        ]),
-      );
+      const rows = read(db);
+      return done(rows.length === 0 ? none : rows.map((row) => cells(row).join("  ")).join("\n"));
     },
-  },
-  "fund-request": {
-    usage: "<id> transfer|reject [remark]",
-    run(db, [id, word, ...remark]) {
-      const decision = lookUp(FUND_DECISIONS, word);
-      if (!isId(id) || decision === undefined) return undefined;
-      const decided = decideFundRequest(db, Number(id), decision, remark.join(" "));
+  };
+}
+
+/** A command that decides the row of an id with one of the words of `decisions`, the rest being a note. */
+function deciding<D>(
+  note: string,
+  decisions: Record<string, D>,
+  decide: (db: Database, id: number, decision: D, note: string) => AdminResult,
+): Command {
+  return {
+    usage: `<id> ${Object.keys(decisions).join("|")} [${note}]`,
+    run(db, [id, word, ...words]) {
+      const decision = lookUp(decisions, word);
+      if (id === undefined || !/^\d{1,9}$/.test(id) || decision === undefined) return undefined;
+      return decide(db, Number(id), decision, words.join(" "));
+    },
+  };
+}
+
+const COMMANDS: Record<string, Command> = {
+  "fund-requests": listing(pendingFundRequests, "No pending fund requests.", (r) => [
+    String(r.id),
+    r.created_ist,
+    r.username,
+    r.name,
+    `${r.payment_mode} ${r.transaction_number}`,
+    `₹${rupees(r.amount_paise)}`,
+  ]),
+  "fund-request": deciding(
+    "remark",
+    { transfer: "transfer", reject: "reject" } as const,
+    (db, id, decision, remark) => {
+      const decided = decideFundRequest(db, id, decision, remark);
       if (!decided.ok) return failed(decided.message);
       const { request } = decided;
       return done(
         `Fund request ${request.id}: ${request.status} (${request.decision}), ₹${rupees(request.amount_paise)}`,
       );
     },
-  },
-  loans: {
-    usage: "",
-    run(db, words) {
-      if (words.length > 0) return undefined;
-      const pending = pendingApplications(db);
-      if (pending.length === 0) return done("No applications are waiting.");
-      return table(
-        pending.map((a) => [
-          String(a.id),
-          a.created_at,
-          a.username,
-          a.name,
-          a.loan_type || "-",
-          `₹${a.loan_amount}`,
-        ]),
-      );
+  ),
+  loans: listing(pendingApplications, "No applications are waiting.", (a) => [
+    String(a.id),
+    a.created_at,
+    a.username,
+    a.name,
+    a.loan_type || "-",
+    `₹${a.loan_amount}`,
+  ]),
+  loan: deciding(
+    "reason",
+    { approve: "APPROVED", reject: "REJECTED" } as const,
+    (db, id, decision, reason) => {
+      const decided = decideLoan(db, id, decision, reason);
+      return decided.ok ? done(`Application ${id} ${decision.toLowerCase()}.`) : failed(decided.message);
     },
-  },
-  loan: {
-    usage: "<id> approve|reject [reason]",
-    run(db, [id, word, ...reason]) {
-      const decision = lookUp(LOAN_DECISIONS, word);
-      if (!isId(id) || decision === undefined) return undefined;
-      const decided = decideLoan(db, Number(id), decision, reason.join(" "));
-      if (!decided.ok) return failed(decided.message);
-      return done(`Application ${id} ${decision.toLowerCase()}.`);
-    },
-  },
+  ),
 };
 
 export const USAGE = `Usage:\n${Object.entries(COMMANDS)
