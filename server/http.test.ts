@@ -40,7 +40,8 @@ describe("login check of authenticated endpoints", () => {
     expect(answer.json).toEqual({ error: 1, error_msg: "Invalid username or password" });
   });
 
-  // No handler checks for a missing caller: this refusal is the only one.
+  // No handler checks for a missing caller: this refusal is the only one. Each unknown name costs a real
+  // password hash, hence the longer time-out.
   it("refuses an unknown user on every endpoint that needs a login", async () => {
     const guarded = [...routeTable(modules)].filter(([, endpoint]) => endpoint.auth);
     expect(guarded.length).toBeGreaterThan(40);
@@ -53,7 +54,7 @@ describe("login check of authenticated endpoints", () => {
           : await service.post(path, fields);
       expect([path, answer.json]).toEqual([path, { error: 1, error_msg: "Invalid username or password" }]);
     }
-  });
+  }, 30_000);
 });
 
 describe("declared content types and error forms", () => {
