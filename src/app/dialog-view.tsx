@@ -1,6 +1,10 @@
 // Native <dialog> with showModal: the browser traps focus and blocks the page beneath.
 import { useEffect, useId, useRef } from "preact/hooks";
+import { ui } from "../texts/en/ui";
+import { texts } from "../texts/language";
 import { answerCancel, type DialogAsk } from "./dialog-host";
+
+const t = texts("ui", ui);
 
 export function DialogView({ ask }: { ask: DialogAsk }) {
   const ref = useRef<HTMLDialogElement>(null);
@@ -60,11 +64,11 @@ export function DialogView({ ask }: { ask: DialogAsk }) {
         <div class="dialog-buttons">
           {ask.kind !== "message" && (
             <button type="button" class="button secondary" onClick={cancel}>
-              Cancel
+              {t.cancel}
             </button>
           )}
           <button type="submit" class="button" data-primary>
-            OK
+            {t.ok}
           </button>
         </div>
       </form>

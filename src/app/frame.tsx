@@ -1,5 +1,7 @@
 // The screen frame: the loading overlay, the dialog host, the header, and the one screen now shown.
 import type { Client } from "../api/client";
+import { ui } from "../texts/en/ui";
+import { headingOf, shown as language, texts } from "../texts/language";
 import { ScreenHeader } from "../ui/header";
 import { cell, useCell } from "./cell";
 import { createDialogs } from "./dialog-host";
@@ -19,7 +21,7 @@ export interface FrameEnv {
 
 const ROOTS = new Set(["home", "login"]);
 
-const HELD = "Please wait: the payment is being confirmed. You can go back once it has an answer.";
+const t = texts("ui", ui);
 
 type HistoryMark = { qp: number };
 
@@ -50,7 +52,7 @@ export function createFrame(env: FrameEnv) {
     dialogs.dismissAll();
     const visit = createVisit({
       route: row.route,
-      heading: row.heading,
+      heading: headingOf(row),
       store,
       client,
       dialogs,
@@ -60,7 +62,7 @@ export function createFrame(env: FrameEnv) {
     });
     current = visit;
     overlay.value = row.overlay;
-    win.document.title = `${row.heading} · ${settings.appName}`;
+    win.document.title = `${headingOf(row)} · ${settings.appName}`;
     const id = ++visits;
     shown.value = { id, row, visit, Screen: null };
     row.load().then(
@@ -81,7 +83,7 @@ export function createFrame(env: FrameEnv) {
         // A screen module that cannot load (offline after an update) must not leave the overlay up.
         if (current !== visit) return;
         overlay.value = false;
-        void dialogs.message("This screen could not be loaded. Please check your connection and try again.");
+        void dialogs.message(t.screenNotLoaded);
       },
     );
     return row;
@@ -157,6 +159,8 @@ export function createFrame(env: FrameEnv) {
     const ask = useCell(dialogs.shown);
     const busy = useCell(overlay);
     const waiting = useCell(held) && busy;
+    // A language chosen in Settings redraws every screen at once.
+    useCell(language);
     return (
       <>
         {now && (
@@ -171,9 +175,9 @@ export function createFrame(env: FrameEnv) {
             {now.Screen && <now.Screen key={now.id} visit={now.visit} />}
           </div>
         )}
-        <div id="loading" class="overlay" hidden={!busy} role="status" aria-label="Loading">
+        <div id="loading" class="overlay" hidden={!busy} role="status" aria-label={t.loading}>
           <span class="spinner" aria-hidden="true" />
-          {waiting && <p class="overlay-note">{HELD}</p>}
+          {waiting && <p class="overlay-note">{t.held}</p>}
         </div>
         {ask && <DialogView key={ask} ask={ask} />}
       </>

@@ -1,30 +1,34 @@
 import type { ScreenRow } from "../app/screens";
+import { ui } from "../texts/en/ui";
+import { headingOf, texts } from "../texts/language";
 import { Icon } from "./icons";
+
+const t = texts("ui", ui);
 
 /** Back arrow to a fixed screen, the heading, and the wallet (or bell) shortcut. */
 export function ScreenHeader({ row, open }: { row: ScreenRow; open(route: string): void }) {
   return (
     <header class="header">
-      <button type="button" class="icon-button" aria-label="Back" onClick={() => row.back && open(row.back)}>
+      <button
+        type="button"
+        class="icon-button"
+        aria-label={t.back}
+        onClick={() => row.back && open(row.back)}
+      >
         <Icon name="back" />
       </button>
-      <h1>{row.heading}</h1>
+      <h1>{headingOf(row)}</h1>
       {row.shortcut === "bell" ? (
         <button
           type="button"
           class="icon-button"
-          aria-label="Notifications"
+          aria-label={t.notifications}
           onClick={() => open("notifications")}
         >
           <Icon name="bell" />
         </button>
       ) : (
-        <button
-          type="button"
-          class="icon-button"
-          aria-label="Add money to wallet"
-          onClick={() => open("coming")}
-        >
+        <button type="button" class="icon-button" aria-label={t.addMoney} onClick={() => open("coming")}>
           <Icon name="wallet" />
         </button>
       )}

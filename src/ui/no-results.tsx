@@ -1,4 +1,9 @@
+import { ui } from "../texts/en/ui";
+import { texts } from "../texts/language";
+
+const t = texts("ui", ui);
+
 /** The single card a list area shows when its reply has no entries. */
-export function NoResults({ text = "No Results" }: { text?: string }) {
+export function NoResults({ text = t.noResults }: { text?: string }) {
   return <div class="card no-results">{text}</div>;
 }

@@ -1,16 +1,16 @@
 // The result panel of a payment screen. The form panel stays mounted while it shows, so Back returns
 // to the form exactly as it was typed, the PIN included. "Share receipt" shows where the screen has one.
 
+import { ui } from "../texts/en/ui";
+import { texts } from "../texts/language";
 import type { PaymentIcon, PaymentView } from "./payment-outcome";
 import failed from "./status/failed.svg";
 import pending from "./status/pending.svg";
 import success from "./status/success.svg";
 
-const ICONS: Record<PaymentIcon, { src: string; alt: string }> = {
-  success: { src: success, alt: "Success" },
-  failed: { src: failed, alt: "Failed" },
-  pending: { src: pending, alt: "Pending" },
-};
+const t = texts("ui", ui);
+
+const ICONS: Record<PaymentIcon, string> = { success, failed, pending };
 
 export interface PanelNames {
   result: string;
@@ -39,32 +39,35 @@ export function ResultView({
   onHome(): void;
   onShare?: () => void;
 }) {
-  const icon = ICONS[view?.icon ?? "pending"];
+  const icon = view?.icon ?? "pending";
   return (
     <section id={names.result} class="card result" hidden={view === null} aria-live="polite">
-      <img id="icon_status" src={icon.src} alt={icon.alt} width={96} height={96} />
+      <img id="icon_status" src={ICONS[icon]} alt={t[icon]} width={96} height={96} />
       <p class="result-line">
-        Status : <strong id="t_status">{view?.status ?? "0"}</strong>
+        {t.statusLine}
+        <strong id="t_status">{view?.status ?? "0"}</strong>
       </p>
       {showAmount && (
         <p class="result-line">
-          Amount : <strong id="t_amount">{view?.amount ?? "0"}</strong>
+          {t.amountLine}
+          <strong id="t_amount">{view?.amount ?? "0"}</strong>
         </p>
       )}
       <p class="result-line">
-        TXN ID : <strong id="t_opid">{view?.reference ?? "0"}</strong>
+        {t.txnLine}
+        <strong id="t_opid">{view?.reference ?? "0"}</strong>
       </p>
       <div class="pair">
         <button type="button" id={names.back} class="button secondary" onClick={onBack}>
-          Back
+          {t.back}
         </button>
         <button type="button" id={names.home} class="button" onClick={onHome}>
-          Home
+          {t.home}
         </button>
       </div>
       {onShare && (
         <button type="button" id="share_receipt" class="button secondary share" onClick={onShare}>
-          Share receipt
+          {t.shareReceipt}
         </button>
       )}
     </section>

@@ -2,6 +2,10 @@
 import { useEffect, useState } from "preact/hooks";
 import { list, text } from "../api/reply";
 import type { Visit } from "../app/screen";
+import { ui } from "../texts/en/ui";
+import { texts } from "../texts/language";
+
+const t = texts("ui", ui);
 
 export const SLIDE_MS = 5000;
 
@@ -42,7 +46,7 @@ export function Slideshow({
   }, [count, visit]);
 
   return (
-    <section id={id} class="slides" aria-roledescription="carousel" aria-label="Offers">
+    <section id={id} class="slides" aria-roledescription="carousel" aria-label={t.offers}>
       {slides.map((src, i) => (
         <img key={`${i}:${src}`} src={src} alt={`Offer ${i + 1} of ${count}`} hidden={i !== index} />
       ))}

@@ -4,7 +4,7 @@
 import { type Catalogue, listsOf } from "../payment/catalogue";
 import type { Extra } from "../payment/extra";
 import { type InputLayout, NO_INPUTS } from "../payment/input-groups";
-import { PAYMENT_REQUEST, type PaymentRow, type RequestPart, typed } from "../payment/row";
+import { PAYMENT_REQUEST, type PaymentRow, type PaymentText, type RequestPart, typed } from "../payment/row";
 import { planPicker } from "../recharge/plan-picker";
 import { billFetch } from "./bill-details";
 import { ELECTRICITY_FETCH, FASTAG_FETCH } from "./bill-fetch";
@@ -25,15 +25,15 @@ import {
 export const BBPS_PHP = "andraid_apis/bbps_pay.php";
 export const BBPS = "andraid_apis/bbps_pay";
 
-const CONSUMER = "Please Enter Consumer Number";
-const MOBILE = "Please Enter Mobile Number";
+const CONSUMER = "enterConsumer";
+const MOBILE = "enterMobile";
 
 const BILL_REQUEST: readonly RequestPart[] = [...PAYMENT_REQUEST, typed("mobile_number")];
 
 interface Member {
   catalogue: Catalogue;
-  numberLabel: string;
-  emptyNumber: string;
+  numberLabel: PaymentText;
+  emptyNumber: PaymentText;
   endpoint: typeof BBPS | typeof BBPS_PHP;
   sendsBuNumber: boolean;
   inputs?: InputLayout;
@@ -45,7 +45,7 @@ function member(given: Member): PaymentRow {
   return {
     catalogue: given.catalogue,
     numberLabel: given.numberLabel,
-    operatorLabel: "Biller",
+    operatorLabel: "biller",
     emptyNumber: given.emptyNumber,
     minimum: null,
     endpoint: given.endpoint,
@@ -63,7 +63,7 @@ const withFetch = (code: number) => listsOf(code, ["operators", "circles"]);
 export const BILLS = {
   fastag: member({
     catalogue: withFetch(15),
-    numberLabel: "Vehicle Number",
+    numberLabel: "vehicleNumber",
     emptyNumber: CONSUMER,
     endpoint: BBPS_PHP,
     sendsBuNumber: true,
@@ -71,7 +71,7 @@ export const BILLS = {
   }),
   "credit-card": member({
     catalogue: listsOf(70),
-    numberLabel: "Registered Mobile Number",
+    numberLabel: "registeredMobile",
     emptyNumber: MOBILE,
     endpoint: BBPS_PHP,
     sendsBuNumber: false,
@@ -80,7 +80,7 @@ export const BILLS = {
   }),
   insurancetelvoro: member({
     catalogue: listsOf(71),
-    numberLabel: "Mobile Number",
+    numberLabel: "mobileNumber",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: true,
@@ -89,7 +89,7 @@ export const BILLS = {
   }),
   water: member({
     catalogue: listsOf(76),
-    numberLabel: "Consumer Number",
+    numberLabel: "consumerNumber",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: true,
@@ -97,21 +97,21 @@ export const BILLS = {
   }),
   broadband: member({
     catalogue: listsOf(73),
-    numberLabel: "Customer Number",
+    numberLabel: "customerNumber",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: true,
   }),
   subscription: member({
     catalogue: listsOf(77),
-    numberLabel: "Subscriber Number",
+    numberLabel: "subscriberNumber",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: true,
   }),
   hospital: member({
     catalogue: listsOf(75),
-    numberLabel: "Patient Number",
+    numberLabel: "patientNumber",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: false,
@@ -119,7 +119,7 @@ export const BILLS = {
   }),
   rental: member({
     catalogue: listsOf(79),
-    numberLabel: "Customer Number",
+    numberLabel: "customerNumber",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: false,
@@ -127,7 +127,7 @@ export const BILLS = {
   }),
   Municipal: member({
     catalogue: listsOf(81),
-    numberLabel: "Number",
+    numberLabel: "number",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: false,
@@ -135,7 +135,7 @@ export const BILLS = {
   }),
   municipal_services: member({
     catalogue: listsOf(80),
-    numberLabel: "Number",
+    numberLabel: "number",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: false,
@@ -143,7 +143,7 @@ export const BILLS = {
   }),
   housing_society: member({
     catalogue: listsOf(82),
-    numberLabel: "Number",
+    numberLabel: "number",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: false,
@@ -151,14 +151,14 @@ export const BILLS = {
   }),
   "cable-tv": member({
     catalogue: listsOf(74),
-    numberLabel: "Number",
+    numberLabel: "number",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: true,
   }),
   gas: member({
     catalogue: listsOf(8),
-    numberLabel: "Customer Number",
+    numberLabel: "customerNumber",
     emptyNumber: MOBILE,
     endpoint: BBPS_PHP,
     sendsBuNumber: true,
@@ -167,7 +167,7 @@ export const BILLS = {
   }),
   electricitybill: member({
     catalogue: withFetch(6),
-    numberLabel: "Consumer Number",
+    numberLabel: "consumerNumber",
     emptyNumber: CONSUMER,
     endpoint: BBPS_PHP,
     sendsBuNumber: true,

@@ -1,6 +1,7 @@
 // The payment family's member tables, one row per member, checked against the rows and the screen table.
 import { describe, expect, it } from "vitest";
 import { screens } from "../../app/screens";
+import { payment } from "../../texts/en/payment";
 import { FETCH_THEN_PAY } from "../bills/fetch-then-pay";
 import { PAYMENTS, type PaymentRoute } from "../payments";
 
@@ -35,7 +36,7 @@ describe("the bill screens", () => {
       const row = PAYMENTS[route];
       expect(screenRow(route)?.key).toBe(key);
       expect(row.catalogue.code).toBe(code);
-      expect(row.emptyNumber).toBe(empty);
+      expect(payment[row.emptyNumber]).toBe(empty);
       expect(row.endpoint).toBe(path);
       expect(sends(route, "mobile_number")).toBe(true);
       expect(sends(route, "bu_number")).toBe(bu);

@@ -4,6 +4,8 @@ import { Fragment } from "preact";
 import { useRef, useState } from "preact/hooks";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { payment } from "../../texts/en/payment";
+import { texts } from "../../texts/language";
 import {
   appendChoices,
   Choice,
@@ -22,6 +24,8 @@ import { ExtraInputs } from "./extra-inputs";
 import { applyRule, extraValue } from "./input-groups";
 import { checkPayment, payResult, requestFields } from "./pay";
 import type { PaymentForm, PaymentRow } from "./row";
+
+const t = texts("payment", payment);
 
 interface Typed {
   number: string;
@@ -104,7 +108,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     if (shownOutcome.kind === "message") return visit.message(shownOutcome.text);
     result.show(shownOutcome.view, {
       number: values.number,
-      operatorLabel: row.operatorLabel,
+      operatorLabel: t[row.operatorLabel],
       operator: row.choices === "none" ? "" : (operators.options[operators.index]?.text ?? ""),
       typedAmount: values.amount,
     });
@@ -118,12 +122,12 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
       <div id="mobile_recharge_form" class="recharge-panel" hidden={result.props.view !== null}>
         <form class="card content" noValidate onSubmit={(event) => event.preventDefault()}>
           <Field
-            label={row.numberLabel}
+            label={t[row.numberLabel]}
             id="number"
             type="text"
             inputMode="numeric"
             autocomplete="off"
-            placeholder={row.numberLabel}
+            placeholder={t[row.numberLabel]}
             value={typed.number}
             onInput={type("number")}
             onKeyUp={(event) => {
@@ -133,8 +137,8 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
           />
           {row.choices !== "none" && (
             <div class={circleShown ? "pair" : undefined}>
-              <Choice id="provider" label={row.operatorLabel} state={operators} onChange={pickOperator} />
-              {circleShown && <Choice id="circle" label="Circle" state={circles} onChange={setCircles} />}
+              <Choice id="provider" label={t[row.operatorLabel]} state={operators} onChange={pickOperator} />
+              {circleShown && <Choice id="circle" label={t.circle} state={circles} onChange={setCircles} />}
             </div>
           )}
           <ExtraInputs
@@ -150,7 +154,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
           </div>
           {slot("beforePay")}
           <button id="mobile_recharge" type="button" class="button" onClick={() => void visit.act(pay)}>
-            Pay Now
+            {t.payNow}
           </button>
         </form>
         {slot("belowForm")}

@@ -12,9 +12,9 @@ import { planPicker } from "./plan-picker";
 export const RECHARGE_ENDPOINT = "andraid_apis/recharge.php";
 
 const base = {
-  numberLabel: "Mobile Number",
-  operatorLabel: "Operator",
-  emptyNumber: "Please Enter Mobile Number",
+  numberLabel: "mobileNumber",
+  operatorLabel: "operator",
+  emptyNumber: "enterMobile",
   minimum: 10,
   endpoint: RECHARGE_ENDPOINT,
   request: PAYMENT_REQUEST,
@@ -34,8 +34,8 @@ export const RECHARGES = {
   postpaid: {
     ...base,
     catalogue: listsOf(10),
-    numberLabel: "Postpaid Number",
-    emptyNumber: "Please Enter Postpaid Number",
+    numberLabel: "postpaidNumber",
+    emptyNumber: "enterPostpaid",
     request: [
       typed("number"),
       fixed("service_id", "10"),
@@ -65,8 +65,8 @@ export const RECHARGES = {
   dth: {
     ...base,
     catalogue: listsOf(4),
-    numberLabel: "DTH Number",
-    emptyNumber: "Please Enter DTH Number",
+    numberLabel: "dthNumber",
+    emptyNumber: "enterDth",
     request: [
       typed("number"),
       typed("provider"),
@@ -82,7 +82,7 @@ export const RECHARGES = {
   loan_repaymnet: {
     ...base,
     catalogue: listsOf(7),
-    operatorLabel: "Lender",
+    operatorLabel: "lender",
     minimum: null,
     request: [...PAYMENT_REQUEST, typed("mobile_number"), typed("bu_number")],
     inputs: LENDER_INPUTS,

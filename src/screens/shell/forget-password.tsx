@@ -1,4 +1,4 @@
-import { failureText, REFUSED } from "../../api/failure";
+import { failureText, refusedText } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
@@ -21,7 +21,7 @@ export default function ForgetPassword({ visit }: ScreenProps) {
       ["updte1", "1"],
     ]);
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
-    await visit.message(errorMessage(outcome.reply, accepted(outcome.reply) ? SENT : REFUSED));
+    await visit.message(errorMessage(outcome.reply, accepted(outcome.reply) ? SENT : refusedText()));
     if (accepted(outcome.reply)) visit.reopen();
   }
 

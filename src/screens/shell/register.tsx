@@ -1,4 +1,4 @@
-import { failureText, REFUSED } from "../../api/failure";
+import { failureText, refusedText } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
@@ -37,7 +37,7 @@ export default function Register({ visit }: ScreenProps) {
     const fields = FIELDS.map((field) => [field.name, form.values[field.name]] as const);
     const outcome = await visit.send("andraid_apis/self_register.php", fields);
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
-    await visit.message(errorMessage(outcome.reply, accepted(outcome.reply) ? REGISTERED : REFUSED));
+    await visit.message(errorMessage(outcome.reply, accepted(outcome.reply) ? REGISTERED : refusedText()));
     if (accepted(outcome.reply)) visit.open("login");
   }
 

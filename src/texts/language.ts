@@ -1,0 +1,56 @@
+// The language of the app's own texts: a choice of the device, like night mode, kept outside the Local
+// store so that it outlives logout. English is built into each screen's module; the Hindi catalogue is one
+// chunk, fetched only once Hindi is chosen. Small on purpose: it is in the start-up bundle.
+import { cell } from "../app/cell";
+import type { Area, Catalogue } from "./catalogue";
+
+export type Language = "en" | "hi";
+
+const KEY = "qp-device.language";
+
+/** The chosen language and, in Hindi, its catalogue; the frame draws again when it changes. */
+export const shown = cell<{ language: Language; hindi: Catalogue | null }>({ language: "en", hindi: null });
+
+export function savedLanguage(win: Window): Language {
+  return win.localStorage.getItem(KEY) === "hi" ? "hi" : "en";
+}
+
+const loadHindi = () => import("./hi").then((module) => module.hi);
+
+/** Puts the language in force: its catalogue fetched first, the page's `lang` set with it. */
+export async function applyLanguage(win: Window, language: Language) {
+  const hindi = language === "hi" ? (shown.value.hindi ?? (await loadHindi())) : shown.value.hindi;
+  win.document.documentElement.lang = language;
+  shown.value = { language, hindi };
+}
+
+/** Rejects, changing nothing, when the Hindi catalogue cannot be fetched (offline after an update). */
+export async function chooseLanguage(win: Window, language: Language) {
+  await applyLanguage(win, language);
+  win.localStorage.setItem(KEY, language);
+}
+
+/**
+ * The texts of one area in the language shown. Each text is read at the moment of use, so a switch
+ * applies at once; `english` is the area's part of the English catalogue, which its screens carry.
+ */
+export function texts<A extends keyof Catalogue>(name: A, english: Area<A>): Area<A> {
+  return new Proxy(english, {
+    get(target, key) {
+      const { language, hindi } = shown.value;
+      const area: object = language === "hi" && hindi ? hindi[name] : target;
+      return Reflect.get(area, key);
+    },
+  });
+}
+
+/** Puts values into a text's `{name}` places. */
+export function fill(text: string, values: Record<string, string | number>): string {
+  return text.replace(/\{(\w+)\}/g, (place, name: string) => (name in values ? String(values[name]) : place));
+}
+
+/** A screen's heading: the screen table holds the English one, the catalogue the others by route. */
+export function headingOf(row: { route: string; heading: string }): string {
+  const { language, hindi } = shown.value;
+  return (language === "hi" && hindi?.headings[row.route]) || row.heading;
+}
