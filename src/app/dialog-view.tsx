@@ -1,10 +1,10 @@
 // Native <dialog> with showModal: the browser traps focus and blocks the page beneath.
 import { useEffect, useId, useRef } from "preact/hooks";
-import { ui } from "../texts/en/ui";
+import { frame } from "../texts/en/frame";
 import { texts } from "../texts/language";
 import { answerCancel, type DialogAsk } from "./dialog-host";
 
-const t = texts("ui", ui);
+const t = texts("frame", frame);
 
 export function DialogView({ ask }: { ask: DialogAsk }) {
   const ref = useRef<HTMLDialogElement>(null);

@@ -1,6 +1,6 @@
 // The screen frame: the loading overlay, the dialog host, the header, and the one screen now shown.
 import type { Client } from "../api/client";
-import { ui } from "../texts/en/ui";
+import { frame } from "../texts/en/frame";
 import { headingOf, shown as language, texts } from "../texts/language";
 import { ScreenHeader } from "../ui/header";
 import { cell, useCell } from "./cell";
@@ -21,7 +21,7 @@ export interface FrameEnv {
 
 const ROOTS = new Set(["home", "login"]);
 
-const t = texts("ui", ui);
+const t = texts("frame", frame);
 
 type HistoryMark = { qp: number };
 

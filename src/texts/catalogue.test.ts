@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { screens } from "../app/screens";
 import { english } from "./en";
+import { fill } from "./fill";
 import { hi } from "./hi";
-import { applyLanguage, fill, texts } from "./language";
+import { applyLanguage, texts } from "./language";
 
 const places = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((found) => found[1]).sort();
 
@@ -34,10 +35,10 @@ describe("texts", () => {
   afterEach(() => applyLanguage(window, "en"));
 
   it("reads each text in the language shown at the moment of use", async () => {
-    const t = texts("ui", english.ui);
+    const t = texts("frame", english.frame);
     expect(t.ok).toBe("OK");
     await applyLanguage(window, "hi");
-    expect(t.ok).toBe(hi.ui.ok);
+    expect(t.ok).toBe(hi.frame.ok);
     expect(document.documentElement.lang).toBe("hi");
     await applyLanguage(window, "en");
     expect(t.ok).toBe("OK");

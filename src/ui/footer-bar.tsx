@@ -1,8 +1,8 @@
-import { ui } from "../texts/en/ui";
+import { shared } from "../texts/en/shared";
 import { texts } from "../texts/language";
 import { Icon, type IconName } from "./icons";
 
-const t = texts("ui", ui);
+const t = texts("shared", shared);
 
 /** `label` names the item's text in the shared texts. */
 export type FooterItem = { label: "home" | "refer" | "settings"; route: string; icon: IconName };

@@ -1,9 +1,9 @@
 import type { ScreenRow } from "../app/screens";
-import { ui } from "../texts/en/ui";
+import { frame } from "../texts/en/frame";
 import { headingOf, texts } from "../texts/language";
 import { Icon } from "./icons";
 
-const t = texts("ui", ui);
+const t = texts("frame", frame);
 
 /** Back arrow to a fixed screen, the heading, and the wallet (or bell) shortcut. */
 export function ScreenHeader({ row, open }: { row: ScreenRow; open(route: string): void }) {

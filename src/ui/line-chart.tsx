@@ -2,10 +2,10 @@
 // value over it, and the value axis fitted to the values rather than to zero. Screen readers get the same
 // figures as a table, so the drawing itself is hidden from them.
 import "./line-chart.css";
-import { ui } from "../texts/en/ui";
+import { shared } from "../texts/en/shared";
 import { texts } from "../texts/language";
 
-const t = texts("ui", ui);
+const t = texts("shared", shared);
 
 export interface ChartPoint {
   label: string;

@@ -1,10 +1,10 @@
 // The two inputs every money form has: the amount, typed as the agent means it, and the Transaction PIN,
 // masked on a numeric keypad and never filled in by the browser.
-import { ui } from "../texts/en/ui";
+import { shared } from "../texts/en/shared";
 import { texts } from "../texts/language";
 import { Field, type FieldProps } from "./field";
 
-const t = texts("ui", ui);
+const t = texts("shared", shared);
 
 type MoneyFieldProps = Pick<FieldProps, "value" | "onInput" | "sign"> & {
   label?: string;

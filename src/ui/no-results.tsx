@@ -1,7 +1,7 @@
-import { ui } from "../texts/en/ui";
+import { shared } from "../texts/en/shared";
 import { texts } from "../texts/language";
 
-const t = texts("ui", ui);
+const t = texts("shared", shared);
 
 /** The single card a list area shows when its reply has no entries. */
 export function NoResults({ text = t.noResults }: { text?: string }) {

@@ -1,10 +1,10 @@
 // How an accepted payment reply becomes what the result view shows.
 import type { Outcome } from "../api/client";
 import { accepted, errorMessage, text } from "../api/reply";
-import { ui } from "../texts/en/ui";
+import { shared } from "../texts/en/shared";
 import { texts } from "../texts/language";
 
-const t = texts("ui", ui);
+const t = texts("shared", shared);
 
 export type PaymentIcon = "success" | "failed" | "pending";
 

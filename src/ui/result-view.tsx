@@ -1,14 +1,16 @@
 // The result panel of a payment screen. The form panel stays mounted while it shows, so Back returns
 // to the form exactly as it was typed, the PIN included. "Share receipt" shows where the screen has one.
 
-import { ui } from "../texts/en/ui";
+import { frame } from "../texts/en/frame";
+import { shared } from "../texts/en/shared";
 import { texts } from "../texts/language";
 import type { PaymentIcon, PaymentView } from "./payment-outcome";
 import failed from "./status/failed.svg";
 import pending from "./status/pending.svg";
 import success from "./status/success.svg";
 
-const t = texts("ui", ui);
+const t = texts("shared", shared);
+const f = texts("frame", frame);
 
 const ICONS: Record<PaymentIcon, string> = { success, failed, pending };
 
@@ -59,7 +61,7 @@ export function ResultView({
       </p>
       <div class="pair">
         <button type="button" id={names.back} class="button secondary" onClick={onBack}>
-          {t.back}
+          {f.back}
         </button>
         <button type="button" id={names.home} class="button" onClick={onHome}>
           {t.home}

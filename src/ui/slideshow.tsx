@@ -2,10 +2,10 @@
 import { useEffect, useState } from "preact/hooks";
 import { list, text } from "../api/reply";
 import type { Visit } from "../app/screen";
-import { ui } from "../texts/en/ui";
+import { shared } from "../texts/en/shared";
 import { texts } from "../texts/language";
 
-const t = texts("ui", ui);
+const t = texts("shared", shared);
 
 export const SLIDE_MS = 5000;
 

@@ -1,7 +1,8 @@
 // The English catalogue: the areas together. Screens import their own area, so each travels in its
 // screen's chunk; this whole object is read only by the catalogue's checks.
 import { failure, lookupFailed, unknownOutcome } from "./failure";
+import { frame } from "./frame";
 import { payment } from "./payment";
-import { ui } from "./ui";
+import { shared } from "./shared";
 
-export const english = { ui, failure, unknownOutcome, lookupFailed, payment };
+export const english = { frame, shared, failure, unknownOutcome, lookupFailed, payment };

@@ -1,8 +1,9 @@
 // The Hindi catalogue, one chunk fetched when Hindi is chosen or stored.
 import type { Catalogue } from "../catalogue";
 import { failure, lookupFailed, unknownOutcome } from "./failure";
+import { frame } from "./frame";
 import { headings } from "./headings";
 import { payment } from "./payment";
-import { ui } from "./ui";
+import { shared } from "./shared";
 
-export const hi: Catalogue = { headings, ui, failure, unknownOutcome, lookupFailed, payment };
+export const hi: Catalogue = { headings, frame, shared, failure, unknownOutcome, lookupFailed, payment };

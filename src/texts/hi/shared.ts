@@ -1,14 +1,6 @@
 import type { Area } from "../catalogue";
 
-export const ui: Area<"ui"> = {
-  loading: "लोड हो रहा है",
-  held: "कृपया रुकें: पेमेंट की पुष्टि हो रही है। जवाब आने के बाद आप वापस जा सकते हैं।",
-  screenNotLoaded: "यह स्क्रीन लोड नहीं हो सकी। कृपया अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।",
-  ok: "ठीक है",
-  cancel: "रद्द करें",
-  back: "वापस",
-  notifications: "सूचनाएँ",
-  addMoney: "वॉलेट में पैसे जोड़ें",
+export const shared: Area<"shared"> = {
   home: "होम",
   refer: "रेफ़र करें और कमाएँ",
   settings: "सेटिंग्स",
@@ -32,4 +24,13 @@ export const ui: Area<"ui"> = {
   offers: "ऑफ़र",
   after: "अवधि",
   value: "मूल्य",
+  receiptCopied: "रसीद कॉपी हो गई। इसे कस्टमर के लिए मैसेज में पेस्ट करें।",
+  receiptNotShared: "यह फ़ोन रसीद शेयर या कॉपी नहीं कर सका। कृपया कस्टमर के लिए TXN ID लिख लें।",
+  receiptTitle: "पेमेंट रसीद: {service}",
+  receiptNumber: "नंबर",
+  receiptAmount: "राशि",
+  receiptStatus: "स्थिति",
+  receiptTxn: "TXN ID",
+  receiptDate: "तारीख़: {time}",
+  receiptThrough: "{app} से भुगतान किया गया",
 };
