@@ -1,5 +1,6 @@
 import { cleanup, configure } from "@testing-library/preact";
 import { afterEach } from "vitest";
+import { applyLanguage } from "../texts/language";
 import { stopApps } from "./app";
 
 // A busy machine may take a second over a screen's first module load; that is no fault of the screen.
@@ -9,5 +10,6 @@ afterEach(() => {
   stopApps();
   cleanup();
   window.localStorage.clear();
+  void applyLanguage(window, "en");
   window.location.hash = "";
 });

@@ -5,10 +5,15 @@ import { logout } from "../../app/logout";
 import type { ScreenProps } from "../../app/screen";
 import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
+import { shell } from "../../texts/en/shell";
+import { fill } from "../../texts/fill";
+import { texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
 import { TileButton } from "../../ui/tile";
 import { OTHER_GROUPS, RETAILER_GROUPS, type Tile, type TileGroup } from "./home-tiles";
+
+const t = texts("shell", shell);
 
 const SOCIAL = [
   { key: "facebook", label: "Facebook", link: (value: string) => value },
@@ -21,8 +26,8 @@ type Social = { label: string; href: string };
 
 export default function Home({ visit }: ScreenProps) {
   const retailer = visit.store.get("role") === "Retailer";
-  const [balance, setBalance] = useState("RC :₹ 0");
-  const [news, setNews] = useState("Welcome To Application");
+  const [balance, setBalance] = useState(t.balanceNone);
+  const [news, setNews] = useState(t.welcome);
   const [name, setName] = useState("");
   const [social, setSocial] = useState<readonly Social[]>([]);
   const [banners, setBanners] = useState<readonly string[]>([]);
@@ -60,16 +65,16 @@ export default function Home({ visit }: ScreenProps) {
     if (tile.route) return visit.open(tile.route);
     if (tile.action === "more") return setExpanded(true);
     if (tile.action === "less") return setExpanded(false);
-    if (tile.action === "logout") return logout(visit, "Are you sure you want Logout");
+    if (tile.action === "logout") return logout(visit, t.logoutHome);
     if (tile.action === "whatsapp") return leave(visit, settings.whatsappBase + settings.supportWhatsapp);
   };
 
   return (
     <>
       <header class="home-top">
-        <button type="button" class="logo" aria-label="Edit profile" onClick={() => visit.open("profile")} />
+        <button type="button" class="logo" aria-label={t.editProfile} onClick={() => visit.open("profile")} />
         <h1>
-          Welcome Back,
+          {t.welcomeBack}
           <span id="username_text" class="who">
             {name}
           </span>
@@ -78,7 +83,7 @@ export default function Home({ visit }: ScreenProps) {
           id="balance"
           type="button"
           class="balance"
-          aria-label={`Wallet balance ${balance}, add money`}
+          aria-label={fill(t.balanceLabel, { balance })}
           onClick={() => visit.open("coming")}
         >
           {balance}
@@ -93,7 +98,7 @@ export default function Home({ visit }: ScreenProps) {
           {retailer && <Groups groups={RETAILER_GROUPS} expanded={expanded} act={act} />}
           {retailer && (
             <section aria-labelledby="social-heading">
-              <h2 id="social-heading">Social Media</h2>
+              <h2 id="social-heading">{t.socialMedia}</h2>
               <div id="more_icons" class="social">
                 {social.map((icon) => (
                   <button type="button" key={icon.label} onClick={() => leave(visit, icon.href)}>
@@ -132,14 +137,14 @@ function Groups({
           key={group.heading || group.id}
           id={group.id}
           hidden={!visible(group.shows)}
-          aria-label={group.heading || "More services"}
+          aria-label={group.heading ? t[group.heading] : t.moreServices}
         >
-          {group.heading && <h2>{group.heading}</h2>}
+          {group.heading && <h2>{t[group.heading]}</h2>}
           <div class="tiles">
             {group.tiles.map((tile) => (
               <TileButton
                 key={tile.label}
-                label={tile.label}
+                label={t[tile.label]}
                 icon={tile.icon}
                 id={tile.id}
                 hidden={!visible(tile.shows)}

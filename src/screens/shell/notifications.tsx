@@ -1,4 +1,8 @@
+import { shell } from "../../texts/en/shell";
+import { texts } from "../../texts/language";
 import { Icon } from "../../ui/icons";
+
+const t = texts("shell", shell);
 
 export default function Notifications() {
   return (
@@ -8,7 +12,7 @@ export default function Notifications() {
           <span class="notification-mark" aria-hidden="true">
             <Icon name="bell" />
           </span>
-          Welcome To Our Application
+          {t.notificationWelcome}
         </li>
       </ul>
     </main>

@@ -15,9 +15,10 @@ import {
   ShieldCheck,
   UserRound,
 } from "lucide-preact";
+import type { ShellText } from "./home-tiles";
 
 export interface MenuTile {
-  label: string;
+  label: ShellText;
   icon: LucideIcon;
   route?: string;
   id?: string;
@@ -25,33 +26,33 @@ export interface MenuTile {
 }
 
 export interface MenuGroup {
-  heading: string;
+  heading: ShellText;
   tiles: readonly MenuTile[];
 }
 
 export const REPORT_GROUPS: readonly MenuGroup[] = [
   {
-    heading: "All Report",
+    heading: "allReport",
     tiles: [
-      { label: "Recharge History", route: "recharge_reports", icon: RotateCcwClock },
-      { label: "Ledger Report", route: "ledger_reports", icon: BookText },
-      { label: "Dispute Report", route: "disputes_history", icon: MessageSquareExclamationPoint },
-      { label: "Payment Request", route: "payment_request_history", icon: BanknoteArrowDown },
-      { label: "Daybook", route: "daybook", icon: BookOpen },
-      { label: "Bank Account", route: "bank_details", icon: Landmark },
+      { label: "rechargeHistory", route: "recharge_reports", icon: RotateCcwClock },
+      { label: "ledgerReport", route: "ledger_reports", icon: BookText },
+      { label: "disputeReport", route: "disputes_history", icon: MessageSquareExclamationPoint },
+      { label: "paymentRequest", route: "payment_request_history", icon: BanknoteArrowDown },
+      { label: "daybook", route: "daybook", icon: BookOpen },
+      { label: "bankAccount", route: "bank_details", icon: Landmark },
     ],
   },
   {
-    heading: "Settings",
+    heading: "settings",
     tiles: [
-      { label: "Profile", route: "profile", icon: UserRound },
-      { label: "Password", route: "change_password", icon: KeyRound },
-      { label: "Pin", route: "change_pin", icon: LockKeyhole },
-      { label: "PrivacyP", route: "privacy_policy", icon: ShieldCheck },
-      { label: "Support", route: "support", icon: Headset },
-      { label: "Logout", action: "logout", id: "logout", icon: LogOut },
+      { label: "profile", route: "profile", icon: UserRound },
+      { label: "password", route: "change_password", icon: KeyRound },
+      { label: "pin", route: "change_pin", icon: LockKeyhole },
+      { label: "privacyp", route: "privacy_policy", icon: ShieldCheck },
+      { label: "support", route: "support", icon: Headset },
+      { label: "logout", action: "logout", id: "logout", icon: LogOut },
       // The only way in to the app settings (night mode).
-      { label: "App Settings", route: "settings", icon: Settings },
+      { label: "appSettings", route: "settings", icon: Settings },
     ],
   },
 ];

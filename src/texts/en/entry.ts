@@ -1,0 +1,20 @@
+// Registration's and password recovery's texts.
+export const entry = {
+  fullName: "Full Name",
+  mobile: "Mobile Number",
+  email: "Email Address",
+  company: "Shop / Company Name",
+  address: "Address",
+  password: "Password (at least 8 characters)",
+  pin: "Transaction PIN (4 digits)",
+  registered: "Your account has been created. Please log in.",
+  createHeading: "Create your account",
+  register: "Register",
+  alreadyRegistered: "Already registered? Login",
+  sent: "If this number is registered, your new password is on its way.",
+  enterMobile: "Please Enter Mobile Number",
+  forgotHeading: "Forgot Password",
+  registeredMobile: "Registered Mobile Number",
+  send: "Send",
+  backToLogin: "Back to Login",
+};
