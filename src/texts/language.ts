@@ -8,20 +8,20 @@ export type Language = "en" | "hi";
 
 const KEY = "qp-device.language";
 
-/** The chosen language and, in Hindi, its catalogue; the frame draws again when it changes. */
-export const shown = cell<{ language: Language; hindi: Catalogue | null }>({ language: "en", hindi: null });
+/** The Hindi catalogue while Hindi is shown, else null; the frame draws again when it changes. */
+export const shown = cell<Catalogue | null>(null);
+
+export const languageShown = (): Language => (shown.value ? "hi" : "en");
 
 export function savedLanguage(win: Window): Language {
   return win.localStorage.getItem(KEY) === "hi" ? "hi" : "en";
 }
 
-const loadHindi = () => import("./hi").then((module) => module.hi);
-
-/** Puts the language in force: its catalogue fetched first, the page's `lang` set with it. */
+/** Puts the language in force, its catalogue fetched first (the module loader keeps it once fetched). */
 export async function applyLanguage(win: Window, language: Language) {
-  const hindi = language === "hi" ? (shown.value.hindi ?? (await loadHindi())) : shown.value.hindi;
+  const hindi = language === "hi" ? (await import("./hi")).hi : null;
   win.document.documentElement.lang = language;
-  shown.value = { language, hindi };
+  shown.value = hindi;
 }
 
 /** Rejects, changing nothing, when the Hindi catalogue cannot be fetched (offline after an update). */
@@ -35,17 +35,9 @@ export async function chooseLanguage(win: Window, language: Language) {
  * applies at once; `english` is the area's part of the English catalogue, which its screens carry.
  */
 export function texts<A extends keyof Catalogue>(name: A, english: Area<A>): Area<A> {
-  return new Proxy(english, {
-    get(target, key) {
-      const { language, hindi } = shown.value;
-      const area: object = language === "hi" && hindi ? hindi[name] : target;
-      return Reflect.get(area, key);
-    },
-  });
+  return new Proxy(english, { get: (target, key) => Reflect.get(shown.value?.[name] ?? target, key) });
 }
 
 /** A screen's heading: the screen table holds the English one, the catalogue the others by route. */
-export function headingOf(row: { route: string; heading: string }): string {
-  const { language, hindi } = shown.value;
-  return (language === "hi" && hindi?.headings[row.route]) || row.heading;
-}
+export const headingOf = (row: { route: string; heading: string }): string =>
+  shown.value?.headings[row.route] || row.heading;

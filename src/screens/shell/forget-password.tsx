@@ -2,13 +2,13 @@ import { failureText, refusedText } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
-import { entry } from "../../texts/en/entry";
+import { recovery } from "../../texts/en/recovery";
 import { texts } from "../../texts/language";
 import { CardForm } from "../../ui/card-form";
 import { Field } from "../../ui/field";
 import { useFormValues } from "../../ui/form-values";
 
-const t = texts("entry", entry);
+const t = texts("recovery", recovery);
 
 export default function ForgetPassword({ visit }: ScreenProps) {
   const form = useFormValues({ username: "" });

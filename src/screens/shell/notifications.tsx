@@ -1,8 +1,8 @@
-import { shell } from "../../texts/en/shell";
+import { notifications } from "../../texts/en/notifications";
 import { texts } from "../../texts/language";
 import { Icon } from "../../ui/icons";
 
-const t = texts("shell", shell);
+const t = texts("notifications", notifications);
 
 export default function Notifications() {
   return (
@@ -12,7 +12,7 @@ export default function Notifications() {
           <span class="notification-mark" aria-hidden="true">
             <Icon name="bell" />
           </span>
-          {t.notificationWelcome}
+          {t.welcome}
         </li>
       </ul>
     </main>

@@ -2,13 +2,13 @@ import { failureText, refusedText } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
-import { entry } from "../../texts/en/entry";
+import { register } from "../../texts/en/register";
 import { texts } from "../../texts/language";
 import { CardForm } from "../../ui/card-form";
 import { Field } from "../../ui/field";
 import { empty, useFormValues } from "../../ui/form-values";
 
-const t = texts("entry", entry);
+const t = texts("register", register);
 
 const FIELDS = [
   { name: "name", label: "fullName", type: "text", autocomplete: "name" },

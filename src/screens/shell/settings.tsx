@@ -2,8 +2,9 @@ import { useState } from "preact/hooks";
 import type { ScreenProps } from "../../app/screen";
 import { savedTheme, saveTheme } from "../../app/theme";
 import { shell } from "../../texts/en/shell";
+
 import { fill } from "../../texts/fill";
-import { chooseLanguage, type Language, shown, texts } from "../../texts/language";
+import { chooseLanguage, type Language, languageShown, texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 
 const t = texts("shell", shell);
@@ -38,7 +39,7 @@ export default function Settings({ visit }: ScreenProps) {
     void visit.act(async () => {
       const language = select.value === "hi" ? "hi" : "en";
       await chooseLanguage(window, language).catch(async () => {
-        select.value = shown.value.language;
+        select.value = languageShown();
         await visit.message(t.languageFailed);
       });
     });
@@ -64,7 +65,7 @@ export default function Settings({ visit }: ScreenProps) {
             <select
               id="language"
               class="setting-choice"
-              value={shown.value.language}
+              value={languageShown()}
               onChange={(event) => chooseIn(event.currentTarget)}
             >
               {LANGUAGES.map((language) => (

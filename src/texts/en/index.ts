@@ -1,12 +1,25 @@
 // The English catalogue: the areas together. Screens import their own area, so each travels in its
 // screen's chunk; this whole object is read only by the catalogue's checks.
-
-import { entry } from "./entry";
 import { failure, lookupFailed, unknownOutcome } from "./failure";
 import { frame } from "./frame";
 import { login } from "./login";
+import { notifications } from "./notifications";
 import { payment } from "./payment";
+import { recovery } from "./recovery";
+import { register } from "./register";
 import { shared } from "./shared";
 import { shell } from "./shell";
 
-export const english = { frame, shared, failure, unknownOutcome, lookupFailed, payment, login, entry, shell };
+export const english = {
+  failure,
+  unknownOutcome,
+  lookupFailed,
+  frame,
+  login,
+  notifications,
+  payment,
+  recovery,
+  register,
+  shared,
+  shell,
+};

@@ -87,5 +87,4 @@ export const shell = {
   email: "Email",
   website: "Website",
   officeAddress: "Office Address",
-  notificationWelcome: "Welcome To Our Application",
 };

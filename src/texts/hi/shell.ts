@@ -88,5 +88,4 @@ export const shell: Area<"shell"> = {
   email: "ईमेल",
   website: "वेबसाइट",
   officeAddress: "ऑफ़िस का पता",
-  notificationWelcome: "हमारे ऐप में आपका स्वागत है",
 };

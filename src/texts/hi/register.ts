@@ -1,6 +1,6 @@
 import type { Area } from "../catalogue";
 
-export const entry: Area<"entry"> = {
+export const register: Area<"register"> = {
   fullName: "पूरा नाम",
   mobile: "मोबाइल नंबर",
   email: "ईमेल पता",
@@ -12,10 +12,4 @@ export const entry: Area<"entry"> = {
   createHeading: "अपना खाता बनाएँ",
   register: "रजिस्टर करें",
   alreadyRegistered: "पहले से रजिस्टर्ड हैं? लॉगिन करें",
-  sent: "अगर यह नंबर रजिस्टर्ड है, तो आपका नया पासवर्ड भेजा जा रहा है।",
-  enterMobile: "कृपया मोबाइल नंबर डालें",
-  forgotHeading: "पासवर्ड भूल गए",
-  registeredMobile: "रजिस्टर्ड मोबाइल नंबर",
-  send: "भेजें",
-  backToLogin: "लॉगिन पर वापस जाएँ",
 };

@@ -1,5 +1,5 @@
-// Registration's and password recovery's texts.
-export const entry = {
+// The registration screen's texts.
+export const register = {
   fullName: "Full Name",
   mobile: "Mobile Number",
   email: "Email Address",
@@ -11,10 +11,4 @@ export const entry = {
   createHeading: "Create your account",
   register: "Register",
   alreadyRegistered: "Already registered? Login",
-  sent: "If this number is registered, your new password is on its way.",
-  enterMobile: "Please Enter Mobile Number",
-  forgotHeading: "Forgot Password",
-  registeredMobile: "Registered Mobile Number",
-  send: "Send",
-  backToLogin: "Back to Login",
 };
