@@ -62,7 +62,7 @@ export function createFrame(env: FrameEnv) {
     });
     current = visit;
     overlay.value = row.overlay;
-    win.document.title = `${headingOf(row)} · ${settings.appName}`;
+    win.document.title = `${visit.heading} · ${settings.appName}`;
     const id = ++visits;
     shown.value = { id, row, visit, Screen: null };
     row.load().then(

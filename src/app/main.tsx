@@ -5,7 +5,7 @@ import { createClient } from "../api/client";
 import { phone } from "../platform/phone";
 import { registerWorker } from "../platform/service-worker";
 import { vaultHoldsAny, webVault } from "../platform/vault";
-import { applyLanguage, savedLanguage } from "../texts/language";
+import { applyLanguage } from "../texts/language";
 // The first screen of most starts rides in the entry chunk, so it costs no second round trip.
 import "../screens/shell/login";
 import "../ui/app.css";
@@ -28,7 +28,7 @@ async function main(root: HTMLElement) {
   // With a login stored, `login` forwards to `home`: fetch it while the vault is read.
   if (first === "login" && vaultHoldsAny(window.localStorage)) preload("home");
   // A stored Hindi comes with the first screen; a catalogue that cannot load leaves the app in English.
-  const language = applyLanguage(window, savedLanguage(window)).catch(() => undefined);
+  const language = applyLanguage(window).catch(() => undefined);
   const native = await phone(window);
   const store = await loadStore(window.localStorage, native?.vault ?? webVault(window.localStorage));
   await language;

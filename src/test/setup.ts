@@ -9,7 +9,7 @@ configure({ asyncUtilTimeout: 5_000 });
 afterEach(() => {
   stopApps();
   cleanup();
-  window.localStorage.clear();
   void applyLanguage(window, "en");
+  window.localStorage.clear();
   window.location.hash = "";
 });

@@ -11,23 +11,16 @@ const KEY = "qp-device.language";
 /** The Hindi catalogue while Hindi is shown, else null; the frame draws again when it changes. */
 export const shown = cell<Catalogue | null>(null);
 
-export const languageShown = (): Language => (shown.value ? "hi" : "en");
-
-export function savedLanguage(win: Window): Language {
-  return win.localStorage.getItem(KEY) === "hi" ? "hi" : "en";
-}
-
-/** Puts the language in force, its catalogue fetched first (the module loader keeps it once fetched). */
-export async function applyLanguage(win: Window, language: Language) {
+/**
+ * Puts the stored language in force, or the one given, which is then stored. Its catalogue is fetched
+ * first (the module loader keeps it once fetched); one that cannot be fetched rejects and changes nothing.
+ */
+export async function applyLanguage(win: Window, choice?: Language) {
+  const language = choice ?? (win.localStorage.getItem(KEY) === "hi" ? "hi" : "en");
   const hindi = language === "hi" ? (await import("./hi")).hi : null;
   win.document.documentElement.lang = language;
   shown.value = hindi;
-}
-
-/** Rejects, changing nothing, when the Hindi catalogue cannot be fetched (offline after an update). */
-export async function chooseLanguage(win: Window, language: Language) {
-  await applyLanguage(win, language);
-  win.localStorage.setItem(KEY, language);
+  if (choice) win.localStorage.setItem(KEY, choice);
 }
 
 /**
@@ -35,7 +28,7 @@ export async function chooseLanguage(win: Window, language: Language) {
  * applies at once; `english` is the area's part of the English catalogue, which its screens carry.
  */
 export function texts<A extends keyof Catalogue>(name: A, english: Area<A>): Area<A> {
-  return new Proxy(english, { get: (target, key) => Reflect.get(shown.value?.[name] ?? target, key) });
+  return new Proxy(english, { get: (target, key) => (shown.value?.[name] ?? target)[key as keyof Area<A>] });
 }
 
 /** A screen's heading: the screen table holds the English one, the catalogue the others by route. */

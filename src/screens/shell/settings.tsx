@@ -4,7 +4,7 @@ import { savedTheme, saveTheme } from "../../app/theme";
 import { shell } from "../../texts/en/shell";
 
 import { fill } from "../../texts/fill";
-import { chooseLanguage, type Language, languageShown, texts } from "../../texts/language";
+import { applyLanguage, type Language, shown, texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 
 const t = texts("shell", shell);
@@ -26,6 +26,8 @@ const LANGUAGES: ReadonlyArray<{ value: Language; name: string }> = [
 // Here "Settings" stays on this screen rather than going to the reports menu.
 const SELF = { ...footer.settings, route: "settings" };
 
+const languageShown = (): Language => (shown.value ? "hi" : "en");
+
 export default function Settings({ visit }: ScreenProps) {
   const [dark, setDark] = useState(() => savedTheme(window) === "dark");
 
@@ -38,7 +40,7 @@ export default function Settings({ visit }: ScreenProps) {
   const chooseIn = (select: HTMLSelectElement) =>
     void visit.act(async () => {
       const language = select.value === "hi" ? "hi" : "en";
-      await chooseLanguage(window, language).catch(async () => {
+      await applyLanguage(window, language).catch(async () => {
         select.value = languageShown();
         await visit.message(t.languageFailed);
       });
@@ -64,7 +66,8 @@ export default function Settings({ visit }: ScreenProps) {
             <label for="language">{t.language}</label>
             <select
               id="language"
-              class="setting-choice"
+              class="field"
+              style={{ width: "auto" }}
               value={languageShown()}
               onChange={(event) => chooseIn(event.currentTarget)}
             >
