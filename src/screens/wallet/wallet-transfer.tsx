@@ -9,6 +9,11 @@ import { readAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
 import "./wallet.css";
+import { wallet } from "../../texts/en/wallet";
+import { fill } from "../../texts/fill";
+import { texts } from "../../texts/language";
+
+const t = texts("wallet", wallet);
 
 const CHIPS = ["100", "500", "1000"] as const;
 
@@ -53,12 +58,12 @@ export default function WalletTransfer({ visit }: ScreenProps) {
   }
 
   async function pay() {
-    if (verified === null) return visit.message("Receiver not verified");
-    if (mobile === "" || amount === "" || pin === "") return visit.message("Please fill all details");
+    if (verified === null) return visit.message(t.receiverNotVerified);
+    if (mobile === "" || amount === "" || pin === "") return visit.message(t.fillAll);
     // Text that is no number is refused too: it would only reach the service to be refused there.
     const value = readAmount(amount);
-    if (value === null || value <= 0) return visit.message("Enter valid amount");
-    if (!(await visit.confirm(`Send ₹${amount} to this user?`))) return;
+    if (value === null || value <= 0) return visit.message(t.validAmount);
+    if (!(await visit.confirm(fill(t.sendConfirm, { amount })))) return;
     const outcome = await visit.send(
       "andraid_apis/send_money.php",
       [["mobile", mobile], ["amount", amount], ["pin", pin], ...visit.credentials(), ["updte", "1"]],
@@ -66,9 +71,9 @@ export default function WalletTransfer({ visit }: ScreenProps) {
     );
     if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.transfer);
     const said = text(outcome.reply, "msg") ?? "";
-    if (!accepted(outcome.reply)) return visit.message(`❌ ${said || "Transfer Failed"}`);
+    if (!accepted(outcome.reply)) return visit.message(`❌ ${said || t.transferFailed}`);
     reset();
-    await visit.message(`✅ ${said || "Transfer Successful"}`);
+    await visit.message(`✅ ${said || t.transferDone}`);
   }
 
   return (
@@ -86,13 +91,13 @@ export default function WalletTransfer({ visit }: ScreenProps) {
             {avatar}
           </span>
           <Field
-            label="Receiver's mobile number"
+            label={t.receiverMobile}
             ref={field}
             id="mobile"
             type="tel"
             inputMode="numeric"
             autocomplete="off"
-            placeholder="Mobile number"
+            placeholder={t.mobilePlaceholder}
             value={mobile}
             onInput={setMobile}
             onKeyUp={(event) => void lookup(event.currentTarget.value)}
@@ -123,11 +128,11 @@ export default function WalletTransfer({ visit }: ScreenProps) {
             </button>
           ))}
         </div>
-        <PinField label="MPIN" placeholder="Enter MPIN" value={pin} onInput={setPin} />
+        <PinField label={t.mpin} placeholder={t.enterMpin} value={pin} onInput={setPin} />
         <button id="wallet_transfer_submit" type="submit" class="button" disabled={verified === null}>
-          Pay
+          {t.pay}
         </button>
-        <p class="wallet-secured">🔒 Secured by Wallet System</p>
+        <p class="wallet-secured">{t.secured}</p>
       </form>
     </main>
   );

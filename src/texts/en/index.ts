@@ -9,6 +9,7 @@ import { recovery } from "./recovery";
 import { register } from "./register";
 import { shared } from "./shared";
 import { shell } from "./shell";
+import { wallet } from "./wallet";
 
 export const english = {
   failure,
@@ -22,4 +23,5 @@ export const english = {
   register,
   shared,
   shell,
+  wallet,
 };

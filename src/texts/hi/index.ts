@@ -10,6 +10,7 @@ import { recovery } from "./recovery";
 import { register } from "./register";
 import { shared } from "./shared";
 import { shell } from "./shell";
+import { wallet } from "./wallet";
 
 export const hi: Catalogue = {
   failure,
@@ -24,4 +25,5 @@ export const hi: Catalogue = {
   register,
   shared,
   shell,
+  wallet,
 };
