@@ -14,8 +14,12 @@ import { useFormValues } from "../../ui/form-values";
 import { useLongList } from "../../ui/long-list";
 import { NoResults } from "../../ui/no-results";
 import type { Draw } from "../../ui/record-node";
-import { type Asked, type ListReport, NOTHING_FOUND, REPORTS, type ReportRoute } from "./tables";
+import { type Asked, type ListReport, REPORTS, type ReportRoute } from "./tables";
 import "./reports.css";
+import { reports } from "../../texts/en/reports";
+import { texts } from "../../texts/language";
+
+const t = texts("reports", reports);
 
 /** What shows beside the list: nothing, the "No Results" card, or the filter's red note. */
 type Note = null | "no-results" | "filtered-out";
@@ -41,7 +45,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
     const entries = entriesOf(outcome.reply);
     if (entries.length === 0) {
       if (report.empty === "card") return setNote("no-results");
-      return visit.message(errorMessage(outcome.reply, NOTHING_FOUND));
+      return visit.message(errorMessage(outcome.reply, t.nothingFound));
     }
     const key = report.filter?.key ?? "";
     const kept = needle === "" ? entries : entries.filter((e) => (text(e, key) ?? "").includes(needle));
@@ -63,7 +67,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
       report.fields(visit, { from: start, to: start, number: "" }),
     );
     visit.overlay.hide();
-    await show(outcome, report.draw);
+    await show(outcome, report.draw());
   });
 
   const ask = (asked: Asked) =>
@@ -77,7 +81,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
       setWaiting(!report.overlay);
       const outcome = await reply;
       setWaiting(false);
-      await show(outcome, report.fullDraw ?? report.draw, needle);
+      await show(outcome, (report.fullDraw ?? report.draw)(), needle);
     });
 
   const { link } = report;
@@ -85,10 +89,10 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
     <>
       <div ref={records.ref} class="long-list" />
       {note === "no-results" && <NoResults />}
-      {note === "filtered-out" && <p class="report-note">{report.filter?.none}</p>}
+      {note === "filtered-out" && <p class="report-note">{report.filter && t[report.filter.none]}</p>}
       {waiting && (
         <p class="report-wait" role="status">
-          Searching…
+          {t.searching}
         </p>
       )}
     </>
@@ -98,7 +102,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
     <main class="content report">
       {link && (
         <button type="button" class="link-button" onClick={() => visit.open(link.route)}>
-          {link.text}
+          {t[link.text]}
         </button>
       )}
       {report.form === "dates" && (
@@ -109,7 +113,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
             report.filter && (
               <Field
                 wide
-                label={report.filter.label}
+                label={t[report.filter.label]}
                 id={report.filter.id}
                 type="search"
                 inputMode="numeric"
@@ -134,7 +138,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
           >
             <Field
               wide
-              label="Mobile Number"
+              label={t.mobileNumber}
               id="number"
               type="search"
               inputMode="numeric"
@@ -142,7 +146,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
               {...typed.bind("number")}
             />
             <button id="search" type="submit" class="button" style={{ gridColumn: "1 / -1" }}>
-              Search
+              {t.search}
             </button>
           </form>
           <div id="results" class="records">

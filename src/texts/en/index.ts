@@ -1,5 +1,6 @@
 // The English catalogue: the areas together. Screens import their own area, so each travels in its
 // screen's chunk; this whole object is read only by the catalogue's checks.
+import { daybook } from "./daybook";
 import { failure, lookupFailed, unknownOutcome } from "./failure";
 import { frame } from "./frame";
 import { login } from "./login";
@@ -7,11 +8,13 @@ import { notifications } from "./notifications";
 import { payment } from "./payment";
 import { recovery } from "./recovery";
 import { register } from "./register";
+import { reports } from "./reports";
 import { shared } from "./shared";
 import { shell } from "./shell";
 import { wallet } from "./wallet";
 
 export const english = {
+  daybook,
   failure,
   unknownOutcome,
   lookupFailed,
@@ -21,6 +24,7 @@ export const english = {
   payment,
   recovery,
   register,
+  reports,
   shared,
   shell,
   wallet,

@@ -1,5 +1,6 @@
 // The Hindi catalogue, one chunk fetched when Hindi is chosen or stored.
 import type { Catalogue } from "../catalogue";
+import { daybook } from "./daybook";
 import { failure, lookupFailed, unknownOutcome } from "./failure";
 import { frame } from "./frame";
 import { headings } from "./headings";
@@ -8,11 +9,13 @@ import { notifications } from "./notifications";
 import { payment } from "./payment";
 import { recovery } from "./recovery";
 import { register } from "./register";
+import { reports } from "./reports";
 import { shared } from "./shared";
 import { shell } from "./shell";
 import { wallet } from "./wallet";
 
 export const hi: Catalogue = {
+  daybook,
   failure,
   unknownOutcome,
   lookupFailed,
@@ -23,6 +26,7 @@ export const hi: Catalogue = {
   payment,
   recovery,
   register,
+  reports,
   shared,
   shell,
   wallet,
