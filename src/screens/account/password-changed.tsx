@@ -1,6 +1,10 @@
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { account } from "../../texts/en/account";
+import { texts } from "../../texts/language";
 import success from "../../ui/status/success.svg";
+
+const t = texts("account", account);
 
 const LINES = [1, 2, 3, 4, 5];
 
@@ -10,18 +14,19 @@ export default function Message({ visit }: ScreenProps) {
   return (
     <main class="content">
       <div class="card message-card">
-        <img src={success} alt="Success" width={96} height={96} />
+        <img src={success} alt={t.success} width={96} height={96} />
         {LINES.map((line) => (
           <p key={line} class="result-line">
-            Status : <span>Success</span>
+            {t.statusLine}
+            <span>{t.success}</span>
           </p>
         ))}
         <div class="pair">
           <button type="button" class="button secondary">
-            Print
+            {t.print}
           </button>
           <button type="button" class="button secondary">
-            Share
+            {t.share}
           </button>
         </div>
       </div>

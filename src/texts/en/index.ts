@@ -1,5 +1,6 @@
 // The English catalogue: the areas together. Screens import their own area, so each travels in its
 // screen's chunk; this whole object is read only by the catalogue's checks.
+import { account } from "./account";
 import { daybook } from "./daybook";
 import { failure, lookupFailed, unknownOutcome } from "./failure";
 import { frame } from "./frame";
@@ -14,6 +15,7 @@ import { shell } from "./shell";
 import { wallet } from "./wallet";
 
 export const english = {
+  account,
   daybook,
   failure,
   unknownOutcome,

@@ -1,5 +1,6 @@
 // The Hindi catalogue, one chunk fetched when Hindi is chosen or stored.
 import type { Catalogue } from "../catalogue";
+import { account } from "./account";
 import { daybook } from "./daybook";
 import { failure, lookupFailed, unknownOutcome } from "./failure";
 import { frame } from "./frame";
@@ -15,6 +16,7 @@ import { shell } from "./shell";
 import { wallet } from "./wallet";
 
 export const hi: Catalogue = {
+  account,
   daybook,
   failure,
   unknownOutcome,
