@@ -4,6 +4,7 @@ import { account } from "./account";
 import { daybook } from "./daybook";
 import { failure, lookupFailed, unknownOutcome } from "./failure";
 import { frame } from "./frame";
+import { investment } from "./investment";
 import { login } from "./login";
 import { notifications } from "./notifications";
 import { payment } from "./payment";
@@ -21,6 +22,7 @@ export const english = {
   unknownOutcome,
   lookupFailed,
   frame,
+  investment,
   login,
   notifications,
   payment,

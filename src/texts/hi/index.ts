@@ -5,6 +5,7 @@ import { daybook } from "./daybook";
 import { failure, lookupFailed, unknownOutcome } from "./failure";
 import { frame } from "./frame";
 import { headings } from "./headings";
+import { investment } from "./investment";
 import { login } from "./login";
 import { notifications } from "./notifications";
 import { payment } from "./payment";
@@ -23,6 +24,7 @@ export const hi: Catalogue = {
   lookupFailed,
   frame,
   headings,
+  investment,
   login,
   notifications,
   payment,
