@@ -5,6 +5,7 @@ import { daybook } from "./daybook";
 import { failure, lookupFailed, unknownOutcome } from "./failure";
 import { frame } from "./frame";
 import { investment } from "./investment";
+import { loan } from "./loan";
 import { login } from "./login";
 import { notifications } from "./notifications";
 import { payment } from "./payment";
@@ -23,6 +24,7 @@ export const english = {
   lookupFailed,
   frame,
   investment,
+  loan,
   login,
   notifications,
   payment,

@@ -6,6 +6,7 @@ import { failure, lookupFailed, unknownOutcome } from "./failure";
 import { frame } from "./frame";
 import { headings } from "./headings";
 import { investment } from "./investment";
+import { loan } from "./loan";
 import { login } from "./login";
 import { notifications } from "./notifications";
 import { payment } from "./payment";
@@ -25,6 +26,7 @@ export const hi: Catalogue = {
   frame,
   headings,
   investment,
+  loan,
   login,
   notifications,
   payment,
