@@ -10,6 +10,7 @@ import { login } from "./login";
 import { notifications } from "./notifications";
 import { payment } from "./payment";
 import { recovery } from "./recovery";
+import { referral } from "./referral";
 import { register } from "./register";
 import { reports } from "./reports";
 import { shared } from "./shared";
@@ -29,6 +30,7 @@ export const english = {
   notifications,
   payment,
   recovery,
+  referral,
   register,
   reports,
   shared,

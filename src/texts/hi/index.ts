@@ -11,6 +11,7 @@ import { login } from "./login";
 import { notifications } from "./notifications";
 import { payment } from "./payment";
 import { recovery } from "./recovery";
+import { referral } from "./referral";
 import { register } from "./register";
 import { reports } from "./reports";
 import { shared } from "./shared";
@@ -31,6 +32,7 @@ export const hi: Catalogue = {
   notifications,
   payment,
   recovery,
+  referral,
   register,
   reports,
   shared,
