@@ -5,6 +5,7 @@ import { daybook } from "./daybook";
 import { failure, lookupFailed, unknownOutcome } from "./failure";
 import { frame } from "./frame";
 import { investment } from "./investment";
+import { legal } from "./legal";
 import { loan } from "./loan";
 import { login } from "./login";
 import { notifications } from "./notifications";
@@ -25,6 +26,7 @@ export const english = {
   lookupFailed,
   frame,
   investment,
+  legal,
   loan,
   login,
   notifications,

@@ -6,6 +6,7 @@ import { failure, lookupFailed, unknownOutcome } from "./failure";
 import { frame } from "./frame";
 import { headings } from "./headings";
 import { investment } from "./investment";
+import { legal } from "./legal";
 import { loan } from "./loan";
 import { login } from "./login";
 import { notifications } from "./notifications";
@@ -27,6 +28,7 @@ export const hi: Catalogue = {
   frame,
   headings,
   investment,
+  legal,
   loan,
   login,
   notifications,
