@@ -5,14 +5,16 @@ import { fill } from "./fill";
 import { hi } from "./hi";
 import { applyLanguage, texts } from "./language";
 
-const places = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((found) => found[1]).sort();
+// The named places of a text; one may stand twice where the sentence needs it.
+const places = (text: string) =>
+  [...new Set([...text.matchAll(/\{(\w+)\}/g)].map((found) => found[1]))].sort();
 
 const entries = Object.entries(english).flatMap(([area, keys]) =>
   Object.entries(keys).map(([key, text]) => ({ area, key, text: text as string })),
 );
 
 describe("the Hindi catalogue", () => {
-  it.each(entries)("has $area.$key, with every place of its English entry", ({ area, key, text }) => {
+  it.each(entries)("has $area: $key, with the places of its English entry", ({ area, key, text }) => {
     const hindi = (hi as unknown as Record<string, Record<string, unknown>>)[area]?.[key];
     expect(typeof hindi === "string" && hindi.trim() !== "").toBe(true);
     expect(places(hindi as string)).toEqual(places(text));

@@ -10,6 +10,7 @@ import { loan } from "./loan";
 import { login } from "./login";
 import { notifications } from "./notifications";
 import { payment } from "./payment";
+import { privacy } from "./privacy";
 import { recovery } from "./recovery";
 import { referral } from "./referral";
 import { register } from "./register";
@@ -31,6 +32,7 @@ export const english = {
   login,
   notifications,
   payment,
+  privacy,
   recovery,
   referral,
   register,

@@ -11,6 +11,7 @@ import { loan } from "./loan";
 import { login } from "./login";
 import { notifications } from "./notifications";
 import { payment } from "./payment";
+import { privacy } from "./privacy";
 import { recovery } from "./recovery";
 import { referral } from "./referral";
 import { register } from "./register";
@@ -33,6 +34,7 @@ export const hi: Catalogue = {
   login,
   notifications,
   payment,
+  privacy,
   recovery,
   referral,
   register,
