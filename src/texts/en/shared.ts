@@ -33,4 +33,5 @@ export const shared = {
   receiptTxn: "TXN ID",
   receiptDate: "Date: {time}",
   receiptThrough: "Paid through {app}",
+  linkRefused: "This link cannot be opened.",
 };

@@ -33,4 +33,5 @@ export const shared: Area<"shared"> = {
   receiptTxn: "TXN ID",
   receiptDate: "तारीख़: {time}",
   receiptThrough: "{app} से भुगतान किया गया",
+  linkRefused: "यह लिंक नहीं खोला जा सकता।",
 };
