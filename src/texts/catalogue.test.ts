@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { screens } from "../app/screens";
 import { english } from "./en";
-import { fill } from "./fill";
 import { hi } from "./hi";
-import { applyLanguage, texts } from "./language";
+import { applyLanguage, fill, texts } from "./language";
 
 // The named places of a text; one may stand twice where the sentence needs it.
 const places = (text: string) =>

@@ -34,3 +34,8 @@ export function texts<A extends keyof Catalogue>(name: A, english: Area<A>): Are
 /** A screen's heading: the screen table holds the English one, the catalogue the others by route. */
 export const headingOf = (row: { route: string; heading: string }): string =>
   shown.value?.headings[row.route] || row.heading;
+
+/** Puts values into a text's `{name}` places. */
+export function fill(text: string, values: Record<string, string | number>): string {
+  return text.replace(/\{(\w+)\}/g, (place, name: string) => (name in values ? String(values[name]) : place));
+}

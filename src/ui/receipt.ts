@@ -6,8 +6,7 @@ import type { Visit } from "../app/screen";
 import { settings } from "../app/settings";
 import { shareText } from "../platform/share";
 import { shared } from "../texts/en/shared";
-import { fill } from "../texts/fill";
-import { texts } from "../texts/language";
+import { fill, texts } from "../texts/language";
 import type { PaymentView } from "./payment-outcome";
 
 export interface Receipt {

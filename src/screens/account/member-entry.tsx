@@ -1,8 +1,7 @@
 // One member of the team list, and the text the search field matches it by.
 import { text } from "../../api/reply";
 import { account } from "../../texts/en/account";
-import { fill } from "../../texts/fill";
-import { texts } from "../../texts/language";
+import { fill, texts } from "../../texts/language";
 import { Icon } from "../../ui/icons";
 
 const t = texts("account", account);

@@ -2,8 +2,7 @@
 // the way the agent adds it on paper (100.1 and 0.20 make 100.3), which binary floating point does not.
 import Big from "big.js";
 import { investment } from "../../texts/en/investment";
-import { fill } from "../../texts/fill";
-import { texts } from "../../texts/language";
+import { fill, texts } from "../../texts/language";
 
 const t = texts("investment", investment);
 

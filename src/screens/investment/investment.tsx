@@ -19,8 +19,7 @@ import {
 } from "./figures";
 import "./investment.css";
 import { investment } from "../../texts/en/investment";
-import { fill } from "../../texts/fill";
-import { texts } from "../../texts/language";
+import { fill, texts } from "../../texts/language";
 
 const t = texts("investment", investment);
 

@@ -21,8 +21,7 @@ import {
 import { longShareText, shortShareText, whatsappShare } from "./share-texts";
 import "./referral.css";
 import { referral } from "../../texts/en/referral";
-import { fill } from "../../texts/fill";
-import { texts } from "../../texts/language";
+import { fill, texts } from "../../texts/language";
 
 const t = texts("referral", referral);
 

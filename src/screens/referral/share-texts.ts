@@ -1,8 +1,7 @@
 // The two WhatsApp texts that carry the agent's referral code, line for line as the service's agents know
 // them, and the click-to-chat link that hands one to WhatsApp.
 import { referral } from "../../texts/en/referral";
-import { fill } from "../../texts/fill";
-import { texts } from "../../texts/language";
+import { fill, texts } from "../../texts/language";
 
 const t = texts("referral", referral);
 

@@ -1,7 +1,6 @@
 // The operator's refund policy, terms and privacy policy, as sections of plain paragraphs.
 import { privacy } from "../../texts/en/privacy";
-import { fill } from "../../texts/fill";
-import { texts } from "../../texts/language";
+import { fill, texts } from "../../texts/language";
 
 const t = texts("privacy", privacy);
 

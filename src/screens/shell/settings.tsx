@@ -3,8 +3,7 @@ import type { ScreenProps } from "../../app/screen";
 import { savedTheme, saveTheme } from "../../app/theme";
 import { shell } from "../../texts/en/shell";
 
-import { fill } from "../../texts/fill";
-import { applyLanguage, type Language, shown, texts } from "../../texts/language";
+import { applyLanguage, fill, type Language, shown, texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 
 const t = texts("shell", shell);

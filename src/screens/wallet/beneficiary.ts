@@ -2,8 +2,7 @@
 import type { Fields } from "../../api/form";
 import { text } from "../../api/reply";
 import { wallet } from "../../texts/en/wallet";
-import { fill } from "../../texts/fill";
-import { texts } from "../../texts/language";
+import { fill, texts } from "../../texts/language";
 
 const t = texts("wallet", wallet);
 

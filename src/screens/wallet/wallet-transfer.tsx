@@ -10,8 +10,7 @@ import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
 import "./wallet.css";
 import { wallet } from "../../texts/en/wallet";
-import { fill } from "../../texts/fill";
-import { texts } from "../../texts/language";
+import { fill, texts } from "../../texts/language";
 
 const t = texts("wallet", wallet);
 

@@ -20,8 +20,7 @@ import {
 } from "./beneficiary";
 import "./wallet.css";
 import { wallet } from "../../texts/en/wallet";
-import { fill } from "../../texts/fill";
-import { texts } from "../../texts/language";
+import { fill, texts } from "../../texts/language";
 
 const t = texts("wallet", wallet);
 
