@@ -55,8 +55,8 @@ async function hindiLogin(page: Page) {
 async function hindiLogout(page: Page) {
   await page.goto("./#/reports");
   await expect(page.locator(screenShown("reports"))).toBeVisible();
-  await page.getByRole("button", { name: hi.shell.logout }).click();
-  await answer(page, hi.shell.logoutReports);
+  await page.getByRole("button", { name: hi.menu.logout }).click();
+  await answer(page, hi.menu.logoutReports);
 }
 
 test("a day at the counter in Hindi", async ({ page }) => {
@@ -88,11 +88,11 @@ test("a day at the counter in Hindi", async ({ page }) => {
 
   await hindiLogout(page);
   await hindiLogin(page);
-  await expect(page.getByRole("heading", { level: 1 })).toContainText(hi.shell.welcomeBack);
+  await expect(page.getByRole("heading", { level: 1 })).toContainText(hi.home.welcomeBack);
   await checked(page);
 
   // A prepaid recharge, its result and its receipt.
-  await page.getByRole("button", { name: hi.shell.mobile, exact: true }).first().click();
+  await page.getByRole("button", { name: hi.home.mobile, exact: true }).first().click();
   await expect(page.locator(screenShown("mobile"))).toBeVisible();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText(hi.headings.mobile ?? "");
   await checked(page);
@@ -100,19 +100,19 @@ test("a day at the counter in Hindi", async ({ page }) => {
   await answer(page, hi.payment.enterMobile);
   await page.locator("#number").pressSequentially(NUMBER);
   await expect(page.locator("#provider option:checked")).toHaveText("Airtel");
-  await page.getByLabel(hi.shared.amount, { exact: true }).fill(AMOUNT);
-  await page.getByLabel(hi.shared.pin, { exact: true }).fill(users.retailer.pin);
+  await page.getByLabel(hi.moneyFields.amount, { exact: true }).fill(AMOUNT);
+  await page.getByLabel(hi.moneyFields.pin, { exact: true }).fill(users.retailer.pin);
   await page.getByRole("button", { name: hi.payment.payNow }).click();
   await expect(page.locator("#mobile_result")).toBeVisible();
-  await expect(page.locator("#mobile_result")).toContainText(hi.shared.statusLine.trim());
+  await expect(page.locator("#mobile_result")).toContainText(hi.outcome.statusLine.trim());
   await expect(page.locator("#t_status")).toHaveText("Success");
   await checked(page);
-  await page.getByRole("button", { name: hi.shared.shareReceipt }).click();
+  await page.getByRole("button", { name: hi.outcome.shareReceipt }).click();
   const receipt = await page.waitForFunction(() => (window as unknown as { shared?: string }).shared);
   const lines = String(await receipt.jsonValue()).split("\n");
   expect(lines).toContain(`पेमेंट रसीद: ${hi.headings.mobile}`);
-  expect(lines).toContain(`${hi.shared.receiptNumber}: ${NUMBER}`);
-  expect(lines).toContain(`${hi.shared.receiptAmount}: ₹ ${AMOUNT}.00`);
+  expect(lines).toContain(`${hi.receipt.receiptNumber}: ${NUMBER}`);
+  expect(lines).toContain(`${hi.receipt.receiptAmount}: ₹ ${AMOUNT}.00`);
   expect(lines.some((line) => /^तारीख़: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/.test(line))).toBe(true);
 
   // A FASTag bill fetched, then paid.
@@ -125,8 +125,8 @@ test("a day at the counter in Hindi", async ({ page }) => {
   await expect(page.locator("#bill_info_div")).toBeVisible();
   await expect(page.locator("#bill_info_div")).toContainText(hi.payment.billCustomer);
   await checked(page);
-  await page.getByLabel(hi.shared.amount, { exact: true }).fill("501");
-  await page.getByLabel(hi.shared.pin, { exact: true }).fill(users.retailer.pin);
+  await page.getByLabel(hi.moneyFields.amount, { exact: true }).fill("501");
+  await page.getByLabel(hi.moneyFields.pin, { exact: true }).fill(users.retailer.pin);
   await page.getByRole("button", { name: hi.payment.payNow }).click();
   await expect(page.locator("#t_status")).toHaveText("Success");
   await checked(page);
@@ -134,12 +134,12 @@ test("a day at the counter in Hindi", async ({ page }) => {
   // A wallet transfer and its confirmation.
   await page.goto("./#/wallet_fundtranfer");
   await expect(page.locator(screenShown("wallet_fundtranfer"))).toBeVisible();
-  await page.getByLabel(hi.wallet.receiverMobile).pressSequentially(users.distributor.username);
+  await page.getByLabel(hi.transfer.receiverMobile).pressSequentially(users.distributor.username);
   await expect(page.locator("#verifiedName")).toHaveText(`✔ ${users.distributor.name}`);
   await page.locator("#amount").fill(TRANSFER);
-  await page.getByLabel(hi.wallet.mpin, { exact: true }).fill(users.retailer.pin);
+  await page.getByLabel(hi.transfer.mpin, { exact: true }).fill(users.retailer.pin);
   await checked(page);
-  await page.getByRole("button", { name: hi.wallet.pay, exact: true }).click();
+  await page.getByRole("button", { name: hi.transfer.pay, exact: true }).click();
   await answer(page, `इस यूज़र को ₹${TRANSFER} भेजें?`);
   await answer(page, new RegExp(`✅ ₹${TRANSFER}`));
 
@@ -147,7 +147,7 @@ test("a day at the counter in Hindi", async ({ page }) => {
   await page.goto("./#/recharge_reports");
   await expect(page.locator(screenShown("recharge_reports"))).toBeVisible();
   await expect(page.locator("#loading")).toBeHidden();
-  await page.getByRole("button", { name: hi.shared.search, exact: true }).click();
+  await page.getByRole("button", { name: hi.dateFilter.search, exact: true }).click();
   const record = page.locator("#results .record").filter({ hasText: NUMBER }).first();
   await expect(record).toBeVisible();
   await expect(record).toContainText(hi.reports.mobile);
@@ -155,6 +155,6 @@ test("a day at the counter in Hindi", async ({ page }) => {
 
   await hindiLogout(page);
   await hindiLogin(page);
-  await expect(page.getByRole("heading", { level: 1 })).toContainText(hi.shell.welcomeBack);
+  await expect(page.getByRole("heading", { level: 1 })).toContainText(hi.home.welcomeBack);
   await checked(page);
 });

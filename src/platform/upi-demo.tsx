@@ -5,10 +5,10 @@ import { useEffect, useRef } from "preact/hooks";
 import { randomBelow } from "./random";
 import type { UpiAnswer, UpiFacility, UpiParams } from "./upi";
 import "./upi-demo.css";
-import { wallet } from "../texts/en/wallet";
+import { upiDemo } from "../texts/en/upiDemo";
 import { texts } from "../texts/language";
 
-const t = texts("wallet", wallet);
+const t = texts("upiDemo", upiDemo);
 
 const paramOf = (params: UpiParams, key: string) => String(params.find(([k]) => k === key)?.[1] ?? "");
 

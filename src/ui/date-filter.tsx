@@ -1,12 +1,12 @@
 // The report date range: both dates start at today; the dates go to the service exactly as they stand.
 import type { ComponentChildren } from "preact";
-import { shared } from "../texts/en/shared";
+import { dateFilter } from "../texts/en/dateFilter";
 import { texts } from "../texts/language";
 import { today } from "./date";
 import { Field } from "./field";
 import { useFormValues } from "./form-values";
 
-const t = texts("shared", shared);
+const t = texts("dateFilter", dateFilter);
 
 export function DateFilter({
   onSubmit,

@@ -1,8 +1,8 @@
-import { shared } from "../texts/en/shared";
+import { footerBar } from "../texts/en/footerBar";
 import { texts } from "../texts/language";
 import { Icon, type IconName } from "./icons";
 
-const t = texts("shared", shared);
+const t = texts("footerBar", footerBar);
 
 /** `label` names the item's text in the shared texts. */
 export type FooterItem = { label: "home" | "refer" | "settings"; route: string; icon: IconName };

@@ -2,10 +2,10 @@
 // value over it, and the value axis fitted to the values rather than to zero. Screen readers get the same
 // figures as a table, so the drawing itself is hidden from them.
 import "./line-chart.css";
-import { shared } from "../texts/en/shared";
+import { chart } from "../texts/en/chart";
 import { texts } from "../texts/language";
 
-const t = texts("shared", shared);
+const t = texts("chart", chart);
 
 export interface ChartPoint {
   label: string;

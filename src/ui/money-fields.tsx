@@ -1,10 +1,10 @@
 // The two inputs every money form has: the amount, typed as the agent means it, and the Transaction PIN,
 // masked on a numeric keypad and never filled in by the browser.
-import { shared } from "../texts/en/shared";
+import { moneyFields } from "../texts/en/moneyFields";
 import { texts } from "../texts/language";
 import { Field, type FieldProps } from "./field";
 
-const t = texts("shared", shared);
+const t = texts("moneyFields", moneyFields);
 
 type MoneyFieldProps = Pick<FieldProps, "value" | "onInput" | "sign"> & {
   label?: string;

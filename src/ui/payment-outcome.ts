@@ -1,10 +1,10 @@
 // How an accepted payment reply becomes what the result view shows.
 import type { Outcome } from "../api/client";
 import { accepted, errorMessage, text } from "../api/reply";
-import { shared } from "../texts/en/shared";
+import { outcome } from "../texts/en/outcome";
 import { texts } from "../texts/language";
 
-const t = texts("shared", shared);
+const t = texts("outcome", outcome);
 
 export type PaymentIcon = "success" | "failed" | "pending";
 

@@ -5,7 +5,7 @@ import { accepted, text } from "../api/reply";
 import type { Visit } from "../app/screen";
 import { settings } from "../app/settings";
 import { shareText } from "../platform/share";
-import { shared } from "../texts/en/shared";
+import { receipt } from "../texts/en/receipt";
 import { fill, texts } from "../texts/language";
 import type { PaymentView } from "./payment-outcome";
 
@@ -22,7 +22,7 @@ export interface Receipt {
   at: Date;
 }
 
-const t = texts("shared", shared);
+const t = texts("receipt", receipt);
 
 const two = (value: number) => String(value).padStart(2, "0");
 

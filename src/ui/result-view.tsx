@@ -2,14 +2,14 @@
 // to the form exactly as it was typed, the PIN included. "Share receipt" shows where the screen has one.
 
 import { frame } from "../texts/en/frame";
-import { shared } from "../texts/en/shared";
+import { outcome } from "../texts/en/outcome";
 import { texts } from "../texts/language";
 import type { PaymentIcon, PaymentView } from "./payment-outcome";
 import failed from "./status/failed.svg";
 import pending from "./status/pending.svg";
 import success from "./status/success.svg";
 
-const t = texts("shared", shared);
+const t = texts("outcome", outcome);
 const f = texts("frame", frame);
 
 const ICONS: Record<PaymentIcon, string> = { success, failed, pending };

@@ -2,10 +2,10 @@
 import { useEffect, useState } from "preact/hooks";
 import { list, text } from "../api/reply";
 import type { Visit } from "../app/screen";
-import { shared } from "../texts/en/shared";
+import { slideshow } from "../texts/en/slideshow";
 import { texts } from "../texts/language";
 
-const t = texts("shared", shared);
+const t = texts("slideshow", slideshow);
 
 export const SLIDE_MS = 5000;
 

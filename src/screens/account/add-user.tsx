@@ -2,13 +2,13 @@ import { failureText } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
-import { account } from "../../texts/en/account";
+import { addUser } from "../../texts/en/addUser";
 import { texts } from "../../texts/language";
 import { CardForm } from "../../ui/card-form";
 import { Field } from "../../ui/field";
 import { empty, useFormValues } from "../../ui/form-values";
 
-const t = texts("account", account);
+const t = texts("addUser", addUser);
 
 const FIELDS = [
   { name: "name", label: "fullName", type: "text", autocomplete: "off" },

@@ -1,10 +1,10 @@
 // One member of the team list, and the text the search field matches it by.
 import { text } from "../../api/reply";
-import { account } from "../../texts/en/account";
+import { team } from "../../texts/en/team";
 import { fill, texts } from "../../texts/language";
 import { Icon } from "../../ui/icons";
 
-const t = texts("account", account);
+const t = texts("team", team);
 
 export interface Member {
   userId: string;

@@ -1,10 +1,10 @@
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
-import { account } from "../../texts/en/account";
+import { passwordChanged } from "../../texts/en/passwordChanged";
 import { texts } from "../../texts/language";
 import success from "../../ui/status/success.svg";
 
-const t = texts("account", account);
+const t = texts("passwordChanged", passwordChanged);
 
 const LINES = [1, 2, 3, 4, 5];
 

@@ -3,17 +3,17 @@ import type { Fields } from "../../api/form";
 import { accepted, child, errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
-import { account } from "../../texts/en/account";
+import { profile } from "../../texts/en/profile";
 import { texts } from "../../texts/language";
 import { CardForm } from "../../ui/card-form";
 import { Field } from "../../ui/field";
 import { empty, useFormValues } from "../../ui/form-values";
 
-const t = texts("account", account);
+const t = texts("profile", profile);
 
 interface ProfileField {
   id: string;
-  label: keyof typeof account;
+  label: keyof typeof profile;
   /** The key in the reply's `user` and the name it is saved under. */
   key: string;
   readOnly?: boolean;

@@ -4,15 +4,15 @@ import type { Fields } from "../../api/form";
 import { accepted, errorMessage } from "../../api/reply";
 import type { Visit } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
-import { account } from "../../texts/en/account";
+import { secret } from "../../texts/en/secret";
 import { texts } from "../../texts/language";
 import { CardForm } from "../../ui/card-form";
 import { Field } from "../../ui/field";
 import { useFormValues } from "../../ui/form-values";
 
-const t = texts("account", account);
+const t = texts("secret", secret);
 
-type AccountText = keyof typeof account;
+type AccountText = keyof typeof secret;
 
 export interface Typed {
   old: string;

@@ -3,14 +3,14 @@ import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
 import { errorMessage, list } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
-import { account } from "../../texts/en/account";
+import { team } from "../../texts/en/team";
 import { fill, texts } from "../../texts/language";
 import { wholeAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { NoResults } from "../../ui/no-results";
 import { type Member, MemberEntry, memberText, readMember } from "./member-entry";
 
-const t = texts("account", account);
+const t = texts("team", team);
 
 export default function UserList({ visit }: ScreenProps) {
   // null until the list has come back.

@@ -48,12 +48,12 @@ import {
   Wifi,
   Zap,
 } from "lucide-preact";
-import type { shell } from "../../texts/en/shell";
+import type { home } from "../../texts/en/home";
 
 export type TileAction = "more" | "less" | "logout" | "whatsapp";
 
 /** A text of the shell, by its name. */
-export type ShellText = keyof typeof shell;
+export type ShellText = keyof typeof home;
 
 export interface Tile {
   label: ShellText;

@@ -5,14 +5,14 @@ import { logout } from "../../app/logout";
 import type { ScreenProps } from "../../app/screen";
 import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
-import { shell } from "../../texts/en/shell";
+import { home } from "../../texts/en/home";
 import { fill, texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
 import { TileButton } from "../../ui/tile";
 import { OTHER_GROUPS, RETAILER_GROUPS, type Tile, type TileGroup } from "./home-tiles";
 
-const t = texts("shell", shell);
+const t = texts("home", home);
 
 const SOCIAL = [
   { key: "facebook", label: "Facebook", link: (value: string) => value },

@@ -15,10 +15,12 @@ import {
   ShieldCheck,
   UserRound,
 } from "lucide-preact";
-import type { ShellText } from "./home-tiles";
+import type { menu } from "../../texts/en/menu";
+
+type MenuText = keyof typeof menu;
 
 export interface MenuTile {
-  label: ShellText;
+  label: MenuText;
   icon: LucideIcon;
   route?: string;
   id?: string;
@@ -26,7 +28,7 @@ export interface MenuTile {
 }
 
 export interface MenuGroup {
-  heading: ShellText;
+  heading: MenuText;
   tiles: readonly MenuTile[];
 }
 

@@ -1,12 +1,12 @@
 import { logout } from "../../app/logout";
 import type { ScreenProps } from "../../app/screen";
-import { shell } from "../../texts/en/shell";
+import { menu } from "../../texts/en/menu";
 import { texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 import { TileButton } from "../../ui/tile";
 import { type MenuTile, REPORT_GROUPS } from "./report-tiles";
 
-const t = texts("shell", shell);
+const t = texts("menu", menu);
 
 export default function Reports({ visit }: ScreenProps) {
   const act = (tile: MenuTile) => {

@@ -69,12 +69,12 @@ describe("settings", () => {
     await screen.findByRole("heading", { name: hi.headings.settings });
     expect(document.documentElement.lang).toBe("hi");
     expect(language().value).toBe("hi");
-    expect(screen.getByRole("button", { name: hi.shared.home })).toBeTruthy();
+    expect(screen.getByRole("button", { name: hi.footerBar.home })).toBeTruthy();
 
     window.location.hash = "#/reports";
     await onScreen("reports");
     fireEvent.click(document.getElementById("logout") as HTMLElement);
-    expect(await dialogText()).toBe(hi.shell.logoutReports);
+    expect(await dialogText()).toBe(hi.menu.logoutReports);
     fireEvent.click(screen.getByRole("button", { name: hi.frame.ok }));
     await onScreen("login");
     expect(screen.getByRole("button", { name: hi.login.login })).toBeTruthy();

@@ -1,12 +1,12 @@
 import { useState } from "preact/hooks";
 import type { ScreenProps } from "../../app/screen";
 import { savedTheme, saveTheme } from "../../app/theme";
-import { shell } from "../../texts/en/shell";
+import { appSettings } from "../../texts/en/appSettings";
 
 import { applyLanguage, fill, type Language, shown, texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 
-const t = texts("shell", shell);
+const t = texts("appSettings", appSettings);
 
 const LINES = [
   { label: "support", action: "check", route: "support" },

@@ -1,12 +1,12 @@
 // The five contact lines of the support screen, each with the link its value opens.
 import { settings } from "../../app/settings";
-import type { ShellText } from "./home-tiles";
+import type { support } from "../../texts/en/support";
 
 const digits = (value: string) => value.replace(/\D/g, "");
 
 export interface ContactLine {
   key: "mobile" | "whatsapp" | "email" | "website" | "address";
-  label: ShellText;
+  label: keyof typeof support;
   link(value: string): string;
 }
 

@@ -4,13 +4,13 @@ import { leave } from "../../app/leave";
 import type { ScreenProps, Visit } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { outsideUrl } from "../../platform/links";
-import { shell } from "../../texts/en/shell";
+import { support } from "../../texts/en/support";
 import { texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 import { Icon } from "../../ui/icons";
 import { CONTACT_LINES, type ContactLine } from "./support-links";
 
-const t = texts("shell", shell);
+const t = texts("support", support);
 
 type Filled = Partial<Record<ContactLine["key"], string>>;
 

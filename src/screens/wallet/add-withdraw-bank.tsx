@@ -15,10 +15,10 @@ import {
   type TypedAccount,
 } from "./bank-verification";
 import "./wallet.css";
-import { wallet } from "../../texts/en/wallet";
+import { bankAccount } from "../../texts/en/bankAccount";
 import { texts } from "../../texts/language";
 
-const t = texts("wallet", wallet);
+const t = texts("bankAccount", bankAccount);
 
 const INPUTS = [
   { id: "number", label: "accountNumber", type: "text", inputMode: "numeric" },

@@ -3,13 +3,13 @@ import { useState } from "preact/hooks";
 import { failureText } from "../../api/failure";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
-import { wallet } from "../../texts/en/wallet";
+import { bankDetails } from "../../texts/en/bankDetails";
 import { texts } from "../../texts/language";
 import { NoResults } from "../../ui/no-results";
 import { type Column, RecordTable } from "../../ui/record-table";
 import { loadBankAccounts } from "./bank-list";
 
-const t = texts("wallet", wallet);
+const t = texts("bankDetails", bankDetails);
 
 const columns = (): readonly Column[] => [
   { label: t.accountName, key: "account_holder_name" },

@@ -1,10 +1,10 @@
 // A payout beneficiary as the list reply gives it, and the payout request to one.
 import type { Fields } from "../../api/form";
 import { text } from "../../api/reply";
-import { wallet } from "../../texts/en/wallet";
+import { withdraw } from "../../texts/en/withdraw";
 import { fill, texts } from "../../texts/language";
 
-const t = texts("wallet", wallet);
+const t = texts("withdraw", withdraw);
 
 export interface Beneficiary {
   id: string;

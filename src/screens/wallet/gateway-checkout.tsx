@@ -8,10 +8,10 @@ import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
 import { type CheckoutOrder, checkoutAddress, checkoutOrder } from "./checkout";
 import "./wallet.css";
-import { wallet } from "../../texts/en/wallet";
+import { gateway } from "../../texts/en/gateway";
 import { texts } from "../../texts/language";
 
-const t = texts("wallet", wallet);
+const t = texts("gateway", gateway);
 
 const ORDER_LINES: ReadonlyArray<[keyof CheckoutOrder, "orderId" | "mobile" | "email"]> = [
   ["ORDER_ID", "orderId"],

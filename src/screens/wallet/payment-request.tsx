@@ -5,7 +5,7 @@ import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
 import { accepted, errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
-import { wallet } from "../../texts/en/wallet";
+import { fundRequest } from "../../texts/en/fundRequest";
 import { texts } from "../../texts/language";
 import { CardForm } from "../../ui/card-form";
 import { appendChoices, Choice, type ChoiceState, choiceValue } from "../../ui/choice";
@@ -14,7 +14,7 @@ import { useFormValues } from "../../ui/form-values";
 import { AmountField } from "../../ui/money-fields";
 import { loadBankAccounts } from "./bank-list";
 
-const t = texts("wallet", wallet);
+const t = texts("fundRequest", fundRequest);
 
 const selectBank = (): ChoiceState => ({ options: [{ value: "", text: t.selectBank }], index: 0 });
 const MODES: ChoiceState = {

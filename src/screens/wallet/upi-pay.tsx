@@ -17,10 +17,10 @@ import {
   upiParams,
 } from "./upi-request";
 import "./wallet.css";
-import { wallet } from "../../texts/en/wallet";
+import { upiPay } from "../../texts/en/upiPay";
 import { texts } from "../../texts/language";
 
-const t = texts("wallet", wallet);
+const t = texts("upiPay", upiPay);
 
 export default function UpiPay({ visit }: ScreenProps) {
   const [payee, setPayee] = useState<Payee>(NO_PAYEE);

@@ -9,10 +9,10 @@ import { readAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
 import "./wallet.css";
-import { wallet } from "../../texts/en/wallet";
+import { transfer } from "../../texts/en/transfer";
 import { fill, texts } from "../../texts/language";
 
-const t = texts("wallet", wallet);
+const t = texts("transfer", transfer);
 
 const CHIPS = ["100", "500", "1000"] as const;
 

@@ -19,10 +19,10 @@ import {
   readBeneficiary,
 } from "./beneficiary";
 import "./wallet.css";
-import { wallet } from "../../texts/en/wallet";
+import { withdraw } from "../../texts/en/withdraw";
 import { fill, texts } from "../../texts/language";
 
-const t = texts("wallet", wallet);
+const t = texts("withdraw", withdraw);
 
 const PAYOUT_PANELS: PanelNames = { result: "payout_result", back: "payout_back", home: "payout_home" };
 

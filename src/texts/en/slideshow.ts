@@ -1,0 +1,4 @@
+// The banner slideshow's name.
+export const slideshow = {
+  offers: "Offers",
+};

@@ -1,0 +1,5 @@
+import type { Area } from "../catalogue";
+
+export const slideshow: Area<"slideshow"> = {
+  offers: "ऑफ़र",
+};
