@@ -3,6 +3,7 @@
 import { Fragment } from "preact";
 import { useRef, useState } from "preact/hooks";
 import type { ScreenProps } from "../../app/screen";
+import { screenFor } from "../../app/screens";
 import { useOpening } from "../../app/use-opening";
 import {
   appendChoices,
@@ -108,9 +109,15 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     if (shownOutcome.kind === "message") return visit.message(shownOutcome.text);
     result.show(shownOutcome.view, {
       number: values.number,
+      numberLabel: row.numberLabel,
       operatorLabel: row.operatorLabel,
-      operator: row.choices === "none" ? "" : (operators.options[operators.index]?.text ?? ""),
+      // Google Play has no choice to read: its operator is the service the screen is named for.
+      operator:
+        row.choices === "none"
+          ? screenFor(visit.route).heading
+          : (operators.options[operators.index]?.text ?? ""),
       typedAmount: values.amount,
+      reference: { kind: "operator", label: row.operatorLabel },
     });
   }
 

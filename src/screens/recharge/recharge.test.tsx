@@ -7,6 +7,8 @@ import {
   fakeService,
   onScreen,
   openApp,
+  PHONE_TIME,
+  paidLines,
   RETAILER,
   type Sent,
   screen,
@@ -301,6 +303,53 @@ describe("Pay Now", () => {
       "31",
     ]);
   });
+
+  it.each([
+    [
+      "mobile",
+      { amount: "20", opid_id: "QP1" },
+      {
+        amount: "₹ 20",
+        to: "9876543210",
+        by: "Operator: Jio",
+        reference: "TXN ID is the operator's reference.",
+      },
+    ],
+    // No amount in the reply: the typed one is what was asked for.
+    [
+      "g_pay",
+      { opid_id: "QP2" },
+      {
+        amount: "₹ 20",
+        to: "9876543210",
+        by: "Operator: Google Play",
+        reference: "TXN ID is the operator's reference.",
+      },
+    ],
+    [
+      "loan_repaymnet",
+      { amount: "20.00", opid_id: "QP3" },
+      {
+        amount: "₹ 20.00",
+        to: "9876543210",
+        by: "Lender: Bajaj Finance",
+        reference: "TXN ID is the lender's reference.",
+      },
+    ],
+  ])(
+    "%s says under the status what was paid, to which number and operator, and when",
+    async (route, reply, lines) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(PHONE_TIME.at);
+      await open(route, { [RECHARGE]: { error: 0, status: "Success", ...reply } });
+      fill();
+      if (route === "mobile") choose("provider", "2");
+      if (route === "loan_repaymnet") choose("provider", "1239");
+      press("mobile_recharge");
+      await waitFor(() => expect(el("mobile_result").hidden).toBe(false));
+      expect(paidLines()).toEqual({ ...lines, time: PHONE_TIME.shown });
+    },
+  );
 
   it("gives up waiting after 60 seconds and says the outcome is unknown", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
