@@ -13,6 +13,7 @@ import {
   chooseValue,
   emptyChoice,
 } from "../../ui/choice";
+import { drawAttention } from "../../ui/attention";
 import { AmountField, PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
@@ -60,7 +61,10 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     visit,
     row,
     form,
-    setAmount: (price) => setTyped((now) => ({ ...now, amount: price })),
+    setAmount(price) {
+      setTyped((now) => ({ ...now, amount: price }));
+      drawAttention(visit, document.getElementById("amount"));
+    },
     choose(found) {
       detected.current = found;
       setOperators((now) => chooseValue(now, found.provider));

@@ -493,6 +493,28 @@ describe("the plan picker", () => {
     expect(cards()[0]?.textContent).toBe("₹ 10Validity:28 daysPlan 10");
   });
 
+  it("marks the picked card and brings the amount into view, lit for a moment", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const scrolled = vi.spyOn(HTMLElement.prototype, "scrollIntoView").mockImplementation(() => undefined);
+    await open("mobile", { [PLANS]: mapReply });
+    type("number", "9876543210");
+    press("plan_info");
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    const pressed = () => cards().map((card) => card.getAttribute("aria-pressed"));
+    expect(pressed()).toEqual(["false", "false", "false", "false"]);
+    fireEvent.click(cards()[2] as HTMLElement);
+    expect(pressed()).toEqual(["false", "false", "true", "false"]);
+    expect(scrolled.mock.contexts).toEqual([el("amount")]);
+    expect(el("amount").hasAttribute("data-flash")).toBe(true);
+    await vi.advanceTimersByTimeAsync(1_600);
+    expect(el("amount").hasAttribute("data-flash")).toBe(false);
+    // A new list has nothing picked yet.
+    press("plan_info");
+    await waitFor(() => expect(pressed()).toEqual(["false", "false", "false", "false"]));
+    expect(el("amount").value).toBe("19");
+    scrolled.mockRestore();
+  });
+
   it("postpaid form: capitals key the tabs and no tab is marked", async () => {
     const reply = {
       error: 0,
