@@ -5,6 +5,7 @@ import { useRef, useState } from "preact/hooks";
 import type { ScreenProps } from "../../app/screen";
 import { screenFor } from "../../app/screens";
 import { useOpening } from "../../app/use-opening";
+import { drawAttention } from "../../ui/attention";
 import {
   appendChoices,
   Choice,
@@ -13,7 +14,6 @@ import {
   chooseValue,
   emptyChoice,
 } from "../../ui/choice";
-import { drawAttention } from "../../ui/attention";
 import { AmountField, PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
