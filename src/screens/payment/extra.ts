@@ -23,6 +23,8 @@ export interface ExtraParts {
   /** Under the form. */
   belowForm?: ComponentChildren;
   onNumberKeyUp?(number: string): void;
+  /** The agent picked an operator or a circle by hand. */
+  onPick?(): void;
 }
 
 export interface Extra {

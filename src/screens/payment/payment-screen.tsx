@@ -96,9 +96,17 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     });
   });
 
+  const picked = () => {
+    for (const part of parts) part.onPick?.();
+  };
   function pickOperator(next: ChoiceState) {
     setOperators(next);
     if (rule) setShown((now) => applyRule(rule, now, choiceValue(next)));
+    picked();
+  }
+  function pickCircle(next: ChoiceState) {
+    setCircles(next);
+    picked();
   }
 
   async function pay() {
@@ -125,7 +133,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     });
   }
 
-  const slot = (name: Exclude<keyof ExtraParts, "onNumberKeyUp">) =>
+  const slot = (name: Exclude<keyof ExtraParts, "onNumberKeyUp" | "onPick">) =>
     row.extras.map((extra, index) => <Fragment key={extra.name}>{parts[index]?.[name]}</Fragment>);
 
   return (
@@ -152,7 +160,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
           {row.choices !== "none" && (
             <div class={circleShown ? "pair" : undefined}>
               <Choice id="provider" label={row.operatorLabel} state={operators} onChange={pickOperator} />
-              {circleShown && <Choice id="circle" label="Circle" state={circles} onChange={setCircles} />}
+              {circleShown && <Choice id="circle" label="Circle" state={circles} onChange={pickCircle} />}
             </div>
           )}
           <ExtraInputs

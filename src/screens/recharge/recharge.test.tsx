@@ -204,6 +204,31 @@ describe("operator detection", () => {
     );
   });
 
+  it.each([
+    ["is lost", { fail: "offline" }],
+    ["names no operator", { error: 1, error_msg: "Operator not found", provider_id: "", circle: "" }],
+  ])("when its reply %s, a quiet note says so until an operator or circle is picked", async (_, answer) => {
+    let reply: unknown = answer;
+    const app = await open("mobile", { [DETECT]: () => reply });
+    const note = () => el("operator_note")?.textContent ?? null;
+    const release = (number: string) => {
+      type("number", number);
+      fireEvent.keyUp(el("number"), { key: number.slice(-1) });
+    };
+    release("5012345678");
+    await waitFor(() => expect(note()).toBe("Operator not detected: choose the operator and circle"));
+    expect(app.overlay().hidden).toBe(true);
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    choose("circle", "Mumbai");
+    expect(note()).toBeNull();
+    release("5012345679");
+    await waitFor(() => expect(note()).not.toBeNull());
+    reply = { provider_id: "2", circle: "Mumbai" };
+    release("7012345678");
+    await waitFor(() => expect(chosen("provider")).toBe("2"));
+    expect(note()).toBeNull();
+  });
+
   it("does nothing on the postpaid screen", async () => {
     const app = await open("postpaid");
     type("number", "9876543210");
