@@ -3,8 +3,8 @@
 // operator (no reply, or none named) a quiet note under the choices says so until the agent picks one,
 // since the form would otherwise stay on the first operator and circle as if they were detected.
 import { useState } from "preact/hooks";
+import { detectionDue, detectOperator } from "../payment/catalogue";
 import type { Extra } from "../payment/extra";
-import { detectionDue, detectOperator } from "./catalogue";
 
 export const DETECTION_TEXTS = {
   notDetected: "Operator not detected: choose the operator and circle",
