@@ -29,22 +29,40 @@ async function expectPaid(page: Page, lines: { amount: string; to: string; by: s
   await expectNoAxeViolations(page);
 }
 
-/** Words of each element that the layout broke across two lines; a break between words is allowed. */
-function brokenWords(elements: Locator): Promise<string[]> {
-  return elements.evaluateAll((all) =>
-    all.flatMap((element) => {
-      const node = element.firstChild;
-      if (!(node instanceof Text)) return [];
-      const broken: string[] = [];
-      for (const match of node.data.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-        if (lines.size > 1) broken.push(match[0]);
-      }
-      return broken;
-    }),
+/**
+ * Words of each element that the layout broke across two lines; a break between words is allowed, and
+ * with `longerThanBox` so is a break in a word that would not fit on one line of the box anyway.
+ */
+function brokenWords(elements: Locator, allow: "none" | "longerThanBox" = "none"): Promise<string[]> {
+  return elements.evaluateAll(
+    (all, allowed) =>
+      all.flatMap((element) => {
+        const node = element.firstChild;
+        if (!(node instanceof Text)) return [];
+        const style = getComputedStyle(element);
+        const line =
+          element.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+        const width = (word: string) => {
+          const probe = document.createElement("span");
+          probe.style.whiteSpace = "nowrap";
+          probe.textContent = word;
+          element.append(probe);
+          const wide = probe.getBoundingClientRect().width;
+          probe.remove();
+          return wide;
+        };
+        const broken: string[] = [];
+        for (const match of node.data.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (lines.size > 1 && !(allowed === "longerThanBox" && width(match[0]) > line))
+            broken.push(match[0]);
+        }
+        return broken;
+      }),
+    allow,
   );
 }
 
@@ -303,7 +321,7 @@ combos.forEach(({ width, theme }, k) => {
             await expect(shown).toHaveText(text);
             read.push(text);
             const fits = await shown.evaluate((box) => box.scrollWidth <= box.clientWidth);
-            const broken = await brokenWords(shown);
+            const broken = await brokenWords(shown, "longerThanBox");
             if (!fits || broken.length > 0) cut.push(`${row.route}: ${text}`);
           }
         }
