@@ -47,7 +47,9 @@ const { packageClassList, ...iosConfig } = json(IOS_CONFIG) as { packageClassLis
 check("iOS's copy is capacitor.config.ts", isDeepStrictEqual(iosConfig, config));
 check(
   "iOS lists the plugins",
-  ["SecureStorage", "AppPlugin", "AppLauncherPlugin", "SharePlugin"].every((name) => packageClassList?.includes(name)),
+  ["SecureStorage", "AppPlugin", "AppLauncherPlugin", "SharePlugin"].every((name) =>
+    packageClassList?.includes(name),
+  ),
 );
 const strings = read("android/app/src/main/res/values/strings.xml");
 check("Android app name", strings.includes(`<string name="app_name">${config.appName}</string>`));
