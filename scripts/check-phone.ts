@@ -22,10 +22,12 @@ const read = (path: string) => readFileSync(path, "utf8");
 const json = (path: string): unknown => JSON.parse(read(path));
 
 // The shell's own settings.
-const gateway = new URL(process.env.GATEWAY_URL || "https://pay.quorvanipay.example/checkout");
+const built = read(`${WEB}/index.html`);
+// The gateway that the built checkout form may post to, from its Content Security Policy.
+const gateway = /form-action 'self' (https:\/\/[^\s;"]+)/.exec(built)?.[1];
 check(
-  "allowNavigation is the HTTPS checkout gateway alone: the view shows no other site",
-  gateway.protocol === "https:" && isDeepStrictEqual(config.server?.allowNavigation, [gateway.host]),
+  "allowNavigation is the build's HTTPS checkout gateway alone: the view shows no other site",
+  gateway !== undefined && isDeepStrictEqual(config.server?.allowNavigation, [new URL(gateway).host]),
 );
 check("no server.url: the view loads the bundled files, not a live server", config.server?.url === undefined);
 check("no server.cleartext", config.server?.cleartext !== true);
@@ -59,7 +61,6 @@ check("iOS bundle id", pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = ${config.ap
 check("iOS display name", read("ios/App/App/Info.plist").includes(`<string>${config.appName}</string>`));
 
 // The same web build, its Content Security Policy included, made for a service a phone can reach.
-const built = read(`${WEB}/index.html`);
 check(
   "the web build has its Content Security Policy",
   /http-equiv="Content-Security-Policy"[^>]*script-src 'self'/.test(built),
