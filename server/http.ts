@@ -4,6 +4,7 @@ import { readFile, stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, resolve, sep } from "node:path";
 import type { Database } from "better-sqlite3";
+import { applyCors } from "./cors.ts";
 import type { Endpoint, Module, ReplyType } from "./module.ts";
 import { authenticate } from "./users.ts";
 
@@ -79,6 +80,7 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
   const documentsRoot = resolve(options.documentsDir);
 
   return (req, res) => {
+    if (!applyCors(req, res)) return;
     handle(req, res).catch((err: unknown) => {
       // Only the path: the fields may hold passwords and PINs.
       console.error(`${req.method} ${pathOf(req)} failed:`, err instanceof Error ? err.stack : err);

@@ -20,6 +20,8 @@ export interface TestService extends RunningService {
   post(path: string, fields: Fields): Promise<Answer>;
   /** A GET of the path exactly as written, with no normalising of dot segments. */
   rawGet(path: string): Promise<Answer>;
+  /** Any method, with the headers a browser would add (Origin, a preflight's). */
+  send(method: string, path: string, headers: Record<string, string>, fields?: Fields): Promise<Answer>;
 }
 
 export const RETAILER = { username: "9000000001", password: "Demo@1234", pin: "1234" } as const;
@@ -38,7 +40,13 @@ function parse(text: string): Record<string, unknown> {
   }
 }
 
-function exchange(base: string, method: string, path: string, body?: string): Promise<Answer> {
+function exchange(
+  base: string,
+  method: string,
+  path: string,
+  body?: string,
+  extraHeaders: Record<string, string> = {},
+): Promise<Answer> {
   const url = new URL(base);
   return new Promise((done, fail) => {
     const req = request(
@@ -47,7 +55,10 @@ function exchange(base: string, method: string, path: string, body?: string): Pr
         port: url.port,
         method,
         path,
-        headers: body === undefined ? {} : { "Content-Type": "application/x-www-form-urlencoded" },
+        headers: {
+          ...(body === undefined ? {} : { "Content-Type": "application/x-www-form-urlencoded" }),
+          ...extraHeaders,
+        },
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -76,6 +87,14 @@ export async function startTestService(distDir = "dist"): Promise<TestService> {
     ...service,
     post: (path, fields) => exchange(service.url, "POST", `/${path}`, new URLSearchParams(fields).toString()),
     rawGet: (path) => exchange(service.url, "GET", path),
+    send: (method, path, headers, fields) =>
+      exchange(
+        service.url,
+        method,
+        `/${path}`,
+        fields === undefined ? undefined : new URLSearchParams(fields).toString(),
+        headers,
+      ),
   };
 }
 
