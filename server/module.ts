@@ -11,6 +11,12 @@ export interface User {
   parentId: number | null;
 }
 
+/** Who sent a request: the socket's own address, and a signal that fires when its connection is gone. */
+export interface Caller {
+  address: string;
+  signal: AbortSignal;
+}
+
 export interface Request {
   db: Database;
   /** The form fields as they arrived (POST body or GET query). */
@@ -19,6 +25,7 @@ export interface Request {
   user: User | null;
   /** The service root as the caller reached it, e.g. "http://127.0.0.1:8080/", for absolute links in replies. */
   baseUrl?: string;
+  caller: Caller;
 }
 
 /**
