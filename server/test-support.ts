@@ -17,7 +17,8 @@ export interface Answer {
 }
 
 export interface TestService extends RunningService {
-  post(path: string, fields: Fields): Promise<Answer>;
+  /** `from` is the client address, any of loopback's (127.0.0.2, ...): a stranger beside the agent. */
+  post(path: string, fields: Fields, from?: string): Promise<Answer>;
   /** A GET of the path exactly as written, with no normalising of dot segments. */
   rawGet(path: string): Promise<Answer>;
 }
@@ -38,7 +39,13 @@ function parse(text: string): Record<string, unknown> {
   }
 }
 
-function exchange(base: string, method: string, path: string, body?: string): Promise<Answer> {
+function exchange(
+  base: string,
+  method: string,
+  path: string,
+  body?: string,
+  from = "127.0.0.1",
+): Promise<Answer> {
   const url = new URL(base);
   return new Promise((done, fail) => {
     const req = request(
@@ -47,6 +54,7 @@ function exchange(base: string, method: string, path: string, body?: string): Pr
         port: url.port,
         method,
         path,
+        localAddress: from,
         headers: body === undefined ? {} : { "Content-Type": "application/x-www-form-urlencoded" },
       },
       (res) => {
@@ -74,7 +82,8 @@ export async function startTestService(distDir = "dist"): Promise<TestService> {
   const service = await startServer({ port: 0, dbPath: ":memory:", distDir });
   return {
     ...service,
-    post: (path, fields) => exchange(service.url, "POST", `/${path}`, new URLSearchParams(fields).toString()),
+    post: (path, fields, from) =>
+      exchange(service.url, "POST", `/${path}`, new URLSearchParams(fields).toString(), from),
     rawGet: (path) => exchange(service.url, "GET", path),
   };
 }
