@@ -63,3 +63,44 @@ test("the contact page that the legal cards open shows the support contacts", as
     "referrer-policy": "no-referrer",
   });
 });
+
+test("a script stored in a loan name does not run when another site sends the victim to its reply", async ({
+  page,
+}) => {
+  // The attacker's own account stores the script; the victim is logged in to the app on this address.
+  const attacker = seedUser("9000000005");
+  // No quotes: the reply is JSON, which would escape them.
+  const script = "<script>document.title = `stolen ${localStorage.length}`</script>";
+  const applied = await page.request.post("./andraid_apis/apply_loan.php", {
+    form: {
+      name: script,
+      mobile: "9845012345",
+      address: "12 MG Road, Pune",
+      pincode: "411001",
+      loan_amount: "50000",
+      income: "30000",
+      username: attacker.username,
+      password: attacker.password,
+    },
+  });
+  expect(await applied.json()).toMatchObject({ error: "0" });
+  await login(page, "retailer");
+
+  // A page of another site whose form posts the attacker's login to the status check, as a link would.
+  const service = new URL("./andraid_apis/check_loan_status", page.url()).href;
+  await page.route("http://attacker.invalid/", (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: `<form method="post" action="${service}"><input name="username" value="${attacker.username}"><input name="password" value="${attacker.password}"></form><script>document.forms[0].submit()</script>`,
+    }),
+  );
+  const [reply] = await Promise.all([page.waitForResponse(service), page.goto("http://attacker.invalid/")]);
+  await page.waitForURL(service);
+  await page.waitForLoadState("load");
+  // The reply holds the script as stored and is declared as a web page, as the service declares it...
+  expect(await reply.text()).toContain(script);
+  expect(reply.headers()["content-type"]).toBe("text/html; charset=UTF-8");
+  // ...and the script did not run.
+  expect(await page.title()).not.toContain("stolen");
+  expect(reply.headers()["content-security-policy"]).toBe("default-src 'none'; sandbox");
+});
