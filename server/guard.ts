@@ -8,9 +8,9 @@
 // remembered (the right password seen a moment ago) is neither locked nor slowed.
 import { setTimeout as pause } from "node:timers/promises";
 import type { Database } from "better-sqlite3";
-import { clockText } from "./clock.ts";
 import { formats } from "./formats.ts";
 import { BUSY, BUSY_TEXT, type Busy, verifySecret } from "./hashing.ts";
+import { istTimeOfDay } from "./india-time.ts";
 import type { Caller } from "./module.ts";
 
 export const guardSchema = `
@@ -146,7 +146,7 @@ export async function guarded(
       | undefined;
   const locked = (row: GuessRow | undefined): Guarded | null =>
     row !== undefined && row.locked_until > Date.now()
-      ? { ok: false, reason: "locked", message: limit.lockedText(clockText(row.locked_until)) }
+      ? { ok: false, reason: "locked", message: limit.lockedText(istTimeOfDay(row.locked_until)) }
       : null;
   const reset = () => db.prepare("DELETE FROM guesses WHERE subject = ?").run(key);
   const wrong = { ok: false, reason: "wrong", message: check.wrongText } as const;

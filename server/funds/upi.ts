@@ -3,7 +3,7 @@
 // first report of a reference that settles it counts.
 import type { Database } from "better-sqlite3";
 import { tooLong } from "../formats.ts";
-import type { Request, User } from "../module.ts";
+import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
@@ -50,7 +50,7 @@ export function upiDetails() {
 /** The app's references are whole numbers below 110,000,000,000. */
 const REFERENCE = /^\d{1,12}$/;
 
-export function requestTopUp({ db, fields, user }: Request & { user: User }) {
+export function requestTopUp({ db, fields, user }: Request) {
   const ref = fields.get("ref_number") ?? "";
   if (!REFERENCE.test(ref)) return texted.refuse("Invalid top-up reference");
   const amountPaise = toPaise(fields.get("request_money"));
@@ -83,7 +83,7 @@ interface TopUpRow {
   status: string;
 }
 
-export function reportTopUp({ db, fields, user }: Request & { user: User }) {
+export function reportTopUp({ db, fields, user }: Request) {
   const ref = fields.get("ref_number") ?? "";
   const topUp = db
     .prepare("SELECT id, amount_paise, status FROM upi_topups WHERE ref_number = ? AND user_id = ?")
@@ -116,11 +116,12 @@ export function reportTopUp({ db, fields, user }: Request & { user: User }) {
 }
 
 function creditTopUp(db: Database, userId: number, topUp: TopUpRow, ref: string) {
-  postEntry(db, {
+  const credit = postEntry(db, {
     userId,
     amountPaise: topUp.amount_paise,
     kind: "upi_topup",
     remark: `UPI top-up ${ref}`,
   });
-  db.prepare("UPDATE upi_topups SET ledger_id = last_insert_rowid() WHERE id = ?").run(topUp.id);
+  if (credit.ok)
+    db.prepare("UPDATE upi_topups SET ledger_id = ? WHERE id = ?").run(credit.ledgerId, topUp.id);
 }
