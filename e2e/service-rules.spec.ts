@@ -69,8 +69,8 @@ test("a script stored in a loan name does not run when another site sends the vi
 }) => {
   // The attacker's own account stores the script; the victim is logged in to the app on this address.
   const attacker = seedUser("9000000005");
-  // No quotes: the reply is JSON, which would escape them.
-  const script = "<script>document.title = `stolen ${localStorage.length}`</script>";
+  // Single quotes: JSON escapes the double ones.
+  const script = "<script>document.title = 'stolen ' + localStorage.length</script>";
   const applied = await page.request.post("./andraid_apis/apply_loan.php", {
     form: {
       name: script,

@@ -47,21 +47,21 @@ function admitted(lane: Lane, caller: Caller): boolean {
   );
 }
 
-/** Resolves when a slot is this caller's, or with BUSY when the line refuses it or it gave up waiting. */
-function slot(lane: Lane, caller: Caller): Promise<void | Busy> {
-  if (caller.signal.aborted) return Promise.resolve(BUSY);
+/** True once a slot is this caller's; false when the line refuses it or it gave up waiting. */
+function slot(lane: Lane, caller: Caller): Promise<boolean> {
+  if (caller.signal.aborted) return Promise.resolve(false);
   if (running < HASH_SLOTS) {
     running++;
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
-  if (!admitted(lane, caller)) return Promise.resolve(BUSY);
+  if (!admitted(lane, caller)) return Promise.resolve(false);
   return new Promise((done) => {
     const waiter: Waiter = {
       address: caller.address,
       start: () => {
         countWaiting(caller.address, -1);
         caller.signal.removeEventListener("abort", leave);
-        done();
+        done(true);
       },
     };
     const leave = () => {
@@ -70,7 +70,7 @@ function slot(lane: Lane, caller: Caller): Promise<void | Busy> {
       if (at < 0) return;
       line.splice(at, 1);
       countWaiting(caller.address, -1);
-      done(BUSY);
+      done(false);
     };
     lanes[lane].push(waiter);
     countWaiting(caller.address, 1);
@@ -79,7 +79,7 @@ function slot(lane: Lane, caller: Caller): Promise<void | Busy> {
 }
 
 async function inSlot<T>(lane: Lane, caller: Caller, work: () => Promise<T>): Promise<T | Busy> {
-  if ((await slot(lane, caller)) === BUSY) return BUSY;
+  if (!(await slot(lane, caller))) return BUSY;
   try {
     return await work();
   } finally {
