@@ -1,7 +1,17 @@
 // What the demo service refuses, seen from the app: a recharge repeated after its reply was lost, a PIN
 // guessed too often, and the contact page that the legal cards open.
+import { request } from "node:http";
 import type { Page } from "@playwright/test";
-import { closeMessage, expect, login, screenShown, seedUser, test, UNKNOWN_OUTCOME } from "./fixtures";
+import {
+  closeMessage,
+  expect,
+  login,
+  logout,
+  screenShown,
+  seedUser,
+  test,
+  UNKNOWN_OUTCOME,
+} from "./fixtures";
 
 // A wallet of its own (empty), so that locking its PIN touches no other journey.
 const FARAH = seedUser("9000000006");
@@ -103,4 +113,50 @@ test("a script stored in a loan name does not run when another site sends the vi
   // ...and the script did not run.
   expect(await page.title()).not.toContain("stolen");
   expect(reply.headers()["content-security-policy"]).toBe("default-src 'none'; sandbox");
+});
+
+/** A login sent from another of loopback's addresses, as a stranger's machine would send it. */
+function strangerLogin(base: string, username: string, password: string): Promise<string> {
+  const body = new URLSearchParams({ username, password }).toString();
+  return new Promise((done, fail) => {
+    const req = request(
+      new URL("andraid_apis/login_app.php", base),
+      {
+        method: "POST",
+        localAddress: "127.0.0.2",
+        headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      },
+      (res) => {
+        let text = "";
+        res.on("data", (chunk: Buffer) => {
+          text += chunk.toString("utf8");
+        });
+        res.on("end", () => done(String((JSON.parse(text) as { error_msg?: unknown }).error_msg)));
+      },
+    );
+    req.on("error", fail);
+    req.end(body);
+  });
+}
+
+test("a stranger who guesses the agent's password locks only himself out: the agent keeps paying", async ({
+  page,
+  baseURL,
+}) => {
+  const agent = seedUser("9000000005");
+  await login(page, agent);
+  for (let i = 0; i < 10; i++) {
+    expect(await strangerLogin(baseURL ?? "", agent.username, `guess-${i}`)).toBe(
+      "Invalid username or password",
+    );
+  }
+  expect(await strangerLogin(baseURL ?? "", agent.username, "guess-10")).toMatch(
+    /^Too many wrong passwords\. Login is locked until \d\d:\d\d/,
+  );
+
+  await fillRecharge(page, "9812300011", "12", agent.pin);
+  await page.locator("#mobile_recharge").click();
+  await expect(page.locator("#t_status")).toHaveText("Success");
+  await logout(page);
+  await login(page, agent);
 });
