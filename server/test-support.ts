@@ -17,7 +17,8 @@ export interface Answer {
 }
 
 export interface TestService extends RunningService {
-  post(path: string, fields: Fields): Promise<Answer>;
+  /** `from` is the client address, any of loopback's (127.0.0.2, ...): a stranger beside the agent. */
+  post(path: string, fields: Fields, from?: string): Promise<Answer>;
   /** A GET of the path exactly as written, with no normalising of dot segments. */
   rawGet(path: string): Promise<Answer>;
   /** Any method, with the headers a browser would add (Origin, a preflight's). */
@@ -46,6 +47,7 @@ function exchange(
   path: string,
   body?: string,
   extraHeaders: Record<string, string> = {},
+  from = "127.0.0.1",
 ): Promise<Answer> {
   const url = new URL(base);
   return new Promise((done, fail) => {
@@ -55,6 +57,7 @@ function exchange(
         port: url.port,
         method,
         path,
+        localAddress: from,
         headers: {
           ...(body === undefined ? {} : { "Content-Type": "application/x-www-form-urlencoded" }),
           ...extraHeaders,
@@ -85,7 +88,8 @@ export async function startTestService(distDir = "dist"): Promise<TestService> {
   const service = await startServer({ port: 0, dbPath: ":memory:", distDir });
   return {
     ...service,
-    post: (path, fields) => exchange(service.url, "POST", `/${path}`, new URLSearchParams(fields).toString()),
+    post: (path, fields, from) =>
+      exchange(service.url, "POST", `/${path}`, new URLSearchParams(fields).toString(), {}, from),
     rawGet: (path) => exchange(service.url, "GET", path),
     send: (method, path, headers, fields) =>
       exchange(
