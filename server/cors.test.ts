@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SANDBOX_POLICY } from "./http.ts";
 import { login, RETAILER, startTestService, type TestService } from "./test-support.ts";
 
 let service: TestService;
@@ -21,6 +22,7 @@ describe("cross-origin calls", () => {
         "Access-Control-Request-Headers": "content-type",
       });
       expect(preflight.status).toBe(204);
+      expect(preflight.headers["content-security-policy"]).toBe(SANDBOX_POLICY);
       expect(preflight.headers["access-control-allow-origin"]).toBe(origin);
       expect(preflight.headers["access-control-allow-methods"]).toContain("POST");
       expect(preflight.headers["access-control-allow-headers"]).toMatch(/content-type/i);
@@ -44,6 +46,8 @@ describe("cross-origin calls", () => {
     expect(post.status).toBe(403);
     expect(post.headers["access-control-allow-origin"]).toBeUndefined();
     expect(post.json).toEqual({ error: 1, error_msg: "Origin not allowed" });
+    // The refusal is a reply like any other: no page, so the sandbox.
+    expect(post.headers["content-security-policy"]).toBe(SANDBOX_POLICY);
   });
 
   it("leaves a call without an Origin as it was", async () => {

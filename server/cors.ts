@@ -14,22 +14,32 @@ function ownOrigin(req: IncomingMessage): string | null {
 
 /**
  * Sets the cross-origin headers and answers a preflight. False when the request is answered here (a
- * preflight, or a refused origin) and the front must do nothing more.
+ * preflight, or a refused origin) and the front must do nothing more. `safety` are the front's headers for a
+ * reply that is not a page.
  */
-export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
+export function applyCors(
+  req: IncomingMessage,
+  res: ServerResponse,
+  safety: Record<string, string>,
+): boolean {
   const origin = req.headers.origin;
   if (origin === undefined) return true;
   res.setHeader("Vary", "Origin");
   const allowed = SHELL_ORIGINS.includes(origin) || origin === ownOrigin(req);
   if (!allowed) {
     const body = JSON.stringify({ error: 1, error_msg: "Origin not allowed" });
-    res.writeHead(403, { "Content-Type": "application/json; charset=UTF-8", "Cache-Control": "no-store" });
+    res.writeHead(403, {
+      ...safety,
+      "Content-Type": "application/json; charset=UTF-8",
+      "Cache-Control": "no-store",
+    });
     res.end(body);
     return false;
   }
   res.setHeader("Access-Control-Allow-Origin", origin);
   if (req.method !== "OPTIONS") return true;
   res.writeHead(204, {
+    ...safety,
     "Access-Control-Allow-Methods": "GET, POST",
     "Access-Control-Allow-Headers": "Content-Type",
     "Access-Control-Max-Age": "600",

@@ -100,7 +100,7 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
   const documentsRoot = resolve(options.documentsDir);
 
   return (req, res) => {
-    if (!applyCors(req, res)) return;
+    if (!applyCors(req, res, safetyHeaders("data"))) return;
     handle(req, res).catch((err: unknown) => {
       // Only the path: the fields may hold passwords and PINs.
       console.error(`${req.method} ${pathOf(req)} failed:`, err instanceof Error ? err.stack : err);
