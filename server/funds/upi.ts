@@ -2,6 +2,7 @@
 // and the payment app's answer reported after it. Only a reported success credits the wallet, and only the
 // first report of a reference that settles it counts.
 import type { Database } from "better-sqlite3";
+import { tooLong } from "../formats.ts";
 import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
@@ -89,6 +90,10 @@ export function reportTopUp({ db, fields, user }: Request) {
     .get(ref, user.id) as TopUpRow | undefined;
   if (topUp === undefined) return texted.refuse("Unknown top-up reference");
   const reported = fields.get("status") ?? "";
+  const [request, answer] = [fields.get("request") ?? "", fields.get("json_data") ?? ""];
+  const long =
+    tooLong({ upiAnswer: reported }) ?? tooLong({ upiAnswer: request }) ?? tooLong({ upiAnswer: answer });
+  if (long !== null) return texted.refuse(long);
   const outcome = settledBy(reported);
   return db.transaction(() => {
     // The guard on the status makes the claim and the credit one step: a second report finds it taken.
@@ -98,7 +103,7 @@ export function reportTopUp({ db, fields, user }: Request) {
            reported_at = datetime('now')
          WHERE id = ? AND status IN ('Requested', 'Unconfirmed')`,
       )
-      .run(outcome, reported, fields.get("request") ?? "", fields.get("json_data") ?? "", topUp.id);
+      .run(outcome, reported, request, answer, topUp.id);
     if (claimed.changes === 0) return texted.ok({ error_msg: "This top-up was already settled" });
     if (outcome !== "Success") {
       return texted.ok({
