@@ -221,17 +221,35 @@ describe("wallet transfer", () => {
     expect(await balanceText(service, SUNIL)).toBe("420.00");
   });
 
+  it("fifty identical transfers sent together move the money once", { timeout: 30_000 }, async () => {
+    const answers = await Promise.all(Array.from({ length: 50 }, () => send(NISHA.username, "7")));
+    expect(answers.filter((a) => a.json.error === "0")).toHaveLength(1);
+    for (const a of answers.filter((a) => a.json.error !== "0")) {
+      expect(a.json.msg).toMatch(
+        /^Duplicate request: the same transfer was made at \d\d:\d\d\. Check the Ledger\.$/,
+      );
+    }
+    expect(await balanceText(service, SUNIL)).toBe("413.00");
+    expect(await balanceText(service, NISHA)).toBe("1507.50");
+  });
+
   it("a hundred concurrent transfers never take the balance below zero", { timeout: 30_000 }, async () => {
     const lines = () =>
       count("SELECT COUNT(*) AS n FROM ledger WHERE kind IN ('transfer_out', 'transfer_in')");
     const before = lines();
-    const answers = await Promise.all(Array.from({ length: 100 }, () => send(NISHA.username, "7")));
-    const sent = answers.filter((a) => a.json.error === "0").length;
-    expect(sent).toBe(60);
-    expect(answers.filter((a) => a.json.msg === "Insufficient balance")).toHaveLength(40);
-    expect(await balanceText(service, SUNIL)).toBe("0.00");
-    expect(await balanceText(service, NISHA)).toBe("1920.50");
-    expect(lines()).toBe(before + 2 * sent);
+    // Each of its own amount, so that none is a duplicate of another.
+    const amounts = Array.from({ length: 100 }, (_, i) => 700 + i);
+    const answers = await Promise.all(
+      amounts.map((paise) => send(RETAILER.username, (paise / 100).toFixed(2))),
+    );
+    const sent = amounts.filter((_, i) => answers[i]?.json.error === "0");
+    const refused = amounts.filter((_, i) => answers[i]?.json.error !== "0");
+    expect(answers.filter((a) => a.json.error !== "0" && a.json.msg !== "Insufficient balance")).toEqual([]);
+    const left = 41_300 - sent.reduce((sum, paise) => sum + paise, 0);
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(Math.min(...refused)).toBeGreaterThan(left);
+    expect(await balanceText(service, SUNIL)).toBe((left / 100).toFixed(2));
+    expect(lines()).toBe(before + 2 * sent.length);
     expect(count("SELECT COUNT(*) AS n FROM users WHERE balance_paise < 0")).toBe(0);
   });
 });
@@ -308,9 +326,9 @@ describe("bank verification and payout", () => {
   });
 
   it.each([
-    ["150", "Success", "1770.50"],
-    ["211", "Pending", "1559.50"],
-    ["313", "Failed", "1559.50"],
+    ["150", "Success", "1357.50"],
+    ["211", "Pending", "1146.50"],
+    ["313", "Failed", "1146.50"],
   ])("a payout of ₹%s is %s", async (amount, status, balance) => {
     const answer = (await pay(amount)).json;
     expect(answer).toMatchObject({ error: "0", status, amount: `${amount}.00` });
@@ -331,6 +349,6 @@ describe("bank verification and payout", () => {
     ],
   ])("refuses %s %o and moves nothing", async (amount, fields, message) => {
     expect((await pay(amount, fields)).json).toEqual({ error: "1", error_msg: message });
-    expect(await balanceText(service, NISHA)).toBe("1559.50");
+    expect(await balanceText(service, NISHA)).toBe("1146.50");
   });
 });
