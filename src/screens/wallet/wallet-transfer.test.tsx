@@ -28,11 +28,8 @@ async function openTransfer(
 }
 
 const el = <T extends HTMLElement = HTMLInputElement>(id: string) => document.getElementById(id) as T;
-/** Types the whole text and releases a key, as the agent's keyboard does. */
-const typeMobile = (value: string, key = value.slice(-1)) => {
-  fireEvent.input(el("mobile"), { target: { value } });
-  fireEvent.keyUp(el("mobile"), { key });
-};
+/** Changes the whole text at once, as typing, a paste, an autofill or a word commit does. */
+const typeMobile = (value: string) => fireEvent.input(el("mobile"), { target: { value } });
 const type = (id: string, value: string) => fireEvent.input(el(id), { target: { value } });
 const payButton = () => el<HTMLButtonElement>("wallet_transfer_submit");
 const closeDialog = async () => {
@@ -49,7 +46,7 @@ async function verify(app: Awaited<ReturnType<typeof openTransfer>>, number = NI
 }
 
 describe("wallet_fundtranfer receiver check", () => {
-  it("looks up on the tenth character, and an eleventh or another key release unverifies", async () => {
+  it("looks up on the tenth character, an eleventh unverifies, and a key release alone changes nothing", async () => {
     const app = await openTransfer();
     expect(payButton().disabled).toBe(true);
     expect(el("avatar").textContent).toBe("A");
@@ -73,8 +70,36 @@ describe("wallet_fundtranfer receiver check", () => {
     await waitFor(() => expect(app.service.to(LOOKUP)).toHaveLength(2));
     await waitFor(() => expect(payButton().disabled).toBe(false));
     fireEvent.keyUp(el("mobile"), { key: "ArrowLeft" });
+    expect(payButton().disabled).toBe(false);
+    expect(app.service.to(LOOKUP)).toHaveLength(2);
+  });
+
+  it("a pasted number with no key release is verified before Pay, and the money goes to the one named", async () => {
+    let answerMeena: (answer: Answer) => void = () => undefined;
+    const app = await openTransfer({
+      [LOOKUP]: (sent: Sent) =>
+        sent.field("mobile") === NISHA
+          ? { error: 0, name: "Nisha General Store" }
+          : new Promise<Answer>((resolve) => {
+              answerMeena = resolve;
+            }),
+      [SEND]: { error: "0", msg: "Sent" },
+    });
+    await verify(app);
+    typeMobile("9000000003");
+    // The old name and an enabled Pay would send the money to a receiver nobody verified.
     expect(payButton().disabled).toBe(true);
-    await waitFor(() => expect(app.service.to(LOOKUP)).toHaveLength(3));
+    expect(el("verifiedName").hidden).toBe(true);
+    answerMeena({ error: 0, name: "Meena Mobile Point" });
+    await waitFor(() => expect(el("verifiedName").textContent).toBe("✔ Meena Mobile Point"));
+    await waitFor(() => expect(app.overlay().hidden).toBe(true));
+    type("amount", "500");
+    type("pin", "1234");
+    fireEvent.click(payButton());
+    expect(await dialogText()).toBe("Send ₹500 to Meena Mobile Point (9000000003)?");
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(app.service.to(SEND)).toHaveLength(1));
+    expect(app.service.to(SEND)[0]?.field("mobile")).toBe("9000000003");
   });
 
   it.each([
@@ -179,7 +204,7 @@ describe("wallet_fundtranfer pay", () => {
     type("amount", "0100.50");
     type("pin", "0123");
     fireEvent.click(payButton());
-    expect(await dialogText()).toBe("Send ₹0100.50 to this user?");
+    expect(await dialogText()).toBe("Send ₹0100.50 to nisha General Store (9000000010)?");
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     await tick();
     expect(screen.queryByRole("alertdialog")).toBeNull();
