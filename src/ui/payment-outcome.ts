@@ -1,6 +1,6 @@
 // How an accepted payment reply becomes what the result view shows.
 import type { Outcome } from "../api/client";
-import { accepted, errorMessage, text } from "../api/reply";
+import { accepted, errorMessage, refused, text } from "../api/reply";
 
 export type PaymentIcon = "success" | "failed" | "pending";
 
@@ -44,9 +44,9 @@ export function paymentOutcome(
 }
 
 /**
- * What a payment's outcome shows. When no reply arrived, or the reply says nothing the agent could act on
- * (accepted without a status, refused without a message), money may or may not have moved: `unknown`
- * (the family's text) says so instead of an empty dialog.
+ * What a payment's outcome shows. When no reply arrived, or an accepted reply says nothing the agent could
+ * act on, money may or may not have moved: `unknown` (the family's text) says so instead of an empty
+ * dialog. An explicit refusal (`error` not zero) is a refusal even without words: the refusal fallback.
  */
 export function moneyResult(
   outcome: Outcome,
@@ -56,7 +56,7 @@ export function moneyResult(
 ): PaymentOutcome {
   if (outcome.kind !== "reply") return { kind: "message", text: unknown };
   const { reply } = outcome;
-  if (!accepted(reply)) return { kind: "message", text: errorMessage(reply, unknown) };
+  if (!accepted(reply)) return { kind: "message", text: refused(reply) ? errorMessage(reply) : unknown };
   const shown = paymentOutcome(reply, referenceKey, replaceBlank);
   if (shown.kind === "message" && shown.text.trim() === "") return { kind: "message", text: unknown };
   return shown;

@@ -2,7 +2,7 @@
 // locks number and operator, and brings up Pay Now, which pays the fetched amount. Three states: fetch,
 // pay, result; Back from the result returns to pay.
 import { useState } from "preact/hooks";
-import { failureText } from "../../api/failure";
+import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { errorMessage, isObject, list, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
@@ -125,7 +125,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
       money: true,
     });
     // The transaction id is shown exactly as it came, a single blank included.
-    const shown = payResult(outcome, "tnx_id", false);
+    const shown = payResult(outcome, UNKNOWN_OUTCOME.bill, "tnx_id", false);
     if (shown.kind === "message") return visit.message(shown.text);
     result.show(shown.view, {
       number,
@@ -145,7 +145,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
               id="number"
               class="field"
               type="text"
-              inputMode="numeric"
+              inputMode="text"
               autocomplete="off"
               placeholder="Consumer Number"
               readOnly={locked}

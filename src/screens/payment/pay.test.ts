@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UNKNOWN_OUTCOME as UNKNOWN } from "../../api/failure";
+import { REFUSED, UNKNOWN_OUTCOME as UNKNOWN } from "../../api/failure";
 import { encodeForm } from "../../api/form";
 import { BILLS } from "../bills/rows";
 import { RECHARGES } from "../recharge/rows";
@@ -138,7 +138,7 @@ describe("what Pay Now shows", () => {
       message("Invalid Transaction PIN"),
     ],
     ["accepted without a status", reply({ error: 0 }), message(UNKNOWN_OUTCOME)],
-    ["refused without a message", reply({ error: 1 }), message(UNKNOWN_OUTCOME)],
+    ["refused without a message", reply({ error: 1 }), message(REFUSED)],
     ["a reply that is no object", reply([1, 2]), message(UNKNOWN_OUTCOME)],
     ["no connection", { kind: "offline" }, message(UNKNOWN_OUTCOME)],
     ["an HTTP error", { kind: "http", status: 502, body: "Bad Gateway" }, message(UNKNOWN_OUTCOME)],

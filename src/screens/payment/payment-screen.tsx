@@ -2,6 +2,7 @@
 // their row in family.ts, or an extra the row names.
 import { Fragment } from "preact";
 import { useRef, useState } from "preact/hooks";
+import { UNKNOWN_OUTCOME } from "../../api/failure";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import {
@@ -104,7 +105,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     const outcome = await visit.send(row.endpoint, requestFields(row, values, visit.credentials()), {
       money: true,
     });
-    const shownOutcome = payResult(outcome);
+    const shownOutcome = payResult(outcome, UNKNOWN_OUTCOME[row.moneyFamily]);
     if (shownOutcome.kind === "message") return visit.message(shownOutcome.text);
     result.show(shownOutcome.view, {
       number: values.number,
@@ -127,7 +128,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
               id="number"
               class="field"
               type="text"
-              inputMode="numeric"
+              inputMode={row.numberKeypad}
               autocomplete="off"
               placeholder={row.numberLabel}
               value={typed.number}
