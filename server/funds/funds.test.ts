@@ -40,11 +40,17 @@ describe("UPI top-up", () => {
     });
   });
 
-  it("credits a reported success once, however often it is reported", async () => {
+  /** The payer's UPI app paying the merchant account: the demo bank's record of it. */
+  const bank = (ref: string, amount: string, status = "SUCCESS", pa = "quorvanipay@demobank") =>
+    service.post("demo_bank/upi_payment", { pa, tr: ref, am: amount, status });
+
+  it("credits a payment the bank recorded once, however often it is reported", async () => {
     expect((await topUp("41", "150.50")).json).toMatchObject({ error: "0" });
+    await bank("41", "150.50");
     expect((await report("41", "SUCCESS")).json).toEqual({
       error: "0",
-      error_msg: "₹150.50 added to your wallet",
+      status: "Success",
+      error_msg: "₹150.50 added to your wallet. Balance: ₹425.50",
     });
     expect(await balanceText(service, JOSEPH)).toBe("425.50");
     expect((await report("41", "SUCCESS")).json.error_msg).toBe("This top-up was already settled");
@@ -55,13 +61,40 @@ describe("UPI top-up", () => {
     ).toEqual({ reported_status: "SUCCESS", answer_json: '{"status":"SUCCESS"}' });
   });
 
-  it("credits nothing for a failure; an unknown outcome waits for a later answer", async () => {
+  it("credits nothing on the app's word: forged successes leave the wallet as it was", async () => {
+    for (const ref of ["51", "52", "53"]) {
+      await topUp(ref, "100000");
+      expect((await report(ref, "SUCCESS")).json).toMatchObject({ error: "0", status: "Pending" });
+    }
+    // Paid to another payee, or another amount, is no payment of the top-up.
+    await topUp("54", "100");
+    await bank("54", "100", "SUCCESS", "someone@otherbank");
+    await topUp("55", "100");
+    await bank("55", "1");
+    for (const ref of ["54", "55"]) expect((await report(ref, "SUCCESS")).json.status).toBe("Pending");
+    expect(await balanceText(service, JOSEPH)).toBe("425.50");
+    expect(
+      count(
+        "SELECT COUNT(*) AS n FROM ledger WHERE kind = 'upi_topup' AND user_id = (SELECT id FROM users WHERE username = ?)",
+        JOSEPH.username,
+      ),
+    ).toBe(1);
+  });
+
+  it("settles from the bank whatever the app reports: a decline, and an unknown outcome", async () => {
     await topUp("42", "20");
-    expect((await report("42", "FAILURE")).json.error_msg).toBe("The payment did not go through");
+    await bank("42", "20", "FAILURE");
+    expect((await report("42", "SUCCESS")).json).toMatchObject({
+      status: "Failed",
+      error_msg: "The payment did not go through",
+    });
     expect((await report("42", "SUCCESS")).json.error_msg).toBe("This top-up was already settled");
     await topUp("43", "30");
-    expect((await report("43", "UNKNOWN")).json.error_msg).toBe("The payment is not confirmed");
-    expect((await report("43", "Success")).json.error_msg).toBe("₹30.00 added to your wallet");
+    expect((await report("43", "UNKNOWN")).json.status).toBe("Pending");
+    await bank("43", "30");
+    expect((await report("43", "UNKNOWN")).json.error_msg).toBe(
+      "₹30.00 added to your wallet. Balance: ₹455.50",
+    );
     expect(await balanceText(service, JOSEPH)).toBe("455.50");
   });
 
@@ -87,10 +120,11 @@ describe("UPI top-up", () => {
 
   it("credits one of fifty concurrent reports of one reference", async () => {
     await topUp("109999999999", "100", PRIYA);
+    await bank("109999999999", "100");
     const answers = await Promise.all(
       Array.from({ length: 50 }, () => report("109999999999", "SUCCESS", PRIYA)),
     );
-    expect(answers.filter((a) => a.json.error_msg === "₹100.00 added to your wallet")).toHaveLength(1);
+    expect(answers.filter((a) => a.json.status === "Success")).toHaveLength(1);
     expect(await balanceText(service, PRIYA)).toBe("1080.00");
     expect(
       count("SELECT COUNT(*) AS n FROM ledger WHERE kind = 'upi_topup' AND remark LIKE '%109999999999'"),
