@@ -8,9 +8,6 @@ import { istRange, istText } from "./time.ts";
 
 const numeric = replies("number");
 
-/** The longest answer a number search gives: the newest recharges first. */
-export const SEARCH_LIMIT = 100;
-
 interface HistoryRow {
   status: string;
   number: string;
@@ -70,7 +67,7 @@ export function rechargeHistory({ db, fields, user }: Request): unknown {
 /** The search's status words are upper case, and a failure is "FAILURE". */
 const SEARCH_STATUS: Readonly<Record<string, string>> = { Failed: "FAILURE" };
 
-/** A bare list of the number's recharges, whatever their dates; a refusal is an object. */
+/** A bare list of all the number's recharges, newest first, whatever their dates; a refusal is an object. */
 export function searchByNumber({ db, fields, user }: Request): unknown {
   if (user === null) return numeric.refuse("Please log in again");
   const mobile = (fields.get("mobile") ?? "").trim();
@@ -78,7 +75,7 @@ export function searchByNumber({ db, fields, user }: Request): unknown {
   const rows = db
     .prepare(
       `SELECT ${COLUMNS} FROM recharges WHERE user_id = ? AND number = ?
-       ORDER BY created_at DESC, id DESC LIMIT ${SEARCH_LIMIT}`,
+       ORDER BY created_at DESC, id DESC`,
     )
     .all(user.id, mobile) as HistoryRow[];
   return rows.map((row) => ({
