@@ -17,7 +17,11 @@ const STATUSES: Readonly<Record<string, { icon: PaymentIcon; blankReference: str
   Pending: { icon: "pending", blankReference: "Processing" },
 };
 
-export type PaymentOutcome = { kind: "view"; view: PaymentView } | { kind: "message"; text: string };
+export type PaymentOutcome =
+  | { kind: "view"; view: PaymentView }
+  | { kind: "message"; text: string }
+  /** The money may or may not have moved: `text` is the family's unknown-outcome words. */
+  | { kind: "unknown"; text: string };
 
 /**
  * `referenceKey` names the reply key that holds the operator reference; `replaceBlank` false shows a
@@ -54,10 +58,14 @@ export function moneyResult(
   referenceKey = "opid_id",
   replaceBlank = true,
 ): PaymentOutcome {
-  if (outcome.kind !== "reply") return { kind: "message", text: unknown };
+  if (outcome.kind !== "reply") return { kind: "unknown", text: unknown };
   const { reply } = outcome;
-  if (!accepted(reply)) return { kind: "message", text: refused(reply) ? errorMessage(reply) : unknown };
+  if (!accepted(reply)) {
+    return refused(reply)
+      ? { kind: "message", text: errorMessage(reply) }
+      : { kind: "unknown", text: unknown };
+  }
   const shown = paymentOutcome(reply, referenceKey, replaceBlank);
-  if (shown.kind === "message" && shown.text.trim() === "") return { kind: "message", text: unknown };
+  if (shown.kind === "message" && shown.text.trim() === "") return { kind: "unknown", text: unknown };
   return shown;
 }

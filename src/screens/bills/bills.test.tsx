@@ -1,5 +1,5 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { REFUSED, UNKNOWN_OUTCOME } from "../../api/failure";
 import {
   type Answer,
@@ -187,6 +187,47 @@ describe("Pay Now on every bill screen", () => {
     fill();
     press("mobile_recharge");
     expect(await dialogText()).toBe(shown);
+  });
+});
+
+describe("a bill paid again after an unknown outcome", () => {
+  const HISTORY = "andraid_apis/recharge_history_list_all.php";
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const line = (status: string, amount = "450.00") => ({
+    status,
+    mobile_number: "CN-100",
+    amount,
+    transaction_date: "2026-01-05 14:02:30",
+  });
+
+  it.each([
+    ["failed and refunded", [line("Failed")], /failed and was refunded\. You can pay again\.$/, false],
+    ["pending", [line("Under Review")], /is pending\. Do not pay it again while it is pending\.$/, true],
+    ["done", [line("Success"), line("Failed")], /went through\. Do not pay it again\.$/, true],
+  ])("Check now finds it in today's Recharge History: %s", async (_, lines, found, asksAgain) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2026-01-05T08:32:00Z"));
+    const app = await open("gas", {
+      "andraid_apis/bbps_pay.php": { fail: "offline" },
+      [HISTORY]: { error: 0, all_history: lines },
+    });
+    fill();
+    press("mobile_recharge");
+    expect(await dialogText()).toBe(UNKNOWN_OUTCOME.bill);
+    fireEvent.click(screen.getByRole("button", { name: "Check now" }));
+    expect(await dialogText()).toMatch(found);
+    expect(app.service.to(HISTORY)[0]?.fields.slice(0, 2)).toEqual([
+      ["from_date", "2026-01-05"],
+      ["to_date", "2026-01-05"],
+    ]);
+    await ok();
+    // Found failed, the question is settled; found done or pending, the next tap still asks.
+    press("mobile_recharge");
+    if (asksAgain)
+      expect(await dialogText()).toMatch(/^A payment of ₹450 to CN-100 at 14:02 may have gone through/);
+    else await waitFor(() => expect(app.service.to("andraid_apis/bbps_pay.php")).toHaveLength(2));
   });
 });
 

@@ -11,6 +11,7 @@ import { appendChoices, Choice, type ChoiceState, choiceValue, emptyChoice } fro
 import { PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import { payResult } from "../payment/pay";
 import { rowScreens } from "../payment/row-screens";
 import { type Catalogue, loadCatalogue, operatorsOf } from "../recharge/catalogue";
@@ -120,12 +121,21 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
 
   async function pay() {
     const payable = { number, provider: choiceValue(operators), amount: bill?.amount ?? "", pin };
+    const asked: MoneyRequest = {
+      endpoint: row.payEndpoint,
+      target: number,
+      amount: payable.amount,
+      lookup: "history",
+    };
+    if (!(await mayRepeat(visit, asked))) return;
     result.paying();
     const outcome = await visit.send(row.payEndpoint, row.payFields(payable, visit.credentials()), {
       money: true,
     });
     // The transaction id is shown exactly as it came, a single blank included.
     const shown = payResult(outcome, UNKNOWN_OUTCOME.bill, "tnx_id", false);
+    if (shown.kind === "unknown") return showUnknown(visit, asked, shown.text);
+    settled(visit, asked);
     if (shown.kind === "message") return visit.message(shown.text);
     result.show(shown.view, {
       number,

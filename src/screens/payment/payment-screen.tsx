@@ -16,6 +16,7 @@ import {
 import { AmountField, PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import { loadCatalogue } from "../recharge/catalogue";
 import type { Chosen, ExtraParts, PaymentContext } from "./extra";
 import { ExtraInputs } from "./extra-inputs";
@@ -101,11 +102,20 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     const values = form();
     const problem = checkPayment(row, values);
     if (problem !== null) return visit.message(problem);
+    const asked: MoneyRequest = {
+      endpoint: row.endpoint,
+      target: values.number,
+      amount: values.amount,
+      lookup: "history",
+    };
+    if (!(await mayRepeat(visit, asked))) return;
     result.paying();
     const outcome = await visit.send(row.endpoint, requestFields(row, values, visit.credentials()), {
       money: true,
     });
     const shownOutcome = payResult(outcome, UNKNOWN_OUTCOME[row.moneyFamily]);
+    if (shownOutcome.kind === "unknown") return showUnknown(visit, asked, shownOutcome.text);
+    settled(visit, asked);
     if (shownOutcome.kind === "message") return visit.message(shownOutcome.text);
     result.show(shownOutcome.view, {
       number: values.number,

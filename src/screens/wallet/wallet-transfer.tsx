@@ -8,9 +8,11 @@ import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { readAmount } from "../../ui/amounts";
 import { PinField } from "../../ui/money-fields";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import "./wallet.css";
 
 const CHIPS = ["100", "500", "1000"] as const;
+const SEND = "andraid_apis/send_money.php";
 
 /** The first of the reply's texts under these keys that is not empty. */
 function firstText(reply: unknown, keys: readonly string[]): string | undefined {
@@ -64,13 +66,16 @@ export default function WalletTransfer({ visit }: ScreenProps) {
     // Text that is no number is refused too: it would only reach the service to be refused there.
     const value = readAmount(amount);
     if (value === null || value <= 0) return visit.message("Enter valid amount");
+    const asked: MoneyRequest = { endpoint: SEND, target: mobile, amount, lookup: "ledger" };
+    if (!(await mayRepeat(visit, asked))) return;
     if (!(await visit.confirm(`Send ₹${amount} to ${receiver.name} (${receiver.number})?`))) return;
     const outcome = await visit.send(
-      "andraid_apis/send_money.php",
+      SEND,
       [["mobile", mobile], ["amount", amount], ["pin", pin], ...visit.credentials(), ["updte", "1"]],
       { money: true },
     );
-    if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.transfer);
+    if (outcome.kind !== "reply") return showUnknown(visit, asked, UNKNOWN_OUTCOME.transfer);
+    settled(visit, asked);
     const said = text(outcome.reply, "msg") ?? "";
     if (!accepted(outcome.reply)) return visit.message(`❌ ${said || "Transfer Failed"}`);
     reset();
