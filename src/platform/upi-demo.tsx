@@ -71,7 +71,7 @@ function Sheet({ params, answer }: { params: UpiParams; answer(approved: boolean
 }
 
 /** The demo bank's record of the payment; a record that cannot be made leaves the top-up unconfirmed. */
-export async function recordAtBank(params: UpiParams, answer: UpiAnswer, base: string): Promise<void> {
+async function recordAtBank(params: UpiParams, answer: UpiAnswer, base: string): Promise<void> {
   const body = new URLSearchParams([
     ["pa", paramOf(params, "pa")],
     ["tr", paramOf(params, "tr")],

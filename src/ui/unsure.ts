@@ -22,12 +22,12 @@ interface Noted extends MoneyRequest {
   at: number;
 }
 
-export const UNSURE_WINDOW_MS = 10 * 60_000;
+const UNSURE_WINDOW_MS = 10 * 60_000;
 /** The service's clock may stand a little behind the phone's: a line this much older still counts. */
 const CLOCK_SLACK_MS = 2 * 60_000;
 
-export const CHECK_NOW = "Check now";
-export const PAY_AGAIN = "Pay again";
+const CHECK_NOW = "Check now";
+const PAY_AGAIN = "Pay again";
 
 const IST_MS = 330 * 60_000;
 /** The instant as the reports write it, in Indian time: "2026-01-05 14:02:09". */
@@ -121,7 +121,7 @@ const SOURCES: Readonly<Record<MoneyRequest["lookup"], Source>> = {
 };
 
 /** Looks the payment up and says what was found: done, pending, failed and refunded, or nothing. */
-export async function checkNow(visit: Visit, noted: Noted, now = Date.now()) {
+async function checkNow(visit: Visit, noted: Noted, now = Date.now()) {
   const source = SOURCES[noted.lookup];
   const outcome = await visit.send(source.endpoint, [
     ["from_date", today(new Date(noted.at))],
@@ -135,15 +135,13 @@ export async function checkNow(visit: Visit, noted: Noted, now = Date.now()) {
   const lines = list(outcome.reply, source.listKey).filter(
     (line) => (text(line, "transaction_date") ?? "") >= since,
   );
-  const found = lines.reduce<Found>(
-    (sofar, line) => (sofar === "missing" ? (source.read(line, noted) ?? "missing") : sofar),
-    "missing",
-  );
+  const found: Found =
+    lines.map((line) => source.read(line, noted)).find((read) => read !== null) ?? "missing";
   if (found === "failed" || found === "missing") settled(visit, noted, now);
   await visit.message(foundText(found, noted, source.where));
 }
 
-export function foundText(found: Found, noted: MoneyRequest & { at: number }, where: string): string {
+function foundText(found: Found, noted: Noted, where: string): string {
   const what = `₹${noted.amount} to ${noted.target}`;
   if (found === "done") return `Found in ${where}: the payment of ${what} went through. Do not pay it again.`;
   if (found === "pending")
