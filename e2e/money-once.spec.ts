@@ -189,9 +189,7 @@ test("bill numbers with letters get a keypad with letters, and a case variant of
   await payBill(page, "MH12AB1234", "145");
   await closeMessage(
     page,
-    new RegExp(
-      `^Duplicate request: the same bill payment was made at ${CLOCK}\\. Check Recharge History\\.`,
-    ),
+    new RegExp(`^Duplicate request: the same bill payment was made at ${CLOCK}\\. Check Recharge History\\.`),
   );
 });
 
