@@ -2,9 +2,9 @@
 // wrong tries in a row the subject is locked for a while and every check is refused without hashing. A
 // right secret resets the count. The counts live in the database, so a restart does not lift a lock.
 import type { Database } from "better-sqlite3";
-import { clockText } from "./clock.ts";
 import { formats } from "./formats.ts";
 import { verifySecret } from "./hashing.ts";
+import { istTimeOfDay } from "./india-time.ts";
 
 export const guardSchema = `
 CREATE TABLE IF NOT EXISTS guesses (
@@ -94,7 +94,7 @@ export async function guarded(
       | undefined;
   const locked = (row: GuessRow | undefined): Guarded | null =>
     row !== undefined && row.locked_until > Date.now()
-      ? { ok: false, reason: "locked", message: limit.lockedText(clockText(row.locked_until)) }
+      ? { ok: false, reason: "locked", message: limit.lockedText(istTimeOfDay(row.locked_until)) }
       : null;
   const reset = () => db.prepare("DELETE FROM guesses WHERE subject = ?").run(key);
   const wrong = { ok: false, reason: "wrong", message: check.wrongText } as const;

@@ -3,7 +3,9 @@ import { connect, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { routeTable } from "./http.ts";
 import type { Module } from "./module.ts";
+import { modules } from "./modules.ts";
 import { startService } from "./service.ts";
 import { renderContactPage } from "./session/contact-page.ts";
 import { sessionModule } from "./session/module.ts";
@@ -37,6 +39,22 @@ describe("login check of authenticated endpoints", () => {
     expect(answer.status).toBe(200);
     expect(answer.json).toEqual({ error: 1, error_msg: "Invalid username or password" });
   });
+
+  // No handler checks for a missing caller: this refusal is the only one. Each unknown name costs a real
+  // password hash, hence the longer time-out.
+  it("refuses an unknown user on every endpoint that needs a login", async () => {
+    const guarded = [...routeTable(modules)].filter(([, endpoint]) => endpoint.auth);
+    expect(guarded.length).toBeGreaterThan(40);
+    for (const [i, [path, endpoint]] of guarded.entries()) {
+      // A name of its own for each, so that no name reaches the lockout.
+      const fields = { username: `95555${String(i).padStart(5, "0")}`, password: "Demo@1234" };
+      const answer =
+        endpoint.method === "GET"
+          ? await service.rawGet(`/${path}?${new URLSearchParams(fields)}`)
+          : await service.post(path, fields);
+      expect([path, answer.json]).toEqual([path, { error: 1, error_msg: "Invalid username or password" }]);
+    }
+  }, 30_000);
 });
 
 describe("declared content types and error forms", () => {

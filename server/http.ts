@@ -4,7 +4,7 @@ import { readFile, stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, resolve, sep } from "node:path";
 import type { Database } from "better-sqlite3";
-import type { Endpoint, Module, ReplyType, User } from "./module.ts";
+import type { Endpoint, Module, ReplyType } from "./module.ts";
 import { authenticate } from "./users.ts";
 
 /** Form bodies are a few fields; anything larger is not one of ours. */
@@ -127,7 +127,8 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
     fields: URLSearchParams,
   ): Promise<void> {
     const replyType = endpoint.replyType ?? "json";
-    let user: User | null = null;
+    const request = { db: options.db, fields, baseUrl: baseUrlOf(req) };
+    let reply: unknown;
     if (endpoint.auth) {
       const login = await authenticate(
         options.db,
@@ -136,9 +137,8 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
       );
       // The real service refuses a login with HTTP 200 and the envelope; the app reads only the envelope.
       if (!login.ok) return sendJson(res, 200, replyType, { error: 1, error_msg: login.message });
-      user = login.user;
-    }
-    const reply = await endpoint.handle({ db: options.db, fields, user, baseUrl: baseUrlOf(req) });
+      reply = await endpoint.handle({ ...request, user: login.user });
+    } else reply = await endpoint.handle(request);
     if (replyType === "page") return sendPage(res, String(reply));
     sendJson(res, 200, replyType, reply ?? null);
   }

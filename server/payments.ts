@@ -4,7 +4,7 @@
 // bills, transfers, payouts, investments and plan purchases. Call both inside the transaction that moves the
 // money, so that two identical requests arriving together cannot both pass.
 import type { Database } from "better-sqlite3";
-import { clockText } from "./clock.ts";
+import { istTimeOfDay } from "./india-time.ts";
 
 export const paymentsSchema = `
 CREATE TABLE IF NOT EXISTS recent_payments (
@@ -53,7 +53,7 @@ export function duplicateOf(db: Database, key: PaymentKey, name: DuplicateName =
     made_at: number | null;
   };
   if (row.made_at === null) return null;
-  return `Duplicate request: the same ${name.what} was made at ${clockText(row.made_at)}. Check ${name.history}.`;
+  return `Duplicate request: the same ${name.what} was made at ${istTimeOfDay(row.made_at)}. Check ${name.history}.`;
 }
 
 /** Notes a payment that went through (or may still), so that a repeat is caught. */

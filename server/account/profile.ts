@@ -59,7 +59,6 @@ function earnedPaise(db: Database, userId: number): number {
 }
 
 export function getProfile({ db, user }: Request) {
-  if (user === null) return reply.refuse("Invalid username or password");
   const row = db
     .prepare(
       `SELECT u.id, u.name, u.mobile, u.email, u.user_address, u.pancard, u.adhaar_card, u.company_name,
@@ -104,7 +103,6 @@ export function getProfile({ db, user }: Request) {
 
 /** The mobile number and e-mail address are the login and the contact of record: never changed here. */
 export function updateProfile({ db, fields, user }: Request) {
-  if (user === null) return reply.refuse("Invalid username or password");
   const name = (fields.get("name") ?? "").trim();
   const pancard = (fields.get("pancard") ?? "").trim().toUpperCase();
   const adhaar = (fields.get("adhaar_card") ?? "").replace(/\s/g, "");

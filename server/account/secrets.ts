@@ -12,7 +12,6 @@ const passwordReply = replies("number");
 const pinReply = replies("text");
 
 export async function changePassword({ db, fields, user }: Request) {
-  if (user === null) return passwordReply.refuse("Invalid username or password");
   const old = fields.get("old_password") ?? "";
   const next = fields.get("new_password") ?? "";
   const confirm = fields.get("confirm_password") ?? "";
@@ -30,7 +29,6 @@ export async function changePassword({ db, fields, user }: Request) {
 }
 
 export async function changePin({ db, fields, user }: Request) {
-  if (user === null) return pinReply.refuse("Invalid username or password");
   const old = fields.get("old_pin") ?? "";
   const next = fields.get("new_pin") ?? "";
   if (old === "") return pinReply.refuse("Please Enter Old Pin");

@@ -45,7 +45,6 @@ const memberFields = ["name", "company_name", "mobile", "email", "user_address"]
  * hand over.
  */
 export async function addTeamMember({ db, fields, user }: Request) {
-  if (user === null) return reply.refuse("Invalid username or password");
   const [name, companyName, mobile, email, userAddress] = memberFields.map((key) =>
     (fields.get(key) ?? "").trim(),
   );
@@ -91,7 +90,6 @@ interface MemberRow {
 }
 
 export function listTeam({ db, user }: Request) {
-  if (user === null) return reply.refuse("Invalid username or password");
   const rows = db
     .prepare(
       `WITH RECURSIVE team(id, level) AS (

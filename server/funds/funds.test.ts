@@ -19,6 +19,13 @@ type Login = { username: string; password: string };
 const post = (path: string, who: Login, fields: Record<string, string>) =>
   service.post(`andraid_apis/${path}`, { ...fields, ...login(who) });
 const count = (sql: string, ...args: unknown[]) => (service.db.prepare(sql).get(...args) as { n: number }).n;
+/** The ledger line a settled row points at. */
+const creditOf = (table: "upi_topups" | "fund_requests", where: string) =>
+  service.db
+    .prepare(
+      `SELECT l.amount_paise, l.kind FROM ${table} t JOIN ledger l ON l.id = t.ledger_id WHERE ${where}`,
+    )
+    .get();
 
 describe("UPI top-up", () => {
   const topUp = (ref: string, amount: string, who: Login = JOSEPH) =>
@@ -59,6 +66,7 @@ describe("UPI top-up", () => {
     expect(
       service.db.prepare("SELECT reported_status, answer_json FROM upi_topups WHERE ref_number = '41'").get(),
     ).toEqual({ reported_status: "SUCCESS", answer_json: '{"status":"SUCCESS"}' });
+    expect(creditOf("upi_topups", "ref_number = '41'")).toEqual({ amount_paise: 15_050, kind: "upi_topup" });
   });
 
   it("credits nothing on the app's word: forged successes leave the wallet as it was", async () => {
@@ -166,12 +174,21 @@ describe("fund request", () => {
       status: "Pending",
     });
     expect(await balanceText(service, FARAH)).toBe("0.00");
-    expect(runAdmin(service.db, ["fund-requests"]).text).toContain(`${row.id}  ${FARAH.username}`);
+    expect(runAdmin(service.db, ["fund-requests"]).text).toMatch(
+      new RegExp(
+        `^${row.id}  \\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d  ${FARAH.username}  .+  IMPS 0042001  ₹750\\.25$`,
+        "m",
+      ),
+    );
     expect(runAdmin(service.db, ["fund-request", String(row.id), "transfer", "Received in SBI"])).toEqual({
       ok: true,
       text: `Fund request ${row.id}: Transferred (Received in SBI), ₹750.25`,
     });
     expect(await balanceText(service, FARAH)).toBe("750.25");
+    expect(creditOf("fund_requests", `t.id = ${row.id}`)).toEqual({
+      amount_paise: 75_025,
+      kind: "fund_request",
+    });
     expect(runAdmin(service.db, ["fund-request", String(row.id), "transfer"])).toEqual({
       ok: false,
       text: `Fund request ${row.id} is already Transferred`,

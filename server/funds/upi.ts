@@ -4,7 +4,7 @@
 // its merchant account (the demo UPI sheet's Approve and Decline land there). A report only says when to
 // look; the first report that finds the payment settled settles the top-up, once.
 import type { Database } from "better-sqlite3";
-import type { Request, User } from "../module.ts";
+import type { PublicRequest, Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
@@ -58,7 +58,7 @@ export function upiDetails() {
 /** The app's references are whole numbers below 110,000,000,000. */
 const REFERENCE = /^\d{1,12}$/;
 
-export function requestTopUp({ db, fields, user }: Request & { user: User }) {
+export function requestTopUp({ db, fields, user }: Request) {
   const ref = fields.get("ref_number") ?? "";
   if (!REFERENCE.test(ref)) return texted.refuse("Invalid top-up reference");
   const amountPaise = toPaise(fields.get("request_money"));
@@ -81,7 +81,7 @@ type Settled = "Success" | "Failed" | "Unconfirmed";
  * The demo bank's side of a UPI payment to the merchant account, as the payer's UPI app makes it: one
  * answer per reference, the first one kept. It stands in for the bank, so it takes no agent's login.
  */
-export function recordBankPayment({ db, fields }: Request) {
+export function recordBankPayment({ db, fields }: PublicRequest) {
   const ref = fields.get("tr") ?? "";
   const amountPaise = toPaise(fields.get("am"));
   const status = fields.get("status") === "SUCCESS" ? "Success" : "Failed";
@@ -112,7 +112,7 @@ function bankSays(db: Database, ref: string, topUp: TopUpRow): Settled {
   return paid.amount_paise === topUp.amount_paise ? "Success" : "Unconfirmed";
 }
 
-export function reportTopUp({ db, fields, user }: Request & { user: User }) {
+export function reportTopUp({ db, fields, user }: Request) {
   const ref = fields.get("ref_number") ?? "";
   const topUp = db
     .prepare("SELECT id, amount_paise, status FROM upi_topups WHERE ref_number = ? AND user_id = ?")
@@ -154,6 +154,7 @@ function creditTopUp(db: Database, userId: number, topUp: TopUpRow, ref: string)
     kind: "upi_topup",
     remark: `UPI top-up ${ref}`,
   });
-  db.prepare("UPDATE upi_topups SET ledger_id = last_insert_rowid() WHERE id = ?").run(topUp.id);
-  return credit.ok ? credit.balancePaise : 0;
+  if (!credit.ok) return 0;
+  db.prepare("UPDATE upi_topups SET ledger_id = ? WHERE id = ?").run(credit.ledgerId, topUp.id);
+  return credit.balancePaise;
 }

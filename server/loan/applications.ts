@@ -2,6 +2,7 @@
 // staff approve or reject it with the admin command, and the agent follows it on the loan screen.
 import type { Database } from "better-sqlite3";
 import { formats } from "../formats.ts";
+import { istText } from "../india-time.ts";
 import { rupees, toPaise } from "../money.ts";
 import { postEntry } from "../wallet.ts";
 
@@ -58,7 +59,7 @@ export function listedApplication(db: Database, userId: number): ListedApplicati
   const row = db
     .prepare(
       `SELECT id, name, loan_amount_paise, status, remark,
-              datetime(created_at, '+5 hours', '+30 minutes') AS created_ist
+              ${istText("created_at")} AS created_ist
        FROM loan_applications
        WHERE user_id = ?
          AND (status <> 'REJECTED' OR decided_at > datetime('now', ?))
@@ -211,7 +212,7 @@ export function pendingApplications(db: Database): PendingApplication[] {
   const rows = db
     .prepare(
       `SELECT a.id, u.username, a.name, a.loan_type, a.loan_amount_paise,
-              datetime(a.created_at, '+5 hours', '+30 minutes') AS created_ist
+              ${istText("a.created_at")} AS created_ist
        FROM loan_applications a JOIN users u ON u.id = a.user_id
        WHERE a.status = 'PENDING' ORDER BY a.id`,
     )

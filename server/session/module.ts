@@ -7,7 +7,7 @@
 import type { Database } from "better-sqlite3";
 import { formats, MIN_PASSWORD_LENGTH, tooLong } from "../formats.ts";
 import { hashSecret, hashSecretSync } from "../hashing.ts";
-import type { Module, Request } from "../module.ts";
+import type { Module, PublicRequest, Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
 import { seedUsers, serviceInfo } from "../seed/load.ts";
@@ -20,7 +20,7 @@ const texted = replies("text");
 
 const info = serviceInfo();
 
-async function login({ db, fields }: Request) {
+async function login({ db, fields }: PublicRequest) {
   const checked = await authenticate(db, fields.get("username") ?? "", fields.get("password") ?? "");
   if (!checked.ok) return numbered.refuse(checked.message);
   const { user } = checked;
@@ -32,7 +32,7 @@ async function login({ db, fields }: Request) {
 }
 
 /** The registration form's fields, checked in the order the form shows them. */
-async function selfRegister({ db, fields }: Request) {
+async function selfRegister({ db, fields }: PublicRequest) {
   const name = (fields.get("name") ?? "").trim();
   const mobile = (fields.get("mobile") ?? "").trim();
   const email = (fields.get("email") ?? "").trim();
@@ -71,7 +71,7 @@ async function selfRegister({ db, fields }: Request) {
 }
 
 /** Says the same whether or not the number is registered, so that it cannot be used to probe for users. */
-function forgetPassword({ fields }: Request) {
+function forgetPassword({ fields }: PublicRequest) {
   if ((fields.get("forgot_email") ?? "").trim() === "")
     return texted.refuse("Please enter your mobile number");
   return texted.ok({
@@ -80,7 +80,6 @@ function forgetPassword({ fields }: Request) {
 }
 
 function userInfo({ db, user }: Request) {
-  if (user === null) return numbered.refuse("Invalid username or password");
   return numbered.ok({
     amount_balance: rupees(balanceOf(db, user.id)),
     welcome: info.welcome,

@@ -23,14 +23,16 @@ export type PaymentOutcome =
   /** The money may or may not have moved: `text` is the family's unknown-outcome words. */
   | { kind: "unknown"; text: string };
 
-/**
- * `referenceKey` names the reply key that holds the operator reference; `replaceBlank` false shows a
- * one-blank reference as it came.
- */
+export interface ReferenceOptions {
+  /** The reply key that holds the operator reference. */
+  referenceKey?: string;
+  /** False shows a one-blank reference as it came instead of the status's word for it. */
+  replaceBlank?: boolean;
+}
+
 export function paymentOutcome(
   reply: unknown,
-  referenceKey = "opid_id",
-  replaceBlank = true,
+  { referenceKey = "opid_id", replaceBlank = true }: ReferenceOptions = {},
 ): PaymentOutcome {
   const status = text(reply, "status") ?? "";
   const line = Object.hasOwn(STATUSES, status) ? STATUSES[status] : undefined;
@@ -55,8 +57,7 @@ export function paymentOutcome(
 export function moneyResult(
   outcome: Outcome,
   unknown: string,
-  referenceKey = "opid_id",
-  replaceBlank = true,
+  options: ReferenceOptions = {},
 ): PaymentOutcome {
   if (outcome.kind !== "reply") return { kind: "unknown", text: unknown };
   const { reply } = outcome;
@@ -65,7 +66,7 @@ export function moneyResult(
       ? { kind: "message", text: errorMessage(reply) }
       : { kind: "unknown", text: unknown };
   }
-  const shown = paymentOutcome(reply, referenceKey, replaceBlank);
+  const shown = paymentOutcome(reply, options);
   if (shown.kind === "message" && shown.text.trim() === "") return { kind: "unknown", text: unknown };
   return shown;
 }

@@ -3,7 +3,7 @@ import type { Outcome } from "../../api/client";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { readAmount } from "../../ui/amounts";
-import { moneyResult, type PaymentOutcome } from "../../ui/payment-outcome";
+import { moneyResult, type PaymentOutcome, type ReferenceOptions } from "../../ui/payment-outcome";
 import type { PaymentForm, PaymentRow } from "./row";
 
 /** The first failed check's message, or null when the form may be sent. Nothing is trimmed. */
@@ -33,8 +33,7 @@ export function requestFields(row: PaymentRow, form: PaymentForm, credentials: F
 export function payResult(
   outcome: Outcome,
   unknown: string = UNKNOWN_OUTCOME.payment,
-  referenceKey = "opid_id",
-  replaceBlank = true,
+  options: ReferenceOptions = {},
 ): PaymentOutcome {
-  return moneyResult(outcome, unknown, referenceKey, replaceBlank);
+  return moneyResult(outcome, unknown, options);
 }

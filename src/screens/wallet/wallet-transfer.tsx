@@ -3,21 +3,17 @@
 // receiver verified for the exact text now in the field enables Pay, and the confirmation names them.
 import { useRef, useState } from "preact/hooks";
 import { LOOKUP_FAILED, UNKNOWN_OUTCOME } from "../../api/failure";
-import { accepted, text } from "../../api/reply";
+import { accepted, firstText, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { readAmount } from "../../ui/amounts";
-import { PinField } from "../../ui/money-fields";
+import { Field } from "../../ui/field";
+import { AmountField, PinField } from "../../ui/money-fields";
 import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import "./wallet.css";
 
 const CHIPS = ["100", "500", "1000"] as const;
 const SEND = "andraid_apis/send_money.php";
-
-/** The first of the reply's texts under these keys that is not empty. */
-function firstText(reply: unknown, keys: readonly string[]): string | undefined {
-  return keys.map((key) => text(reply, key)).find((value) => value !== undefined && value !== "");
-}
 
 export default function WalletTransfer({ visit }: ScreenProps) {
   const field = useRef<HTMLInputElement>(null);
@@ -43,7 +39,7 @@ export default function WalletTransfer({ visit }: ScreenProps) {
     if (field.current?.value !== number) return;
     if (outcome.kind !== "reply") return visit.message(LOOKUP_FAILED.receiver);
     if (!accepted(outcome.reply)) {
-      return visit.message(`❌ ${firstText(outcome.reply, ["error_msg", "msg"]) ?? LOOKUP_FAILED.receiver}`);
+      return visit.message(`❌ ${firstText(outcome.reply, ["error_msg", "msg"], LOOKUP_FAILED.receiver)}`);
     }
     const name = text(outcome.reply, "name") ?? "";
     setVerified({ number, name });
@@ -96,44 +92,30 @@ export default function WalletTransfer({ visit }: ScreenProps) {
           <span id="avatar" class="wallet-avatar" aria-hidden="true">
             {avatar}
           </span>
-          <label class="label">
-            Receiver's mobile number
-            <input
-              ref={field}
-              id="mobile"
-              class="field"
-              type="tel"
-              inputMode="numeric"
-              autocomplete="off"
-              placeholder="Mobile number"
-              value={mobile}
-              onInput={(event) => {
-                const number = event.currentTarget.value;
-                setMobile(number);
-                void lookup(number);
-              }}
-            />
-          </label>
+          <Field
+            label="Receiver's mobile number"
+            ref={field}
+            id="mobile"
+            type="tel"
+            inputMode="numeric"
+            autocomplete="off"
+            placeholder="Mobile number"
+            value={mobile}
+            onInput={(number) => {
+              setMobile(number);
+              void lookup(number);
+            }}
+          />
         </div>
         <p id="verifiedName" class="wallet-verified" hidden={receiver === null} aria-live="polite">
           {receiver && `✔ ${receiver.name}`}
         </p>
-        <label class="label">
-          Amount
-          <span class="wallet-amount">
-            <span aria-hidden="true">₹</span>
-            <input
-              id="amount"
-              class="field"
-              type="text"
-              inputMode="decimal"
-              autocomplete="off"
-              placeholder="0"
-              value={amount}
-              onInput={(event) => setAmount(event.currentTarget.value)}
-            />
-          </span>
-        </label>
+        <AmountField
+          placeholder="0"
+          sign={{ text: "₹", class: "wallet-amount" }}
+          value={amount}
+          onInput={setAmount}
+        />
         <div class="wallet-chips">
           {CHIPS.map((value) => (
             <button

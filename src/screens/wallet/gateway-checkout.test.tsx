@@ -2,7 +2,7 @@ import { fireEvent, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { dialogText, fakeService, openApp, RETAILER } from "../../test/app";
 // Loaded up front, so that the first test does not wait on the screen's lazy module.
-import "./coming";
+import "./gateway-checkout";
 
 const PROFILE = "andraid_apis/get_profile.php";
 const USER = { user: { user_id: "17", mobile: "9000000001", email: "asha@example.in", name: "Asha" } };
