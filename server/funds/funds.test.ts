@@ -117,6 +117,22 @@ describe("UPI top-up", () => {
     expect(await balanceText(service, PRIYA)).toBe("980.00");
   });
 
+  it("refuses an answer of the UPI app longer than it keeps, and settles nothing", async () => {
+    await topUp("46", "20");
+    const long = await post("upi_status.php", JOSEPH, {
+      status: "SUCCESS",
+      ref_number: "46",
+      request: "{}",
+      json_data: `{"status":"SUCCESS","pad":"${"x".repeat(2_000)}"}`,
+    });
+    expect(long.json).toEqual({
+      error: "1",
+      error_msg: "The UPI app's answer must be at most 2000 characters",
+    });
+    await bank("46", "20");
+    expect((await report("46", "SUCCESS")).json.error_msg).toMatch(/^₹20\.00 added to your wallet\. /);
+  });
+
   it.each([
     ["5", "Minimum amount is ₹10.00"],
     ["", "Please enter a valid amount"],

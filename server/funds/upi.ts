@@ -4,6 +4,7 @@
 // its merchant account (the demo UPI sheet's Approve and Decline land there). A report only says when to
 // look; the first report that finds the payment settled settles the top-up, once.
 import type { Database } from "better-sqlite3";
+import { tooLong } from "../formats.ts";
 import type { PublicRequest, Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
@@ -119,6 +120,10 @@ export function reportTopUp({ db, fields, user }: Request) {
     .get(ref, user.id) as TopUpRow | undefined;
   if (topUp === undefined) return texted.refuse("Unknown top-up reference");
   const reported = fields.get("status") ?? "";
+  const [request, answer] = [fields.get("request") ?? "", fields.get("json_data") ?? ""];
+  const long =
+    tooLong({ upiAnswer: reported }) ?? tooLong({ upiAnswer: request }) ?? tooLong({ upiAnswer: answer });
+  if (long !== null) return texted.refuse(long);
   return db.transaction(() => {
     const outcome = bankSays(db, ref, topUp);
     // The guard on the status makes the claim and the credit one step: a second report finds it taken.
@@ -128,7 +133,7 @@ export function reportTopUp({ db, fields, user }: Request) {
            reported_at = datetime('now')
          WHERE id = ? AND status IN ('Requested', 'Unconfirmed')`,
       )
-      .run(outcome, reported, fields.get("request") ?? "", fields.get("json_data") ?? "", topUp.id);
+      .run(outcome, reported, request, answer, topUp.id);
     if (claimed.changes === 0)
       return texted.ok({ status: "Settled", error_msg: "This top-up was already settled" });
     if (outcome === "Failed")
