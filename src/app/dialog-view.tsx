@@ -58,9 +58,9 @@ export function DialogView({ ask }: { ask: DialogAsk }) {
             {...(ask.secret ? { type: "password", inputMode: "numeric" } : { type: "text" })}
           />
         )}
-        {ask.kind === "choose" ? (
-          <div class="dialog-buttons">
-            {ask.options.map((label, index) => (
+        <div class="dialog-buttons">
+          {ask.kind === "choose" ? (
+            ask.options.map((label, index) => (
               <button
                 key={label}
                 type="button"
@@ -70,20 +70,20 @@ export function DialogView({ ask }: { ask: DialogAsk }) {
               >
                 {label}
               </button>
-            ))}
-          </div>
-        ) : (
-          <div class="dialog-buttons">
-            {ask.kind !== "message" && (
-              <button type="button" class="button secondary" onClick={cancel}>
-                Cancel
+            ))
+          ) : (
+            <>
+              {ask.kind !== "message" && (
+                <button type="button" class="button secondary" onClick={cancel}>
+                  Cancel
+                </button>
+              )}
+              <button type="submit" class="button" data-primary>
+                OK
               </button>
-            )}
-            <button type="submit" class="button" data-primary>
-              OK
-            </button>
-          </div>
-        )}
+            </>
+          )}
+        </div>
       </form>
     </dialog>
   );
