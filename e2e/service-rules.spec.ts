@@ -38,7 +38,9 @@ test("a recharge paid again after its reply was lost is refused as a duplicate",
   await closeMessage(page, UNKNOWN_OUTCOME);
   await page.unroute("**/andraid_apis/recharge.php");
 
+  // The app asks first; paid again anyway, the service refuses the repeat.
   await page.locator("#mobile_recharge").click();
+  await closeMessage(page, /^A payment of ₹33 to 9812300009 at \d\d:\d\d may have gone through/, "Pay again");
   await closeMessage(
     page,
     /Duplicate request: the same recharge was made at \d\d:\d\d\. Check Recharge History\./,
@@ -96,23 +98,24 @@ test("a script stored in a loan name does not run when another site sends the vi
   expect(await applied.json()).toMatchObject({ error: "0" });
   await login(page, "retailer");
 
-  // A page of another site whose form posts the attacker's login to the status check, as a link would.
+  // A page whose form posts the attacker's login to the status check, as a link would. From another site the
+  // service refuses the post by its origin; from a page on the app's own address the stored script comes back,
+  // and the reply's sandbox keeps it from running there.
   const service = new URL("./andraid_apis/check_loan_status", page.url()).href;
-  await page.route("http://attacker.invalid/", (route) =>
-    route.fulfill({
-      contentType: "text/html",
-      body: `<form method="post" action="${service}"><input name="username" value="${attacker.username}"><input name="password" value="${attacker.password}"></form><script>document.forms[0].submit()</script>`,
-    }),
-  );
-  const [reply] = await Promise.all([page.waitForResponse(service), page.goto("http://attacker.invalid/")]);
-  await page.waitForURL(service);
-  await page.waitForLoadState("load");
-  // The reply holds the script as stored and is declared as a web page, as the service declares it...
-  expect(await reply.text()).toContain(script);
-  expect(reply.headers()["content-type"]).toBe("text/html; charset=UTF-8");
-  // ...and the script did not run.
-  expect(await page.title()).not.toContain("stolen");
-  expect(reply.headers()["content-security-policy"]).toBe("default-src 'none'; sandbox");
+  const form = `<form method="post" action="${service}"><input name="username" value="${attacker.username}"><input name="password" value="${attacker.password}"></form><script>document.forms[0].submit()</script>`;
+  for (const [from, holds] of [
+    ["http://attacker.invalid/", '"Origin not allowed"'],
+    [new URL("./planted.html", page.url()).href, script],
+  ] as const) {
+    await page.route(from, (route) => route.fulfill({ contentType: "text/html", body: form }));
+    const [reply] = await Promise.all([page.waitForResponse(service), page.goto(from)]);
+    await page.waitForURL(service);
+    await page.waitForLoadState("load");
+    expect(await reply.text()).toContain(holds);
+    expect(reply.headers()["content-type"]).toMatch(/^text\/html|^application\/json/);
+    expect(await page.title()).not.toContain("stolen");
+    expect(reply.headers()["content-security-policy"]).toBe("default-src 'none'; sandbox");
+  }
 });
 
 /** A login sent from another of loopback's addresses, as a stranger's machine would send it. */
