@@ -11,6 +11,12 @@ export interface User {
   parentId: number | null;
 }
 
+/** Who sent a request: the socket's own address, and a signal that fires when its connection is gone. */
+export interface Caller {
+  address: string;
+  signal: AbortSignal;
+}
+
 /** What an endpoint without login receives. */
 export interface PublicRequest {
   db: Database;
@@ -18,6 +24,7 @@ export interface PublicRequest {
   fields: URLSearchParams;
   /** The service root as the caller reached it, e.g. "http://127.0.0.1:8080/", for absolute links in replies. */
   baseUrl?: string;
+  caller: Caller;
 }
 
 /** What an endpoint marked `auth: true` receives: the front has checked the credentials of this caller. */

@@ -1,7 +1,7 @@
 // A user's team: everyone registered under them, on every level below. Adding a member, listing them.
 import { randomInt } from "node:crypto";
 import type { Database } from "better-sqlite3";
-import { formats, tooLong } from "../formats.ts";
+import { formats, hiddenMarks, tooLong } from "../formats.ts";
 import { hashSecret } from "../hashing.ts";
 import type { Request } from "../module.ts";
 import { replies } from "../reply.ts";
@@ -52,8 +52,8 @@ export async function addTeamMember({ db, fields, user }: Request) {
     return reply.refuse("Please Fill All Details");
   if (!formats.mobile.test(mobile)) return reply.refuse("Please enter a 10-digit mobile number");
   if (!formats.email.test(email)) return reply.refuse("Please enter a valid e-mail address");
-  const long = tooLong({ name, companyName, email, userAddress });
-  if (long !== null) return reply.refuse(long);
+  const unfit = tooLong({ name, companyName, email, userAddress }) ?? hiddenMarks({ name, companyName });
+  if (unfit !== null) return reply.refuse(unfit);
   if (usernameTaken(db, mobile)) return reply.refuse("This mobile number is already registered");
   const password = initialPassword();
   const pin = initialPin();

@@ -24,7 +24,8 @@ function openBills(balancePaise = 100_000) {
   async function call(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
     const endpoint = MODULES.map((module) => module.endpoints[path]).find((found) => found !== undefined);
     if (!endpoint) throw new Error(`no endpoint ${path}`);
-    const req: Request = { db, fields: new URLSearchParams(fields), user };
+    const caller = { address: "127.0.0.1", signal: new AbortController().signal };
+    const req: Request = { db, fields: new URLSearchParams(fields), user, caller };
     return (await endpoint.handle(req)) as Record<string, unknown>;
   }
   const count = (table: string) =>
@@ -279,5 +280,37 @@ describe("the bill fetches", () => {
       records: [],
       msg: "Please select a biller of this service",
     });
+  });
+});
+
+describe("a repeated bill payment", () => {
+  const card = (provider: string) => ({
+    number: "9876543210",
+    provider,
+    amount: "250",
+    circle: "",
+    pin: PIN,
+    mobile_number: "4321",
+  });
+  const fastag = (number: string) => ({ number, provider: "1370", amount: "500", circle: "", pin: PIN });
+
+  it("is another payment at another biller: two cards of one mobile and amount are both paid", async () => {
+    const fx = openBills();
+    expect(await fx.call("andraid_apis/bbps_pay.php", card("1380"))).toMatchObject({ error: 0 });
+    expect(await fx.call("andraid_apis/bbps_pay.php", card("1382"))).toMatchObject({ error: 0 });
+    expect(fx.snapshot().recharges).toBe(2);
+  });
+
+  it("is refused for the same biller and number written in another case, and nothing moves", async () => {
+    const fx = openBills();
+    expect(await fx.call("andraid_apis/bbps_pay.php", fastag("mh12ab1234"))).toMatchObject({ error: 0 });
+    const after = fx.snapshot();
+    expect(await fx.call("andraid_apis/bbps_pay.php", fastag("MH12AB1234"))).toEqual({
+      error: 1,
+      error_msg: expect.stringMatching(
+        /^Duplicate request: the same bill payment was made at \d\d:\d\d\. Check Recharge History\.$/,
+      ),
+    });
+    expect(fx.snapshot()).toEqual(after);
   });
 });

@@ -1,7 +1,7 @@
 // Loan applications: an agent applies (paying the one-time processing fee from the wallet), the service's
 // staff approve or reject it with the admin command, and the agent follows it on the loan screen.
 import type { Database } from "better-sqlite3";
-import { formats } from "../formats.ts";
+import { formats, tooLong } from "../formats.ts";
 import { istText } from "../india-time.ts";
 import { rupees, toPaise } from "../money.ts";
 import { postEntry } from "../wallet.ts";
@@ -126,7 +126,11 @@ function problemWith(form: Application): string | null {
   if (!optional(form.ref1_mobile, formats.mobile) || !optional(form.ref2_mobile, formats.mobile)) {
     return "Reference mobile numbers must be 10 digits";
   }
-  return null;
+  return (
+    tooLong({ name: form.name, userAddress: form.address }) ??
+    tooLong({ referenceName: form.ref1_name }) ??
+    tooLong({ referenceName: form.ref2_name })
+  );
 }
 
 export function applyForLoan(db: Database, userId: number, raw: Application): Applied {

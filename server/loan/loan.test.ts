@@ -94,6 +94,9 @@ describe("loan applications", () => {
     [{ loan_type: "Car Loan" }, "Please choose a loan type from the list"],
     [{ loan_amount: "0" }, "Please enter a valid loan amount"],
     [{ ref2_mobile: "12" }, "Reference mobile numbers must be 10 digits"],
+    [{ name: `<script>${"x".repeat(60_000)}</script>` }, "Name must be at most 100 characters"],
+    [{ address: "A".repeat(251) }, "Address must be at most 250 characters"],
+    [{ ref1_name: "R".repeat(101) }, "Reference name must be at most 100 characters"],
   ])("refuses %o without taking the fee", async (overrides, msg) => {
     const reply = await apply(FARAH, overrides);
     expect(reply.json).toMatchObject({ error: "1", msg });

@@ -35,10 +35,14 @@ type Shown = { id: number; row: ScreenRow; visit: LiveVisit; Screen: Screen | nu
 export function createFrame(env: FrameEnv) {
   const { store, client, window: win } = env;
   const overlay = cell(false);
+  // The overlay is up for a money request: it says so from the start.
+  const paying = cell(false);
   // Back was pressed while a money request was under way; the overlay says why nothing happened.
   const held = cell(false);
   overlay.subscribe(() => {
-    if (!overlay.value) held.value = false;
+    if (overlay.value) return;
+    held.value = false;
+    paying.value = false;
   });
   const shown = cell<Shown | null>(null);
   let current: LiveVisit | null = null;
@@ -56,7 +60,13 @@ export function createFrame(env: FrameEnv) {
       store,
       client,
       dialogs,
-      overlay: { show: () => (overlay.value = true), hide: () => (overlay.value = false) },
+      overlay: {
+        show(money = false) {
+          paying.value = money;
+          overlay.value = true;
+        },
+        hide: () => (overlay.value = false),
+      },
       open,
       reopen: () => start(row.route),
     });
@@ -158,7 +168,8 @@ export function createFrame(env: FrameEnv) {
     const now = useCell(shown);
     const ask = useCell(dialogs.shown);
     const busy = useCell(overlay);
-    const waiting = useCell(held) && busy;
+    const money = useCell(paying);
+    const words = useCell(held) ? t.held : money ? t.paymentWait : t.wait;
     // A language chosen in Settings redraws every screen at once.
     useCell(language);
     return (
@@ -175,9 +186,11 @@ export function createFrame(env: FrameEnv) {
             {now.Screen && <now.Screen key={now.id} visit={now.visit} />}
           </div>
         )}
-        <div id="loading" class="overlay" hidden={!busy} role="status" aria-label={t.loading}>
-          <span class="spinner" aria-hidden="true" />
-          {waiting && <p class="overlay-note">{t.held}</p>}
+        <div id="loading" class="overlay" hidden={!busy} role="status">
+          <div class="overlay-note">
+            <span class="spinner" aria-hidden="true" />
+            <p>{words}</p>
+          </div>
         </div>
         {ask && <DialogView key={ask} ask={ask} />}
       </>

@@ -5,8 +5,12 @@ import { Icon } from "./icons";
 
 const t = texts("frame", frame);
 
+// Longer headings ("Payment Request History") take a smaller size, to stay on one line at 360 px.
+const LONG_HEADING = 20;
+
 /** Back arrow to a fixed screen, the heading, and the wallet (or bell) shortcut. */
 export function ScreenHeader({ row, open }: { row: ScreenRow; open(route: string): void }) {
+  const heading = headingOf(row);
   return (
     <header class="header">
       <button
@@ -17,7 +21,7 @@ export function ScreenHeader({ row, open }: { row: ScreenRow; open(route: string
       >
         <Icon name="back" />
       </button>
-      <h1>{headingOf(row)}</h1>
+      <h1 class={heading.length > LONG_HEADING ? "long" : undefined}>{heading}</h1>
       {row.shortcut === "bell" ? (
         <button
           type="button"

@@ -1,10 +1,12 @@
 // The result panel of a payment screen. The form panel stays mounted while it shows, so Back returns
 // to the form exactly as it was typed, the PIN included. "Share receipt" shows where the screen has one.
+// Under the status lines, what was paid, to whom and when, large enough for the customer to read.
 
 import { frame } from "../texts/en/frame";
 import { outcome } from "../texts/en/outcome";
-import { texts } from "../texts/language";
+import { fill, texts } from "../texts/language";
 import type { PaymentIcon, PaymentView } from "./payment-outcome";
+import { receiptTime } from "./receipt";
 import failed from "./status/failed.svg";
 import pending from "./status/pending.svg";
 import success from "./status/success.svg";
@@ -20,6 +22,25 @@ export interface PanelNames {
   home: string;
 }
 
+/** Whose reference "TXN ID" shows: the operator's (or biller's, lender's) or the service's own. */
+export type ReferenceOf = { kind: "operator"; label: string } | { kind: "service" };
+
+/** What the customer and the agent read under the status lines. */
+export interface PaidSummary {
+  amount: string;
+  /** The number paid, or the receiver, with its label. */
+  to: { label: string; value: string };
+  /** The operator, biller, lender or bank, with its label. */
+  by: { label: string; value: string };
+  /** When the result arrived, by the phone's clock. */
+  at: Date;
+  reference: ReferenceOf;
+}
+
+function referenceText(of: ReferenceOf): string {
+  return of.kind === "service" ? t.referenceService : fill(t.referenceOf, { label: of.label.toLowerCase() });
+}
+
 export const RECHARGE_PANELS: PanelNames = {
   result: "mobile_result",
   back: "aeps_back",
@@ -29,6 +50,7 @@ export const RECHARGE_PANELS: PanelNames = {
 export function ResultView({
   names = RECHARGE_PANELS,
   view,
+  paid = null,
   showAmount,
   onBack,
   onHome,
@@ -36,6 +58,7 @@ export function ResultView({
 }: {
   names?: PanelNames;
   view: PaymentView | null;
+  paid?: PaidSummary | null;
   showAmount: boolean;
   onBack(): void;
   onHome(): void;
@@ -59,6 +82,7 @@ export function ResultView({
         {t.txnLine}
         <strong id="t_opid">{view?.reference ?? "0"}</strong>
       </p>
+      {view && paid && <PaidLines paid={paid} />}
       <div class="pair">
         <button type="button" id={names.back} class="button secondary" onClick={onBack}>
           {f.back}
@@ -73,5 +97,39 @@ export function ResultView({
         </button>
       )}
     </section>
+  );
+}
+
+function PaidLines({ paid }: { paid: PaidSummary }) {
+  const line = (id: string, label: string, value: string) =>
+    value.trim() !== "" && (
+      <div>
+        <dt>{label}</dt>
+        <dd id={id}>{value}</dd>
+      </div>
+    );
+  return (
+    <div class="result-paid">
+      {paid.amount.trim() !== "" && (
+        <p id="result_amount" class="result-amount">
+          ₹ {paid.amount}
+        </p>
+      )}
+      <dl class="result-facts">
+        {line("result_to", paid.to.label, paid.to.value)}
+        {line("result_by", paid.by.label, paid.by.value)}
+        <div>
+          <dt>{t.paidAt}</dt>
+          <dd>
+            <time id="result_time" dateTime={paid.at.toISOString()}>
+              {receiptTime(paid.at)}
+            </time>
+          </dd>
+        </div>
+      </dl>
+      <p id="result_reference" class="hint">
+        {referenceText(paid.reference)}
+      </p>
+    </div>
   );
 }

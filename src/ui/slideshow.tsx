@@ -3,7 +3,7 @@ import { useEffect, useState } from "preact/hooks";
 import { list, text } from "../api/reply";
 import type { Visit } from "../app/screen";
 import { slideshow } from "../texts/en/slideshow";
-import { texts } from "../texts/language";
+import { fill, texts } from "../texts/language";
 
 const t = texts("slideshow", slideshow);
 
@@ -48,7 +48,7 @@ export function Slideshow({
   return (
     <section id={id} class="slides" aria-roledescription="carousel" aria-label={t.offers}>
       {slides.map((src, i) => (
-        <img key={`${i}:${src}`} src={src} alt={`Offer ${i + 1} of ${count}`} hidden={i !== index} />
+        <img key={`${i}:${src}`} src={src} alt={fill(t.offerOf, { n: i + 1, count })} hidden={i !== index} />
       ))}
     </section>
   );

@@ -28,13 +28,18 @@ interface PickerState {
   /** Position of the chosen tab; null while all cards show. */
   tab: number | null;
   offers: OfferList;
+  /** The card whose price is in the amount, marked until a new list comes. */
+  picked: Picked | null;
 }
+
+type Picked = { list: "plans" | "offers"; index: number };
 
 const INITIAL: PickerState = {
   showing: "none",
   plans: { tabs: [], cards: [] },
   tab: null,
   offers: { kind: "cards", cards: [] },
+  picked: null,
 };
 
 export interface PlanPicker {
@@ -43,7 +48,7 @@ export interface PlanPicker {
   browse(): Promise<void>;
   offers(): Promise<void>;
   chooseTab(index: number): void;
-  copy(price: string): void;
+  pick(card: Picked, price: string): void;
 }
 
 export function usePlanPicker(
@@ -64,7 +69,13 @@ export function usePlanPicker(
     ]);
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
     const plans = accepted(outcome.reply) ? readPlans(form, outcome.reply, outcome.body) : undefined;
-    setState((now) => ({ ...now, showing: "plans", plans: plans ?? INITIAL.plans, tab: null }));
+    setState((now) => ({
+      ...now,
+      showing: "plans",
+      plans: plans ?? INITIAL.plans,
+      tab: null,
+      picked: null,
+    }));
     if (!plans)
       await visit.message(
         errorMessage(outcome.reply, form.plansFallback ? t[form.plansFallback] : undefined),
@@ -87,6 +98,7 @@ export function usePlanPicker(
       ...now,
       showing: "offers",
       offers: ok ? readOffers(form, outcome.reply) : INITIAL.offers,
+      picked: null,
     }));
     if (!ok)
       await visit.message(
@@ -100,7 +112,10 @@ export function usePlanPicker(
     browse,
     offers,
     chooseTab: (index) => setState((now) => ({ ...now, tab: index })),
-    copy: addAmount,
+    pick(card, price) {
+      setState((now) => ({ ...now, picked: card }));
+      addAmount(price);
+    },
   };
 }
 
@@ -122,6 +137,9 @@ export function PlanAreas({ picker }: { picker: PlanPicker }) {
   const { state, form } = picker;
   const chosenKey = state.tab === null ? null : (state.plans.tabs[state.tab]?.key ?? null);
   const marks = form.tabMark !== "none";
+  const picked = (list: Picked["list"], index: number) =>
+    state.picked?.list === list && state.picked.index === index;
+  const cardClass = (chosen: boolean) => `card card-button plan-card${chosen ? " picked" : ""}`;
   return (
     <>
       <div id="plan_result_tab" class="tabs" hidden={state.showing !== "plans"}>
@@ -146,10 +164,11 @@ export function PlanAreas({ picker }: { picker: PlanPicker }) {
           <button
             key={index}
             type="button"
-            class="card card-button plan-card"
+            class={cardClass(picked("plans", index))}
             data-key={card.key}
+            aria-pressed={picked("plans", index)}
             hidden={chosenKey !== null && card.key !== chosenKey}
-            onClick={() => picker.copy(card.price)}
+            onClick={() => picker.pick({ list: "plans", index }, card.price)}
           >
             <Lines lines={card.lines} />
           </button>
@@ -163,8 +182,9 @@ export function PlanAreas({ picker }: { picker: PlanPicker }) {
             <button
               key={index}
               type="button"
-              class="card card-button plan-card"
-              onClick={() => picker.copy(card.price)}
+              class={cardClass(picked("offers", index))}
+              aria-pressed={picked("offers", index)}
+              onClick={() => picker.pick({ list: "offers", index }, card.price)}
             >
               <Lines lines={card.lines} />
             </button>

@@ -13,6 +13,8 @@ export const RECHARGE_ENDPOINT = "andraid_apis/recharge.php";
 
 const base = {
   numberLabel: "mobileNumber",
+  numberKeypad: "numeric",
+  moneyFamily: "payment",
   operatorLabel: "operator",
   emptyNumber: "enterMobile",
   minimum: 10,

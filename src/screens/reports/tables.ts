@@ -4,7 +4,7 @@ import type { Fields } from "../../api/form";
 import { text } from "../../api/reply";
 import type { Visit } from "../../app/screen";
 import { reports } from "../../texts/en/reports";
-import { texts } from "../../texts/language";
+import { fill, texts } from "../../texts/language";
 import { type Draw, recordDrawer } from "../../ui/record-node";
 import type { Column } from "../../ui/record-table";
 import type { StatusColours } from "../../ui/status-colour";
@@ -61,6 +61,14 @@ const REQUESTS: StatusColours = { Rejected: "red", Transferred: "green", Pending
 
 const NO_COMMISSION = new Set(["Failed", "Refund"]);
 
+// A long history holds hundreds of "Send" buttons: each one's name says which recharge it disputes.
+const disputeButton = (entry: unknown) =>
+  fill(t.disputeButton, {
+    amount: text(entry, "amount") ?? "",
+    number: text(entry, "mobile_number") ?? "",
+    date: text(entry, "transaction_date") ?? "",
+  });
+
 const historyOpening = (): readonly Column[] => [
   { label: t.status, key: "status", status: HISTORY },
   { label: t.mobile, key: "mobile_number" },
@@ -79,7 +87,7 @@ const historyFull = (): readonly Column[] => [
   },
   { label: t.operator, key: "provider_name" },
   { label: t.type, key: "provider_type" },
-  { label: t.dispute, key: "wallet_id", button: t.send },
+  { label: t.dispute, key: "wallet_id", button: t.send, buttonName: disputeButton },
   { label: t.message, key: "transaction_type" },
   { label: t.date, key: "transaction_date" },
   { label: t.openingBal, key: "user_old_balance" },

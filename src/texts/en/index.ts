@@ -37,6 +37,7 @@ import { slideshow } from "./slideshow";
 import { support } from "./support";
 import { team } from "./team";
 import { transfer } from "./transfer";
+import { unsure } from "./unsure";
 import { upiDemo } from "./upiDemo";
 import { upiPay } from "./upiPay";
 import { withdraw } from "./withdraw";
@@ -81,6 +82,7 @@ export const english = {
   support,
   team,
   transfer,
+  unsure,
   upiDemo,
   upiPay,
   withdraw,

@@ -10,4 +10,7 @@ export const outcome = {
   shareReceipt: "Share receipt",
   processing: "Processing",
   notAvailable: "Not Available",
+  paidAt: "Date",
+  referenceService: "TXN ID is the service's transaction ID.",
+  referenceOf: "TXN ID is the {label}'s reference.",
 };

@@ -82,4 +82,5 @@ export const payment = {
   billDateField: "Bill Date",
   dueDateField: "Due Date",
   amount: "Amount",
+  notDetected: "Operator not detected: choose the operator and circle",
 };

@@ -41,4 +41,5 @@ export const reports = {
   sure: "Are you sure ?",
   disputeCancel: "Dispute Cancel",
   disputeSent: "Your dispute has been sent.",
+  disputeButton: "Send dispute for the recharge of ₹ {amount} to {number} on {date}",
 };

@@ -3,7 +3,7 @@ export const transfer = {
   receiverNotVerified: "Receiver not verified",
   fillAll: "Please fill all details",
   validAmount: "Enter valid amount",
-  sendConfirm: "Send ₹{amount} to this user?",
+  sendConfirm: "Send ₹{amount} to {name} ({number})?",
   transferFailed: "Transfer Failed",
   transferDone: "Transfer Successful",
   receiverMobile: "Receiver's mobile number",

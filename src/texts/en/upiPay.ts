@@ -7,4 +7,7 @@ export const upiPay = {
   payee: "Payee",
   payingTo: "Paying to",
   payByUpi: "Pay by UPI",
+  topupPaid:
+    "Your UPI app reports the payment as made. The wallet is credited once the bank confirms it: check your balance before you pay again.",
+  topupDeclined: "The UPI payment did not go through.",
 };

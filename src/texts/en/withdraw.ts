@@ -14,4 +14,7 @@ export const withdraw = {
   ifscLine: "IFSC: ",
   branchLine: "🏦 Branch: ",
   sendMoneyTo: "Send money to {name}",
+  paidTo: "Paid to",
+  bank: "Bank",
+  paidToValue: "{name} (A/C {account})",
 };

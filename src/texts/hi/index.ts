@@ -38,6 +38,7 @@ import { slideshow } from "./slideshow";
 import { support } from "./support";
 import { team } from "./team";
 import { transfer } from "./transfer";
+import { unsure } from "./unsure";
 import { upiDemo } from "./upiDemo";
 import { upiPay } from "./upiPay";
 import { withdraw } from "./withdraw";
@@ -83,6 +84,7 @@ export const hi: Catalogue = {
   support,
   team,
   transfer,
+  unsure,
   upiDemo,
   upiPay,
   withdraw,

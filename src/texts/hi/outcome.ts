@@ -11,4 +11,7 @@ export const outcome: Area<"outcome"> = {
   shareReceipt: "रसीद शेयर करें",
   processing: "प्रोसेस हो रहा है",
   notAvailable: "उपलब्ध नहीं",
+  paidAt: "तारीख़",
+  referenceService: "TXN ID सर्विस का ट्रांज़ैक्शन ID है।",
+  referenceOf: "TXN ID {label} का रेफ़रेंस है।",
 };

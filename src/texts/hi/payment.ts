@@ -82,4 +82,5 @@ export const payment: Area<"payment"> = {
   billDateField: "बिल की तारीख़",
   dueDateField: "आख़िरी तारीख़",
   amount: "राशि",
+  notDetected: "ऑपरेटर पता नहीं चला: ऑपरेटर और सर्कल चुनें",
 };

@@ -42,4 +42,5 @@ export const reports: Area<"reports"> = {
   sure: "क्या आप पक्का करना चाहते हैं ?",
   disputeCancel: "शिकायत रद्द की गई",
   disputeSent: "आपकी शिकायत भेज दी गई है।",
+  disputeButton: "{number} के ₹ {amount} वाले {date} के रिचार्ज की शिकायत भेजें",
 };

@@ -4,7 +4,7 @@ export const transfer: Area<"transfer"> = {
   receiverNotVerified: "रिसीवर की पुष्टि नहीं हुई",
   fillAll: "कृपया सारी जानकारी भरें",
   validAmount: "सही राशि डालें",
-  sendConfirm: "इस यूज़र को ₹{amount} भेजें?",
+  sendConfirm: "{name} ({number}) को ₹{amount} भेजें?",
   transferFailed: "ट्रांसफ़र असफल रहा",
   transferDone: "ट्रांसफ़र सफल रहा",
   receiverMobile: "पाने वाले का मोबाइल नंबर",

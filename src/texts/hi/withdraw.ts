@@ -15,4 +15,7 @@ export const withdraw: Area<"withdraw"> = {
   ifscLine: "IFSC: ",
   branchLine: "🏦 शाखा: ",
   sendMoneyTo: "{name} को पैसे भेजें",
+  paidTo: "किसे भुगतान",
+  bank: "बैंक",
+  paidToValue: "{name} (खाता {account})",
 };
