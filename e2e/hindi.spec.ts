@@ -106,6 +106,7 @@ test("a day at the counter in Hindi", async ({ page }) => {
   await expect(page.locator("#mobile_result")).toBeVisible();
   await expect(page.locator("#mobile_result")).toContainText(hi.outcome.statusLine.trim());
   await expect(page.locator("#t_status")).toHaveText("Success");
+  await expect(page.locator("#mobile_result")).toContainText(hi.outcome.paidAt);
   await checked(page);
   await page.getByRole("button", { name: hi.outcome.shareReceipt }).click();
   const receipt = await page.waitForFunction(() => (window as unknown as { shared?: string }).shared);
@@ -140,7 +141,7 @@ test("a day at the counter in Hindi", async ({ page }) => {
   await page.getByLabel(hi.transfer.mpin, { exact: true }).fill(users.retailer.pin);
   await checked(page);
   await page.getByRole("button", { name: hi.transfer.pay, exact: true }).click();
-  await answer(page, `इस यूज़र को ₹${TRANSFER} भेजें?`);
+  await answer(page, `${users.distributor.name} (${users.distributor.username}) को ₹${TRANSFER} भेजें?`);
   await answer(page, new RegExp(`✅ ₹${TRANSFER}`));
 
   // A report: today's recharge history holds the recharge.
