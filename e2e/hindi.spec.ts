@@ -3,6 +3,7 @@
 // on the way is axe-clean and nothing scrolls sideways.
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { screens } from "../src/app/screens";
 import { hi } from "../src/texts/hi";
 import { expect, login, screenShown, test, users } from "./fixtures";
 
@@ -158,4 +159,22 @@ test("a day at the counter in Hindi", async ({ page }) => {
   await hindiLogin(page);
   await expect(page.getByRole("heading", { level: 1 })).toContainText(hi.home.welcomeBack);
   await checked(page);
+});
+
+test("every route in Hindi is axe-clean and says it is Hindi", async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.addInitScript(() => localStorage.setItem("qp-device.language", "hi"));
+  await login(page, "retailer");
+  const failing: string[] = [];
+  for (const row of screens) {
+    await page.goto(`./#/${row.route}`);
+    await expect(page.locator("[data-screen][data-ready]")).toBeVisible();
+    await expect(page.locator("#loading")).toBeHidden();
+    if ((await page.evaluate(() => document.documentElement.lang)) !== "hi")
+      failing.push(`${row.route}: lang`);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    for (const v of violations)
+      failing.push(`${row.route}: ${v.id} ${v.nodes.map((n) => n.target.join(" "))}`);
+  }
+  expect(failing).toEqual([]);
 });
