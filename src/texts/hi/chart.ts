@@ -1,6 +1,6 @@
 import type { Area } from "../catalogue";
 
 export const chart: Area<"chart"> = {
-  after: "अवधि",
-  value: "मूल्य",
+  after: "समय",
+  value: "राशि",
 };

@@ -1,7 +1,7 @@
 import type { Area } from "../catalogue";
 
 export const dateFilter: Area<"dateFilter"> = {
-  from: "से",
-  to: "तक",
+  from: "तारीख़ से",
+  to: "तारीख़ तक",
   search: "खोजें",
 };

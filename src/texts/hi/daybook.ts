@@ -9,7 +9,7 @@ export const daybook: Area<"daybook"> = {
   addBalance: "जोड़ा गया बैलेंस",
   opening: "शुरुआती",
   closing: "आख़िरी",
-  unexpected: "कोई अनचाही गड़बड़ हुई।",
+  unexpected: "कुछ गड़बड़ हो गई।",
   mainHeading: "डेबुक रिपोर्ट",
   operatorsHeading: "ऑपरेटर रिपोर्ट",
   total: "कुल",

@@ -41,7 +41,7 @@ export const home: Area<"home"> = {
   finance: "फ़ाइनेंस",
   viriri: "Viriri",
   loan: "लोन",
-  legal: "कानूनी सेवाएँ",
+  legal: "लीगल",
   transfer: "ट्रांसफ़र",
   daybook: "डेबुक",
   team: "टीम",

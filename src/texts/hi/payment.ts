@@ -27,7 +27,7 @@ export const payment: Area<"payment"> = {
   accountNumber: "खाता नंबर",
   cardDigits: "कार्ड के आख़िरी 4 अंक",
   policyNumber: "पॉलिसी नंबर",
-  birthDate: "जन्म तिथि (DD-MM-YYYY)",
+  birthDate: "जन्म की तारीख़ (DD-MM-YYYY)",
   serviceNumber: "सर्विस नंबर",
   patientMobile: "मरीज़ का मोबाइल नंबर",
   stallId: "स्टॉल आईडी",

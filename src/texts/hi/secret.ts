@@ -6,7 +6,7 @@ export const secret: Area<"secret"> = {
   repeatPassword: "नया पासवर्ड दोबारा डालें",
   updatePassword: "पासवर्ड अपडेट करें",
   noOldPassword: "कृपया पुराना पासवर्ड डालें",
-  passwordMismatch: "नया और पक्का किया गया पासवर्ड मेल नहीं खाते।",
+  passwordMismatch: "नया पासवर्ड और दोबारा डाला गया पासवर्ड एक जैसे नहीं हैं।",
   passwordChanged: "आपका पासवर्ड बदल गया।",
   passwordNotChanged: "आपका पासवर्ड नहीं बदला। कृपया फिर से कोशिश करें।",
   passwordUnknown:
@@ -16,7 +16,7 @@ export const secret: Area<"secret"> = {
   repeatPin: "नया पिन दोबारा डालें",
   updatePin: "पिन अपडेट करें",
   noOldPin: "कृपया पुराना पिन डालें",
-  pinMismatch: "नया और पक्का किया गया पिन मेल नहीं खाते।",
-  changeRefused: "बदलाव अस्वीकार कर दिया गया।",
+  pinMismatch: "नया पिन और दोबारा डाला गया पिन एक जैसे नहीं हैं।",
+  changeRefused: "बदलाव मंज़ूर नहीं हुआ।",
   changed: "सफलतापूर्वक बदल दिया गया।",
 };

@@ -12,7 +12,7 @@ export const team: Area<"team"> = {
   transferCancelled: "ट्रांसफ़र रद्द हुआ। कुछ नहीं भेजा गया।",
   validAmount: "कृपया सही राशि डालें",
   transferPin: "ट्रांसफ़र पिन",
-  sure: "क्या आप पक्का करना चाहते हैं ?",
+  sure: "क्या आपको यकीन है ?",
   transferCancel: "ट्रांसफ़र रद्द",
   notConfirmed: "ट्रांसफ़र की पुष्टि नहीं हो सकी।",
   searchTeam: "टीम में खोजें",

@@ -1,7 +1,7 @@
 import type { Area } from "../catalogue";
 
 export const transfer: Area<"transfer"> = {
-  receiverNotVerified: "रिसीवर की पुष्टि नहीं हुई",
+  receiverNotVerified: "पाने वाले की पुष्टि नहीं हुई",
   fillAll: "कृपया सारी जानकारी भरें",
   validAmount: "सही राशि डालें",
   sendConfirm: "{name} ({number}) को ₹{amount} भेजें?",
