@@ -178,3 +178,25 @@ test("every route in Hindi is axe-clean and says it is Hindi", async ({ page }) 
   }
   expect(failing).toEqual([]);
 });
+
+test("the Hindi catalogue is fetched only when Hindi is stored, and then before the first screen", async ({
+  browser,
+}) => {
+  const hindiChunk = /\/assets\/hi-[^/]*\.js$/;
+  for (const language of ["en", "hi"] as const) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    if (language === "hi") await page.addInitScript(() => localStorage.setItem("qp-device.language", "hi"));
+    // The page's own requests: the offline shell's worker fetches every file for later, which is no start-up.
+    const fetched: string[] = [];
+    page.on("request", (request) => {
+      if (!request.serviceWorker()) fetched.push(request.url());
+    });
+    await page.goto("./#/login");
+    await expect(page.locator(screenShown("login"))).toBeVisible();
+    const shown = await page.locator("#login_user").textContent();
+    expect(fetched.some((url) => hindiChunk.test(url))).toBe(language === "hi");
+    expect(shown).toBe(language === "hi" ? hi.login.login : "Login");
+    await context.close();
+  }
+});
