@@ -2,7 +2,6 @@ import { useState } from "preact/hooks";
 import type { ScreenProps } from "../../app/screen";
 import { savedTheme, saveTheme } from "../../app/theme";
 import { appSettings } from "../../texts/en/appSettings";
-
 import { applyLanguage, fill, type Language, shown, texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 
