@@ -1,9 +1,11 @@
 // The screen frame: the loading overlay, the dialog host, the header, and the one screen now shown.
+import { useLayoutEffect, useRef } from "preact/hooks";
 import type { Client } from "../api/client";
 import { ScreenHeader } from "../ui/header";
 import { cell, useCell } from "./cell";
 import { createDialogs } from "./dialog-host";
 import { DialogView } from "./dialog-view";
+import { holdKeys } from "./input-hold";
 import type { Screen } from "./screen";
 import { routeOf, type ScreenRow, screenFor } from "./screens";
 import { settings } from "./settings";
@@ -156,6 +158,8 @@ export function createFrame(env: FrameEnv) {
     const ask = useCell(dialogs.shown);
     const busy = useCell(overlay);
     const waiting = useCell(held) && busy;
+    const loading = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => (busy && loading.current ? holdKeys(win, loading.current) : undefined), [busy]);
     return (
       <>
         {now && (
@@ -163,14 +167,22 @@ export function createFrame(env: FrameEnv) {
             class="screen"
             data-screen={now.row.route}
             data-ready={now.Screen ? "" : undefined}
-            // The overlay stops touches; inert also stops keys (Enter on a focused Pay Now) while it shows.
-            inert={busy || undefined}
+            // Under the overlay the screen is out of reach: touches land on the overlay, keys are held.
+            aria-hidden={busy ? "true" : undefined}
           >
             {now.row.back !== undefined && <ScreenHeader row={now.row} open={now.visit.open} />}
             {now.Screen && <now.Screen key={now.id} visit={now.visit} />}
           </div>
         )}
-        <div id="loading" class="overlay" hidden={!busy} role="status" aria-label="Loading">
+        <div
+          id="loading"
+          ref={loading}
+          class="overlay"
+          hidden={!busy}
+          role="status"
+          aria-label="Loading"
+          tabIndex={-1}
+        >
           <span class="spinner" aria-hidden="true" />
           {waiting && <p class="overlay-note">{HELD}</p>}
         </div>
