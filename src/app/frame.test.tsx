@@ -121,7 +121,6 @@ describe("replies and the screen's life", () => {
     // Enter on the focused button would press it again: the focus waits on the overlay, the key goes nowhere.
     expect(document.activeElement).toBe(overlay());
     expect(fireEvent.keyDown(button, { key: "Enter" })).toBe(false);
-    expect(fireEvent.keyUp(button, { key: " " })).toBe(false);
   });
 });
 

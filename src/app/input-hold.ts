@@ -2,22 +2,21 @@
 // screen from screen readers, and this takes the keys (Enter on a focused Pay Now). Cheaper than `inert`
 // on the screen, which makes the browser restyle the whole screen on every show and hide.
 
-const KEYS = ["keydown", "keypress", "keyup"] as const;
-
 /** Holds the keys until the returned function is called; the focus waits on the overlay meanwhile. */
 export function holdKeys(win: Window, overlay: HTMLElement): () => void {
   const doc = win.document;
   const before = doc.activeElement;
-  // A dialog shown above the overlay keeps its keys.
+  // The focus waits on the overlay, so keys land there; one aimed beneath it all the same does nothing.
+  // Held on keydown, which presses a button with Enter and types into a field. A dialog keeps its keys.
   const stop = (event: Event) => {
     if (event.target instanceof Element && event.target.closest("dialog[open]")) return;
     event.preventDefault();
     event.stopImmediatePropagation();
   };
-  for (const kind of KEYS) win.addEventListener(kind, stop, true);
+  win.addEventListener("keydown", stop, true);
   if (!(before instanceof Element && before.closest("dialog[open]"))) overlay.focus({ preventScroll: true });
   return () => {
-    for (const kind of KEYS) win.removeEventListener(kind, stop, true);
+    win.removeEventListener("keydown", stop, true);
     // Back where the agent was, unless something else has taken the focus since.
     if (doc.activeElement === overlay && before instanceof HTMLElement && before.isConnected)
       before.focus({ preventScroll: true });
