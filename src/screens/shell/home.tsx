@@ -7,6 +7,7 @@ import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
 import { FooterBar, footer } from "../../ui/footer-bar";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
+import { IconSprite, spriteOf } from "../../ui/symbol-icon";
 import { TileButton } from "../../ui/tile";
 import { OTHER_GROUPS, RETAILER_GROUPS, type Tile, type TileGroup } from "./home-tiles";
 
@@ -18,6 +19,10 @@ const SOCIAL = [
 ] as const;
 
 type Social = { label: string; href: string };
+
+const iconsOf = (groups: readonly TileGroup[]) =>
+  groups.flatMap((group) => group.tiles.map((tile) => tile.icon));
+const SPRITES = { retailer: spriteOf(iconsOf(RETAILER_GROUPS)), other: spriteOf(iconsOf(OTHER_GROUPS)) };
 
 export default function Home({ visit }: ScreenProps) {
   const retailer = visit.store.get("role") === "Retailer";
@@ -85,6 +90,7 @@ export default function Home({ visit }: ScreenProps) {
         </button>
       </header>
       <main class="content">
+        <IconSprite markup={retailer ? SPRITES.retailer : SPRITES.other} />
         <Slideshow images={banners} visit={visit} />
         <p id="news" class="news">
           <span>{news}</span>
