@@ -67,7 +67,7 @@ export function createFrame(env: FrameEnv) {
     row.load().then(
       (module) => {
         if (current !== visit) return;
-        shown.value = { id, row, visit, Screen: module.default };
+        shown.value = { id, row, visit, Screen: module.default.early?.(visit) ?? module.default };
         // Fetch the screens this one usually leads to while the phone is idle, so the next tap is instant.
         for (const next of row.prefetch ?? [])
           setTimeout(
