@@ -10,6 +10,7 @@ import { browsePlans } from "./recharge";
 import { serveBench } from "./serve";
 import { printServiceLoad } from "./service-load";
 import { bundleSizes } from "./sizes";
+import { slowNetworkBench } from "./slow-network";
 import { startup } from "./startup";
 import { type Pair, ROUNDS, THROTTLE } from "./timing";
 
@@ -53,6 +54,7 @@ async function main() {
     for (const bench of BENCHES)
       figures.push(...(await bench({ browser, base: server.url, replies: server.replies })));
     await ledgerBench(browser, server.url);
+    await slowNetworkBench(browser, server.url, server.replies);
   } finally {
     await browser.close();
     await server.close();

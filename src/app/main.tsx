@@ -31,6 +31,7 @@ async function main(root: HTMLElement) {
   const frame = createFrame({ store, client, window });
   // Booted first, so the first render already holds the first screen.
   frame.boot();
+  root.replaceChildren(); // the mark the HTML painted
   render(<frame.Frame />, root);
   if (native) native.start(frame);
   else registerWorker(window);
