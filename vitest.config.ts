@@ -1,6 +1,6 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
-import { lucideSymbols } from "./scripts/lucide-symbols";
+import { lucideSymbols } from "./scripts/lucide-symbols.ts";
 
 export default defineConfig({
   test: {

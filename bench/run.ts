@@ -6,6 +6,7 @@ import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
 import { type Bench, type Figure, INSTANT } from "./harness";
 import { ledgerBench } from "./ledger";
+import { longReportsBench } from "./long-reports";
 import { browsePlans } from "./recharge";
 import { serveBench } from "./serve";
 import { printServiceLoad } from "./service-load";
@@ -54,6 +55,7 @@ async function main() {
     for (const bench of BENCHES)
       figures.push(...(await bench({ browser, base: server.url, replies: server.replies })));
     await ledgerBench(browser, server.url);
+    await longReportsBench(browser, server.url);
     await slowNetworkBench(browser, server.url, server.replies);
   } finally {
     await browser.close();
