@@ -69,11 +69,13 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
       const groups = runs.reduce((count, run) => count + run.childElementCount, 0);
       if (groups <= 1) return list.replaceChildren();
       // Taking thousands of entries out in one go holds the screen as long as putting them in did. Hidden
-      // by content-visibility on their one run, which keeps their layout and restyles nothing beneath:
-      // display:none would take it all apart at once. Then taken out a group at a time.
+      // by a change to their one run that restyles nothing beneath it (display:none or content-visibility
+      // would restyle or take apart every entry at once), out of screen readers' reach, then taken out a
+      // group at a time.
       const leaving: Element[] = [];
       for (const run of runs) {
         run.setAttribute(LEAVING, "");
+        run.setAttribute("aria-hidden", "true");
         leaving.push(run, ...run.children);
       }
       const slice = () => {
@@ -122,8 +124,9 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
         if (!sized) {
           sized = true;
           const height = first.getBoundingClientRect().height;
+          // On this run only: set on the list, the change would restyle a list still on its way out.
           if (height > 0)
-            list.style.setProperty("--entry-size", `${(height / first.childElementCount).toFixed(1)}px`);
+            run.style.setProperty("--entry-size", `${(height / first.childElementCount).toFixed(1)}px`);
         }
         const stop = performance.now() + SLICE_MS;
         while (next < entries.length && performance.now() < stop) block(BLOCK);
