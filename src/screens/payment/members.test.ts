@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { screens } from "../../app/screens";
 import { FETCH_THEN_PAY } from "../bills/fetch-then-pay";
-import { PAYMENTS, type PaymentRoute } from "./family";
+import { PAYMENTS, type PaymentRoute } from "../payments";
 
 const screenRow = (route: string) => screens.find((row) => row.route === route);
 const sends = (route: PaymentRoute, field: string) =>
