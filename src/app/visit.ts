@@ -121,6 +121,7 @@ export function createVisit(deps: VisitDeps): LiveVisit {
     message: (text) => guarded(deps.dialogs.message(text)),
     confirm: (text) => guarded(deps.dialogs.confirm(text)),
     prompt: (text, options) => guarded(deps.dialogs.prompt(text, options)),
+    choose: (text, options) => guarded(deps.dialogs.choose(text, options)),
     open: (route) => alive && deps.open(route),
     reopen: () => alive && deps.reopen(),
     every(ms, tick) {

@@ -144,7 +144,7 @@ describe("the electricity-board screen", () => {
   });
 
   it.each([
-    ["a lost reply", { fail: "offline" }, UNKNOWN_OUTCOME.payment],
+    ["a lost reply", { fail: "offline" }, UNKNOWN_OUTCOME.bill],
     ["a refusal", { error: "1", error_msg: "Invalid Transaction PIN" }, "Invalid Transaction PIN"],
     ["another status", { error: 0, status: "Under Review" }, "Under Review"],
   ])("after %s stays in its pay state", async (_, answer, message) => {

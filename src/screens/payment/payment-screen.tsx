@@ -2,6 +2,7 @@
 // their row in ../payments.ts, or an extra the row names.
 import { Fragment } from "preact";
 import { useRef, useState } from "preact/hooks";
+import { UNKNOWN_OUTCOME } from "../../api/failure";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import {
@@ -16,6 +17,7 @@ import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import { loadCatalogue } from "./catalogue";
 import type { Chosen, ExtraParts, PaymentContext } from "./extra";
 import { ExtraInputs } from "./extra-inputs";
@@ -96,11 +98,20 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     const values = form();
     const problem = checkPayment(row, values);
     if (problem !== null) return visit.message(problem);
+    const asked: MoneyRequest = {
+      endpoint: row.endpoint,
+      target: values.number,
+      amount: values.amount,
+      lookup: "history",
+    };
+    if (!(await mayRepeat(visit, asked))) return;
     result.paying();
     const outcome = await visit.send(row.endpoint, requestFields(row, values, visit.credentials()), {
       money: true,
     });
-    const shownOutcome = payResult(outcome);
+    const shownOutcome = payResult(outcome, UNKNOWN_OUTCOME[row.moneyFamily]);
+    if (shownOutcome.kind === "unknown") return showUnknown(visit, asked, shownOutcome.text);
+    settled(visit, asked);
     if (shownOutcome.kind === "message") return visit.message(shownOutcome.text);
     result.show(shownOutcome.view, {
       number: values.number,
@@ -121,7 +132,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
             label={row.numberLabel}
             id="number"
             type="text"
-            inputMode="numeric"
+            inputMode={row.numberKeypad}
             autocomplete="off"
             placeholder={row.numberLabel}
             value={typed.number}

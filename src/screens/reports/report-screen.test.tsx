@@ -1,6 +1,8 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { REFUSED } from "../../api/failure";
 import {
+  type Answer,
   answerDialog,
   answerPrompt,
   dialogText,
@@ -92,6 +94,10 @@ describe("every dated report", () => {
       await answerDialog("No records found for these dates.");
       expect(document.getElementById("results")?.textContent).toBe("");
       expect(records()).toEqual([]);
+      // A refusal without words is no day without business.
+      service.answer(endpoint, { error: 1 });
+      submit();
+      await answerDialog(REFUSED);
     },
   );
 
@@ -507,6 +513,33 @@ describe("search by number", () => {
     await tick();
     fireEvent.click(screen.getByRole("button", { name: "Search" }));
     await waitFor(() => expect(records()).toHaveLength(1));
+  });
+
+  it("the latest search wins: an earlier slow reply is dropped, and editing the number clears the list", async () => {
+    const waiting: Array<(answer: Answer) => void> = [];
+    const service = fakeService({
+      [SEARCH]: () =>
+        new Promise<Answer>((resolve) => {
+          waiting.push(resolve);
+        }),
+    });
+    await openApp("search_reports", { store: RETAILER, service });
+    const field = document.getElementById("number") as HTMLInputElement;
+    fireEvent.input(field, { target: { value: "9812345672" } });
+    fireEvent.click(await screen.findByRole("button", { name: "Search" }));
+    await waitFor(() => expect(service.to(SEARCH)).toHaveLength(1));
+    fireEvent.input(field, { target: { value: "7000000000" } });
+    fireEvent.click(screen.getByRole("button", { name: "Search" }));
+    await waitFor(() => expect(service.to(SEARCH)).toHaveLength(2));
+    expect(service.to(SEARCH)[1]?.field("mobile")).toBe("7000000000");
+    waiting[1]?.([{ ...found("SUCCESS"), Mobile: "7000000000" }]);
+    await waitFor(() => expect(records()).toHaveLength(1));
+    waiting[0]?.(Array.from({ length: 5 }, () => found("SUCCESS")));
+    await tick();
+    await tick();
+    expect(records().map((r) => cells(r).find(([label]) => label === "Mobile")?.[1])).toEqual(["7000000000"]);
+    fireEvent.input(field, { target: { value: "700000000" } });
+    await waitFor(() => expect(records()).toEqual([]));
   });
 
   it.each([

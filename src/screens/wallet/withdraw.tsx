@@ -10,6 +10,7 @@ import { Field } from "../../ui/field";
 import { NoResults } from "../../ui/no-results";
 import { moneyResult, type PaymentView } from "../../ui/payment-outcome";
 import { type PanelNames, ResultView } from "../../ui/result-view";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import {
   type Beneficiary,
   beneficiaryText,
@@ -41,11 +42,15 @@ export default function Withdraw({ visit }: ScreenProps) {
     const pin = (await visit.prompt("Enter Transaction PIN", { secret: true })) ?? "";
     const amount = wholeAmount(typed);
     if (amount === null || amount === "0" || pin === "") return visit.message("Amount and PIN are required!");
+    const asked: MoneyRequest = { endpoint: PAYOUT_ENDPOINT, target: to.account, amount, lookup: "ledger" };
+    if (!(await mayRepeat(visit, asked))) return;
     if (!(await visit.confirm(payoutConfirmation(to, amount)))) return visit.message("Transfer Cancelled");
     const outcome = await visit.send(PAYOUT_ENDPOINT, payoutFields(to, amount, pin, visit.credentials()), {
       money: true,
     });
     const shown = moneyResult(outcome, UNKNOWN_OUTCOME.payout, { referenceKey: "txn_id" });
+    if (shown.kind === "unknown") return showUnknown(visit, asked, shown.text);
+    settled(visit, asked);
     if (shown.kind === "message") return visit.message(shown.text);
     setView(shown.view);
   }
