@@ -11,7 +11,6 @@ export function holdKeys(win: Window, overlay: HTMLElement): () => void {
   const stop = (event: Event) => {
     if (event.target instanceof Element && event.target.closest("dialog[open]")) return;
     event.preventDefault();
-    event.stopImmediatePropagation();
   };
   win.addEventListener("keydown", stop, true);
   if (!(before instanceof Element && before.closest("dialog[open]"))) overlay.focus({ preventScroll: true });

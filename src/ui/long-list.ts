@@ -69,9 +69,9 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
       const groups = runs.reduce((count, run) => count + run.childElementCount, 0);
       if (groups <= 1) return list.replaceChildren();
       // Taking thousands of entries out in one go holds the screen as long as putting them in did. Hidden
-      // by a change to their one run that restyles nothing beneath it (display:none or content-visibility
-      // would restyle or take apart every entry at once), out of screen readers' reach, then taken out a
-      // group at a time.
+      // at once by a change to their one run that restyles none of its entries (display:none would take
+      // every entry's layout apart in that moment), out of screen readers' reach, then taken out a group
+      // at a time.
       const leaving: Element[] = [];
       for (const run of runs) {
         run.setAttribute(LEAVING, "");
@@ -103,16 +103,16 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
         wrapper.className = "long-block";
         const end = Math.min(next + size, entries.length);
         if (end - next !== BLOCK) wrapper.style.setProperty("--entries", String(end - next));
-        grouped = group === null || group.childElementCount === GROUP ? 0 : grouped;
-        if (grouped === 0) {
+        if (group === null || group.childElementCount === GROUP) {
           group = document.createElement("div");
           group.className = "long-group";
           run.append(group);
+          grouped = 0;
         }
         grouped += end - next;
         for (; next < end; next++) wrapper.append(draw(entries[next]));
-        group?.style.setProperty("--group-entries", String(grouped));
-        group?.append(wrapper);
+        group.style.setProperty("--group-entries", String(grouped));
+        group.append(wrapper);
         return wrapper;
       };
       const first = block(FIRST);

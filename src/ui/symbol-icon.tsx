@@ -1,5 +1,6 @@
 // Icons drawn from symbols the screen has put in the page once (`IconSprite`): a tile's icon is then
 // two elements, whatever the icon, and the symbols are parsed from text in one go.
+import "./symbol-icon.css";
 
 /** One icon of the set, as the build prepares it (`import Wallet from "lucide-symbol:wallet"`). */
 export interface IconSymbol {

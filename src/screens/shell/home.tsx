@@ -11,6 +11,7 @@ import { bannerPictures, Slideshow } from "../../ui/slideshow";
 import { IconSprite, spriteOf } from "../../ui/symbol-icon";
 import { TileButton } from "../../ui/tile";
 import { OTHER_GROUPS, RETAILER_GROUPS, type Tile, type TileGroup } from "./home-tiles";
+import "./home.css";
 
 const SOCIAL = [
   { key: "facebook", label: "Facebook", link: (value: string) => value },
