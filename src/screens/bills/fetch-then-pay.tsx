@@ -140,9 +140,11 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
     if (shown.kind === "message") return visit.message(shown.text);
     result.show(shown.view, {
       number,
+      numberLabel: "Consumer Number",
       operatorLabel: "Biller",
       operator: operators.options[operators.index]?.text ?? "",
       typedAmount: payable.amount,
+      reference: { kind: "service" },
     });
   }
 

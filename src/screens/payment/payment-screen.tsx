@@ -5,6 +5,7 @@ import { useRef, useState } from "preact/hooks";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { drawAttention } from "../../ui/attention";
 import {
   appendChoices,
   Choice,
@@ -57,7 +58,10 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     visit,
     row,
     form,
-    setAmount: (price) => setTyped((now) => ({ ...now, amount: price })),
+    setAmount(price) {
+      setTyped((now) => ({ ...now, amount: price }));
+      drawAttention(visit, document.getElementById("amount"));
+    },
     choose(found) {
       detected.current = found;
       setOperators((now) => chooseValue(now, found.provider));
@@ -89,9 +93,17 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     });
   });
 
+  const picked = () => {
+    for (const part of parts) part.onPick?.();
+  };
   function pickOperator(next: ChoiceState) {
     setOperators(next);
     if (rule) setShown((now) => applyRule(rule, now, choiceValue(next)));
+    picked();
+  }
+  function pickCircle(next: ChoiceState) {
+    setCircles(next);
+    picked();
   }
 
   async function pay() {
@@ -115,13 +127,16 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     if (shownOutcome.kind === "message") return visit.message(shownOutcome.text);
     result.show(shownOutcome.view, {
       number: values.number,
+      numberLabel: row.numberLabel,
       operatorLabel: row.operatorLabel,
-      operator: row.choices === "none" ? "" : (operators.options[operators.index]?.text ?? ""),
+      // Google Play has no choice to read: its operator is the service the screen is named for.
+      operator: row.choices === "none" ? visit.heading : (operators.options[operators.index]?.text ?? ""),
       typedAmount: values.amount,
+      reference: { kind: "operator", label: row.operatorLabel },
     });
   }
 
-  const slot = (name: Exclude<keyof ExtraParts, "onNumberKeyUp">) =>
+  const slot = (name: Exclude<keyof ExtraParts, "onNumberKeyUp" | "onPick">) =>
     row.extras.map((extra, index) => <Fragment key={extra.name}>{parts[index]?.[name]}</Fragment>);
 
   return (
@@ -145,7 +160,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
           {row.choices !== "none" && (
             <div class={circleShown ? "pair" : undefined}>
               <Choice id="provider" label={row.operatorLabel} state={operators} onChange={pickOperator} />
-              {circleShown && <Choice id="circle" label="Circle" state={circles} onChange={setCircles} />}
+              {circleShown && <Choice id="circle" label="Circle" state={circles} onChange={pickCircle} />}
             </div>
           )}
           <ExtraInputs

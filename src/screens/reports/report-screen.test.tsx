@@ -148,7 +148,7 @@ describe("recharge history", () => {
       ["Operator", "Airtel"],
     ]);
     expect(cells(records()[1])[3]).toEqual(["Operator ID", "0"]);
-    expect(screen.queryByRole("button", { name: "Send" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Send/ })).toBeNull();
   });
 
   it("the submit button draws the full thirteen cells, with no commission on a failed or refunded one", async () => {
@@ -163,7 +163,11 @@ describe("recharge history", () => {
       },
     });
     submit();
-    await waitFor(() => expect(screen.getAllByRole("button", { name: "Send" })).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByRole("button", { name: /^Send dispute/ })).toHaveLength(3));
+    // Its text stays "Send"; its name says which recharge it disputes.
+    expect(screen.getAllByRole("button", { name: /^Send dispute/ })[0]?.getAttribute("aria-label")).toBe(
+      "Send dispute for the recharge of ₹ 199.00 to 9812345672 on 2026-03-05 00:30:00",
+    );
     expect(cells(records()[0])).toEqual([
       ["Status", "Success"],
       ["Mobile", "9812345672"],
@@ -261,7 +265,7 @@ describe("recharge history", () => {
     const app = await openApp("recharge_reports", { store: RETAILER, service });
     await waitFor(() => expect(app.overlay().hidden).toBe(true));
     submit();
-    fireEvent.click(await screen.findByRole("button", { name: "Send" }));
+    fireEvent.click(await screen.findByRole("button", { name: /^Send dispute/ }));
     return app;
   }
 
@@ -285,7 +289,7 @@ describe("recharge history", () => {
     expect(service.to(DISPUTE)[0]?.field("remark")).toBe("");
 
     await tick();
-    fireEvent.click(screen.getByRole("button", { name: "Send" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Send dispute/ }));
     await answerPrompt("Dispute Reasion", "again");
     await answerDialog("Are you sure ?", false);
     await answerDialog("Dispute Cancel");
