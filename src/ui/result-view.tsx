@@ -67,22 +67,24 @@ export function ResultView({
   onHome(): void;
   onShare?: () => void;
 }) {
-  const icon = ICONS[view?.icon ?? "pending"];
+  // Drawn only when shown: hidden beside the form, it cost every form render and decoded its image anyway.
+  if (view === null) return <section id={names.result} class="card result" hidden aria-live="polite" />;
+  const icon = ICONS[view.icon];
   return (
-    <section id={names.result} class="card result" hidden={view === null} aria-live="polite">
+    <section id={names.result} class="card result" aria-live="polite">
       <img id="icon_status" src={icon.src} alt={icon.alt} width={96} height={96} />
       <p class="result-line">
-        Status : <strong id="t_status">{view?.status ?? "0"}</strong>
+        Status : <strong id="t_status">{view.status}</strong>
       </p>
       {showAmount && (
         <p class="result-line">
-          Amount : <strong id="t_amount">{view?.amount ?? "0"}</strong>
+          Amount : <strong id="t_amount">{view.amount}</strong>
         </p>
       )}
       <p class="result-line">
-        TXN ID : <strong id="t_opid">{view?.reference ?? "0"}</strong>
+        TXN ID : <strong id="t_opid">{view.reference}</strong>
       </p>
-      {view && paid && <PaidLines paid={paid} />}
+      {paid && <PaidLines paid={paid} />}
       <div class="pair">
         <button type="button" id={names.back} class="button secondary" onClick={onBack}>
           Back

@@ -1,8 +1,11 @@
 import { leave } from "../../app/leave";
 import type { ScreenProps } from "../../app/screen";
 import { FooterBar, footer } from "../../ui/footer-bar";
+import { IconSprite, spriteOf } from "../../ui/symbol-icon";
 import { TileButton } from "../../ui/tile";
 import { contactPage, LEGAL_GROUPS } from "./legal-cards";
+
+const SPRITE = spriteOf(LEGAL_GROUPS.flatMap((group) => group.cards.map((card) => card.icon)));
 
 export default function Legal({ visit }: ScreenProps) {
   const contact = () => leave(visit, contactPage(visit.base));
@@ -10,6 +13,7 @@ export default function Legal({ visit }: ScreenProps) {
   return (
     <>
       <main class="content">
+        <IconSprite markup={SPRITE} />
         {LEGAL_GROUPS.map((group) => (
           <section key={group.heading}>
             <h2>{group.heading}</h2>

@@ -1,8 +1,11 @@
 import { logout } from "../../app/logout";
 import type { ScreenProps } from "../../app/screen";
 import { FooterBar, footer } from "../../ui/footer-bar";
+import { IconSprite, spriteOf } from "../../ui/symbol-icon";
 import { TileButton } from "../../ui/tile";
 import { type MenuTile, REPORT_GROUPS } from "./report-tiles";
+
+const SPRITE = spriteOf(REPORT_GROUPS.flatMap((group) => group.tiles.map((tile) => tile.icon)));
 
 export default function Reports({ visit }: ScreenProps) {
   const act = (tile: MenuTile) => {
@@ -13,6 +16,7 @@ export default function Reports({ visit }: ScreenProps) {
   return (
     <>
       <main class="content">
+        <IconSprite markup={SPRITE} />
         {REPORT_GROUPS.map((group) => (
           <section key={group.heading}>
             <h2>{group.heading}</h2>
