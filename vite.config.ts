@@ -1,6 +1,7 @@
 import preact from "@preact/preset-vite";
 import { defineConfig, loadEnv, type Plugin, type PluginOption } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { lucideSymbols } from "./scripts/lucide-symbols.ts";
 import { serviceUrlProblem } from "./src/app/service-address.ts";
 
 const SETTING_NAMES = [
@@ -90,6 +91,7 @@ export default defineConfig(({ mode }) => {
     envPrefix: SETTING_NAMES,
     plugins: [
       preact(),
+      lucideSymbols(),
       contentSecurityPolicy(serviceUrl, gatewayUrl),
       { name: "app-name", transformIndexHtml: (html) => html.replaceAll("__APP_NAME__", appName) },
       offlineShell(appName),

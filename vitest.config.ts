@@ -1,11 +1,12 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
+import { lucideSymbols } from "./scripts/lucide-symbols.ts";
 
 export default defineConfig({
   test: {
     projects: [
       {
-        plugins: [preact()],
+        plugins: [preact(), lucideSymbols()],
         test: {
           name: "app",
           include: ["src/**/*.test.{ts,tsx}"],

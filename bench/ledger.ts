@@ -107,15 +107,16 @@ const SCROLL_FRAMES = `async () => {
   return intervals[Math.floor(intervals.length * 0.95)] ?? 0;
 }`;
 
-interface Load {
+export interface Load {
   first: number;
   complete: number;
   /** The longest task seen (the browser reports those over 50 ms); 0 when there was none. */
   task: number;
 }
 
-const tapAndTime = (page: Page) =>
-  page.evaluate(`(${TAP_AND_TIME})(${JSON.stringify(LAST_REF)})`) as Promise<Load>;
+/** Taps Search and times the list until the record holding `lastRef` is in the page. */
+export const tapAndTime = (page: Page, lastRef = LAST_REF) =>
+  page.evaluate(`(${TAP_AND_TIME})(${JSON.stringify(lastRef)})`) as Promise<Load>;
 const scrollFrames = (page: Page) => page.evaluate(`(${SCROLL_FRAMES})()`) as Promise<number>;
 
 async function heapMegabytes(cdp: CDPSession): Promise<number> {

@@ -35,7 +35,7 @@ const PLANS = {
 };
 
 const NAVIGATIONS: Navigations = {
-  "/": ['.screen[data-screen="login"][data-ready]:not([inert]) #login_user'],
+  "/": ['.screen[data-screen="login"][data-ready]:not([aria-hidden]) #login_user'],
   "/bench-reference/recharge.html": ["#open[data-ready]"],
 };
 

@@ -6,10 +6,12 @@ import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
 import { type Bench, type Figure, INSTANT } from "./harness";
 import { ledgerBench } from "./ledger";
+import { longReportsBench } from "./long-reports";
 import { browsePlans } from "./recharge";
 import { serveBench } from "./serve";
 import { printServiceLoad } from "./service-load";
 import { bundleSizes } from "./sizes";
+import { slowNetworkBench } from "./slow-network";
 import { startup } from "./startup";
 import { type Pair, ROUNDS, THROTTLE } from "./timing";
 
@@ -53,6 +55,8 @@ async function main() {
     for (const bench of BENCHES)
       figures.push(...(await bench({ browser, base: server.url, replies: server.replies })));
     await ledgerBench(browser, server.url);
+    await longReportsBench(browser, server.url);
+    await slowNetworkBench(browser, server.url, server.replies);
   } finally {
     await browser.close();
     await server.close();

@@ -13,8 +13,8 @@ import {
   throttledPage,
 } from "./timing";
 
-// "Interactive" for the app: the screen's module has run and the overlay no longer makes it inert.
-const ready = (route: string) => `.screen[data-screen="${route}"][data-ready]:not([inert])`;
+// "Interactive" for the app: the screen's module has run and the overlay no longer holds it.
+const ready = (route: string) => `.screen[data-screen="${route}"][data-ready]:not([aria-hidden])`;
 
 export const NAVIGATIONS: Navigations = {
   "/": [`${ready("login")} #login_user`],

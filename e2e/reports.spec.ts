@@ -194,7 +194,7 @@ test("a months-long ledger keeps every entry in the page, laid out lazily, and n
   await expect
     .poll(() => page.locator("#results .record").count(), { timeout: 10_000 })
     .toBeGreaterThan(4000);
-  const blocks = page.locator(".long-list > div");
+  const blocks = page.locator(".long-block");
   expect(await blocks.first().evaluate((block) => getComputedStyle(block).contentVisibility)).toBe("auto");
   // The last entry is the account's first line, and find in page can reach it.
   await expect(page.locator("#results .record").last()).toContainText("Opening balance");

@@ -1,8 +1,22 @@
 // Start-up in the browser: the protected store across reloads, IndexedDB left closed while nothing is
 // stored, a malformed address, and a start that cannot go on.
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
-import { expect, login, test } from "./fixtures";
+import { expect, login, test, users } from "./fixtures";
+
+/** Requests held back until `release`, which sends them on and lets any later one straight through. */
+function holding() {
+  const held: Route[] = [];
+  let released = false;
+  return {
+    take: (route: Route) => (released ? route.continue() : void held.push(route)),
+    count: () => held.length,
+    release: async () => {
+      released = true;
+      for (const route of held) await route.continue();
+    },
+  };
+}
 
 const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
 
@@ -118,4 +132,69 @@ test("served over plain HTTP from another host, the start fails with a message i
   } finally {
     await browser.close();
   }
+});
+
+test("the page paints the app's mark and name from the HTML while the code is still on its way", async ({
+  page,
+}) => {
+  const held = holding();
+  await page.route(/\/assets\/index-[^/]+\.js$/, held.take);
+  await page.goto("./", { waitUntil: "commit" });
+  await expect(page.locator("#app img.boot-mark")).toBeVisible();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Quorvani Pay");
+  await expect.poll(() => held.count()).toBe(1);
+  await held.release();
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+  await expect(page.locator("img.boot-mark")).toHaveCount(0);
+});
+
+test("home keeps the room of its banner and the agent's name, so the tiles stay where they were drawn", async ({
+  page,
+}) => {
+  const held = holding();
+  await page.route(/andraid_apis\/(get_benner_list|user_info)\.php$/, held.take);
+  await login(page, "retailer");
+  const mobile = page.locator("#rb .tile", { hasText: "Mobile" });
+  const before = await mobile.boundingBox();
+  await expect.poll(() => held.count()).toBe(2);
+  await held.release();
+  await expect(page.locator("#banner img").first()).toBeVisible();
+  await expect(page.locator("#username_text")).not.toBeEmpty();
+  expect(await mobile.boundingBox()).toEqual(before);
+});
+
+test("the overlay keeps the keys: the focus waits on it and Tab cannot reach the screen beneath", async ({
+  page,
+}) => {
+  const held = holding();
+  await page.goto("./#/login");
+  await page.route("**/andraid_apis/login_app.php", held.take);
+  await page.locator("#username").fill(users.retailer.username);
+  await page.locator("#password").fill(users.retailer.password);
+  await page.locator("#login_user").press("Enter");
+  await expect(page.locator("#loading")).toBeVisible();
+  await expect(page.locator("#loading")).toBeFocused();
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#loading")).toBeFocused();
+  await expect(page.locator(".screen")).toHaveAttribute("aria-hidden", "true");
+  await expect.poll(() => held.count()).toBe(1);
+  await held.release();
+  await expect(page.locator(screenShown("home"))).toBeVisible();
+});
+
+test("Legal and Investment show their header while their code is on its way", async ({ page }) => {
+  await login(page, "retailer");
+  const held = holding();
+  await page.route(/\/assets\/(legal|investment)-[^/]+\.js$/, held.take);
+  for (const [route, heading] of [
+    ["legal", "Legal Services"],
+    ["investment", "Investment"],
+  ] as const) {
+    await page.evaluate((next) => (window.location.hash = `#/${next}`), route);
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText(heading);
+    await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
+  }
+  await held.release();
+  await expect(page.locator(screenShown("investment"))).toBeVisible();
 });

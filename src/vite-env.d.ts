@@ -11,3 +11,8 @@ interface ImportMetaEnv {
   readonly GATEWAY_URL?: string;
   readonly UPI_FACILITY?: string;
 }
+
+declare module "lucide-symbol:*" {
+  const icon: import("./ui/symbol-icon").IconSymbol;
+  export default icon;
+}

@@ -1,4 +1,5 @@
 // The one way to the service. Every outcome is a value: a parsed reply or a failure; nothing throws.
+import { bodyText, parseJson } from "./body";
 import { encodeForm, type Fields } from "./form";
 
 export type Failure =
@@ -57,11 +58,11 @@ export function createClient(base: string, fetchFn: FetchLike = (input, init) =>
         cache: "no-store",
         referrerPolicy: "no-referrer",
       });
-      const body = await response.text();
+      const body = await bodyText(response);
       if (!response.ok) return { kind: "http", status: response.status, body };
       // The service declares JSON as text/html or text/plain at times: the body decides, not the header.
       try {
-        return { kind: "reply", reply: JSON.parse(body) as unknown, body };
+        return { kind: "reply", reply: await parseJson(body), body };
       } catch {
         return { kind: "not-json", body };
       }

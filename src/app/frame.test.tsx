@@ -103,18 +103,24 @@ describe("replies and the screen's life", () => {
     expect(service.sent).toHaveLength(1);
   });
 
-  it("makes the screen inert while the overlay shows, so keys cannot press a button twice", async () => {
+  it("holds keys and screen readers away from the screen while the overlay shows", async () => {
     const { overlay } = await openApp("login"); // the login request never answers
     fireEvent.input(document.getElementById("username") as HTMLInputElement, {
       target: { value: "9000000001" },
     });
     fireEvent.input(document.getElementById("password") as HTMLInputElement, { target: { value: "x" } });
     const screenElement = document.querySelector(".screen") as HTMLElement;
+    const button = document.getElementById("login_user") as HTMLButtonElement;
     await waitFor(() => expect(overlay().hidden).toBe(true));
-    expect(screenElement.hasAttribute("inert")).toBe(false);
-    fireEvent.click(document.getElementById("login_user") as HTMLElement);
+    expect(screenElement.hasAttribute("aria-hidden")).toBe(false);
+    button.focus();
+    expect(fireEvent.keyDown(button, { key: "Enter" })).toBe(true);
+    fireEvent.click(button);
     await waitFor(() => expect(overlay().hidden).toBe(false));
-    expect(screenElement.hasAttribute("inert")).toBe(true);
+    expect(screenElement.getAttribute("aria-hidden")).toBe("true");
+    // Enter on the focused button would press it again: the focus waits on the overlay, the key goes nowhere.
+    expect(document.activeElement).toBe(overlay());
+    expect(fireEvent.keyDown(button, { key: "Enter" })).toBe(false);
   });
 });
 

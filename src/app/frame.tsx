@@ -1,4 +1,5 @@
 // The screen frame: the loading overlay, the dialog host, the header, and the one screen now shown.
+import { useLayoutEffect, useRef } from "preact/hooks";
 import type { Client } from "../api/client";
 import { frame } from "../texts/en/frame";
 import { headingOf, shown as language, texts } from "../texts/language";
@@ -6,6 +7,7 @@ import { ScreenHeader } from "../ui/header";
 import { cell, useCell } from "./cell";
 import { createDialogs } from "./dialog-host";
 import { DialogView } from "./dialog-view";
+import { holdKeys } from "./input-hold";
 import type { Screen } from "./screen";
 import { routeOf, type ScreenRow, screenFor } from "./screens";
 import { settings } from "./settings";
@@ -78,7 +80,7 @@ export function createFrame(env: FrameEnv) {
     row.load().then(
       (module) => {
         if (current !== visit) return;
-        shown.value = { id, row, visit, Screen: module.default };
+        shown.value = { id, row, visit, Screen: module.default.early?.(visit) ?? module.default };
         // Fetch the screens this one usually leads to while the phone is idle, so the next tap is instant.
         for (const next of row.prefetch ?? [])
           setTimeout(
@@ -172,6 +174,8 @@ export function createFrame(env: FrameEnv) {
     const words = useCell(held) ? t.held : money ? t.paymentWait : t.wait;
     // A language chosen in Settings redraws every screen at once.
     useCell(language);
+    const loading = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => (busy && loading.current ? holdKeys(win, loading.current) : undefined), [busy]);
     return (
       <>
         {now && (
@@ -179,14 +183,14 @@ export function createFrame(env: FrameEnv) {
             class="screen"
             data-screen={now.row.route}
             data-ready={now.Screen ? "" : undefined}
-            // The overlay stops touches; inert also stops keys (Enter on a focused Pay Now) while it shows.
-            inert={busy || undefined}
+            // Under the overlay the screen is out of reach: touches land on the overlay, keys are held.
+            aria-hidden={busy ? "true" : undefined}
           >
             {now.row.back !== undefined && <ScreenHeader row={now.row} open={now.visit.open} />}
             {now.Screen && <now.Screen key={now.id} visit={now.visit} />}
           </div>
         )}
-        <div id="loading" class="overlay" hidden={!busy} role="status">
+        <div id="loading" ref={loading} class="overlay" hidden={!busy} role="status" tabIndex={-1}>
           <div class="overlay-note">
             <span class="spinner" aria-hidden="true" />
             <p>{words}</p>

@@ -52,4 +52,7 @@ export interface Visit {
 }
 
 export type ScreenProps = { visit: Visit };
-export type Screen = FunctionComponent<ScreenProps>;
+export type Screen = FunctionComponent<ScreenProps> & {
+  /** Sends the opening loads before the first render and gives the screen that takes them (`loadsFirst`). */
+  early?: (visit: Visit) => Screen;
+};

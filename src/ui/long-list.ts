@@ -1,13 +1,20 @@
 // A list of thousands of entries that stays fast: every entry is in the DOM (find in page and screen
-// readers see them all), but the list lives outside the virtual DOM as plain nodes in blocks of 25, and
-// the browser lays a block out only when it comes near the screen (content-visibility). A first, smaller
-// block goes in at once; once it is drawn, the rest follow in slices short enough that no task holds the
-// screen. Blocks of 25 rather than one per entry: every block costs each scrolled frame a little.
+// readers see them all), but the list lives outside the virtual DOM as plain nodes in blocks of 25, the
+// blocks in groups of 20, and the browser lays a group or a block out only when it comes near the screen
+// (content-visibility). Groups keep each frame's work small however long the list: the browser checks 40
+// groups and the blocks of the one in view, not 800 blocks. A first, smaller block goes in at once; once
+// it is drawn, the rest follow in slices short enough that no task holds the screen. A long list that
+// makes way for a new one is hidden at once and taken out in the same slices.
 import { useEffect, useMemo, useRef } from "preact/hooks";
 import { type Draw, PRESS } from "./record-node";
 import "./long-list.css";
 
+/** Marks a list that makes way for a new one, hidden until it is taken out. */
+export const LEAVING = "data-leaving";
+
 export const BLOCK = 25;
+/** Blocks in a group. */
+export const GROUP = 20;
 /**
  * A screenful and a little more, laid out before anything else so that it shows at once; enough that the
  * next block starts beyond the distance at which the browser lays it out ahead of scrolling.
@@ -56,7 +63,27 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
   return useMemo<LongList>(() => {
     function clear() {
       generation.current++;
-      box.current?.replaceChildren();
+      const list = box.current;
+      if (list === null) return;
+      const runs = [...list.children] as HTMLElement[];
+      const groups = runs.reduce((count, run) => count + run.childElementCount, 0);
+      if (groups <= 1) return list.replaceChildren();
+      // Taking thousands of entries out in one go holds the screen as long as putting them in did. Hidden
+      // at once by a change to their one run that restyles none of its entries (display:none would take
+      // every entry's layout apart in that moment), out of screen readers' reach, then taken out a group
+      // at a time.
+      const leaving: Element[] = [];
+      for (const run of runs) {
+        run.setAttribute(LEAVING, "");
+        run.setAttribute("aria-hidden", "true");
+        leaving.push(run, ...run.children);
+      }
+      const slice = () => {
+        const stop = performance.now() + SLICE_MS;
+        while (leaving.length > 0 && performance.now() < stop) leaving.pop()?.remove();
+        if (leaving.length > 0) later(slice);
+      };
+      later(slice);
     }
 
     function show(entries: readonly unknown[], draw: Draw) {
@@ -64,16 +91,31 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
       const list = box.current;
       if (list === null || entries.length === 0) return;
       const mine = generation.current;
+      const run = document.createElement("div");
+      run.className = "long-run";
+      list.append(run);
       let next = 0;
+      let group: HTMLElement | null = null;
+      let grouped = 0;
+      /** The next `size` entries as a block, in the group being filled, or in a new one once that is full. */
       const block = (size: number) => {
         const wrapper = document.createElement("div");
+        wrapper.className = "long-block";
         const end = Math.min(next + size, entries.length);
         if (end - next !== BLOCK) wrapper.style.setProperty("--entries", String(end - next));
+        if (group === null || group.childElementCount === GROUP) {
+          group = document.createElement("div");
+          group.className = "long-group";
+          run.append(group);
+          grouped = 0;
+        }
+        grouped += end - next;
         for (; next < end; next++) wrapper.append(draw(entries[next]));
+        group.style.setProperty("--group-entries", String(grouped));
+        group.append(wrapper);
         return wrapper;
       };
       const first = block(FIRST);
-      list.append(first);
       let sized = false;
 
       const slice = () => {
@@ -82,13 +124,12 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
         if (!sized) {
           sized = true;
           const height = first.getBoundingClientRect().height;
+          // On this run only: set on the list, the change would restyle a list still on its way out.
           if (height > 0)
-            list.style.setProperty("--entry-size", `${(height / first.childElementCount).toFixed(1)}px`);
+            run.style.setProperty("--entry-size", `${(height / first.childElementCount).toFixed(1)}px`);
         }
         const stop = performance.now() + SLICE_MS;
-        const batch = document.createDocumentFragment();
-        while (next < entries.length && performance.now() < stop) batch.append(block(BLOCK));
-        list.append(batch);
+        while (next < entries.length && performance.now() < stop) block(BLOCK);
         if (next < entries.length) later(slice);
       };
       // The rest waits until the first screenful has been drawn.

@@ -64,25 +64,26 @@ export function ResultView({
   onHome(): void;
   onShare?: () => void;
 }) {
-  const icon = view?.icon ?? "pending";
+  // Drawn only when shown: hidden beside the form, it cost every form render and decoded its image anyway.
+  if (view === null) return <section id={names.result} class="card result" hidden aria-live="polite" />;
   return (
-    <section id={names.result} class="card result" hidden={view === null} aria-live="polite">
-      <img id="icon_status" src={ICONS[icon]} alt={t[icon]} width={96} height={96} />
+    <section id={names.result} class="card result" aria-live="polite">
+      <img id="icon_status" src={ICONS[view.icon]} alt={t[view.icon]} width={96} height={96} />
       <p class="result-line">
         {t.statusLine}
-        <strong id="t_status">{view?.status ?? "0"}</strong>
+        <strong id="t_status">{view.status}</strong>
       </p>
       {showAmount && (
         <p class="result-line">
           {t.amountLine}
-          <strong id="t_amount">{view?.amount ?? "0"}</strong>
+          <strong id="t_amount">{view.amount}</strong>
         </p>
       )}
       <p class="result-line">
         {t.txnLine}
-        <strong id="t_opid">{view?.reference ?? "0"}</strong>
+        <strong id="t_opid">{view.reference}</strong>
       </p>
-      {view && paid && <PaidLines paid={paid} />}
+      {paid && <PaidLines paid={paid} />}
       <div class="pair">
         <button type="button" id={names.back} class="button secondary" onClick={onBack}>
           {f.back}

@@ -1,13 +1,14 @@
-import type { LucideIcon } from "lucide-preact";
 import type { ComponentChildren } from "preact";
+import { type IconSymbol, SymbolIcon } from "./symbol-icon";
 
 /**
  * A menu tile: an icon, then the label. The icon is decoration: the label names the tile. Tiles live in
- * lazy screens only, so the icons they are handed never reach the start-up bundle.
+ * lazy screens only, so the icons they are handed never reach the start-up bundle; the screen puts their
+ * symbols in the page (`IconSprite`).
  */
 export function TileButton({
   label,
-  icon: Icon,
+  icon,
   id,
   hidden,
   disabled,
@@ -16,7 +17,7 @@ export function TileButton({
   children,
 }: {
   label: string;
-  icon: LucideIcon;
+  icon: IconSymbol;
   id?: string | undefined;
   hidden?: boolean;
   /** Shown but opens nothing (the Coming Soon tiles). */
@@ -35,7 +36,7 @@ export function TileButton({
       onClick={onClick}
     >
       <span class="tile-mark" aria-hidden="true">
-        <Icon size={22} focusable="false" />
+        <SymbolIcon icon={icon} size={22} />
       </span>
       {children ?? label}
     </button>

@@ -281,6 +281,8 @@ describe("Pay Now", () => {
       [RECHARGE]: { error: 0, status: "Success", amount: "20", opid_id: " " },
     });
     expect(el("mobile_result").hidden).toBe(true);
+    // Hidden, the result view is not drawn at all: no status image, no lines.
+    expect(el("mobile_result").childElementCount).toBe(0);
     fill();
     press("mobile_recharge");
     await waitFor(() => expect(el("mobile_result").hidden).toBe(false));
@@ -291,6 +293,7 @@ describe("Pay Now", () => {
     press("aeps_back");
     expect(el("mobile_recharge_form").hidden).toBe(false);
     expect(el("mobile_result").hidden).toBe(true);
+    expect(el("mobile_result").childElementCount).toBe(0);
     expect([el("number").value, el("amount").value, el("pin").value]).toEqual(["9876543210", "20", "0123"]);
     press("mobile_recharge");
     await waitFor(() => expect(app.service.to(RECHARGE)).toHaveLength(2));

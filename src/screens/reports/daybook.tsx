@@ -1,21 +1,20 @@
 // The day book: totals by outcome and the turnover per operator for a date range, every figure as the
 // service sent it. Its reply rule, its failure texts and its 15-second time-out are its own.
-import {
-  Check,
-  DoorClosed,
-  DoorOpen,
-  Hourglass,
-  type LucideIcon,
-  Percent,
-  Plus,
-  Undo2,
-  X,
-} from "lucide-preact";
+
+import Check from "lucide-symbol:check";
+import DoorClosed from "lucide-symbol:door-closed";
+import DoorOpen from "lucide-symbol:door-open";
+import Hourglass from "lucide-symbol:hourglass";
+import Percent from "lucide-symbol:percent";
+import Plus from "lucide-symbol:plus";
+import Undo2 from "lucide-symbol:undo-2";
+import X from "lucide-symbol:x";
 import { useState } from "preact/hooks";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { today } from "../../ui/date";
 import { DateFilter } from "../../ui/date-filter";
+import { IconSprite, type IconSymbol, SymbolIcon, spriteOf } from "../../ui/symbol-icon";
 import {
   DAYBOOK_ENDPOINT,
   DAYBOOK_TIMEOUT_MS,
@@ -31,7 +30,7 @@ import { texts } from "../../texts/language";
 const t = texts("daybook", daybook);
 
 // Drawn from the same icon set as the menu tiles.
-const ICONS: Readonly<Record<TileName, LucideIcon>> = {
+const ICONS: Readonly<Record<TileName, IconSymbol>> = {
   success: Check,
   pending: Hourglass,
   failed: X,
@@ -42,20 +41,18 @@ const ICONS: Readonly<Record<TileName, LucideIcon>> = {
   closing: DoorClosed,
 };
 
-function TileIcon({ name }: { name: TileName }) {
-  const Drawn = ICONS[name];
-  return <Drawn class={`daybook-icon icon-${name}`} size={28} aria-hidden="true" focusable="false" />;
-}
+const SPRITE = spriteOf(Object.values(ICONS));
 
 function DaybookCards({ report }: { report: Daybook }) {
   return (
     <>
       <section class="card daybook-card" aria-labelledby="daybook_main">
         <h2 id="daybook_main">{t.mainHeading}</h2>
+        <IconSprite markup={SPRITE} />
         <div class="daybook-tiles">
           {TILES.map(({ key, label }) => (
             <div key={key} class="daybook-tile" data-tile={key}>
-              <TileIcon name={key} />
+              <SymbolIcon icon={ICONS[key]} size={28} class={`daybook-icon icon-${key}`} />
               <span>{t[label]}</span>
               <strong>{report.figures[key]}</strong>
             </div>

@@ -13,7 +13,7 @@ import {
   tick,
 } from "../../test/app";
 import { failure } from "../../texts/en/failure";
-import { BLOCK, FIRST } from "../../ui/long-list";
+import { BLOCK, FIRST, GROUP, LEAVING } from "../../ui/long-list";
 
 const REFUSED = failure.refused;
 
@@ -403,16 +403,46 @@ describe("dispute history, fund requests and the ledger", () => {
     expect(cells(records()[0])[2]).toEqual(["Type", "<img src=x>"]);
   });
 
-  it("keeps every one of a long list in the page, in order: a first small block, then blocks of 25", async () => {
+  it("keeps every one of a long list in the page, in order: a first small block, then blocks of 25 in groups of 20", async () => {
     const Ledger_report = Array.from({ length: 1010 }, (_, i) => ({ transaction_type: `Entry ${i + 1}` }));
     await openReport("ledger_reports", { "andraid_apis/ledger_report.php": { error: 0, Ledger_report } });
     await waitFor(() => expect(records()).toHaveLength(1010), { timeout: 3000 });
-    const sizes = [...document.querySelectorAll(".long-list > div")].map((block) => block.childElementCount);
+    const sizes = [...document.querySelectorAll(".long-block")].map((block) => block.childElementCount);
     const full = Math.floor((1010 - FIRST) / BLOCK);
     expect(sizes).toEqual([FIRST, ...Array(full).fill(BLOCK), 1010 - FIRST - full * BLOCK]);
-    const blocks = document.querySelectorAll<HTMLElement>(".long-list > div");
+    const blocks = document.querySelectorAll<HTMLElement>(".long-block");
     expect(blocks[blocks.length - 1]?.style.getPropertyValue("--entries")).toBe(String(sizes.at(-1)));
+    const groups = [...document.querySelectorAll<HTMLElement>(".long-group")];
+    expect(groups.map((group) => group.childElementCount)).toEqual([GROUP, GROUP, sizes.length - 2 * GROUP]);
+    expect(groups.map((group) => group.style.getPropertyValue("--group-entries"))).toEqual([
+      String(FIRST + (GROUP - 1) * BLOCK),
+      String(GROUP * BLOCK),
+      String(1010 - FIRST - (2 * GROUP - 1) * BLOCK),
+    ]);
     expect(records().map((r) => cells(r)[2]?.[1])).toEqual(Ledger_report.map((e) => e.transaction_type));
+  });
+
+  it("a new search over a long list hides it at once and takes it out in slices", async () => {
+    let size = 1010;
+    await openReport("ledger_reports", {
+      "andraid_apis/ledger_report.php": () => ({
+        error: 0,
+        Ledger_report: Array.from({ length: size }, (_, i) => ({ transaction_type: `${size}-${i}` })),
+      }),
+    });
+    await waitFor(() => expect(records()).toHaveLength(1010), { timeout: 3000 });
+    size = 2;
+    submit();
+    const groups = [...document.querySelectorAll<HTMLElement>(".long-group")];
+    expect(groups.length).toBeGreaterThan(1);
+    expect(groups.every((group) => group.closest(`[${LEAVING}]`) !== null)).toBe(true);
+    await waitFor(() =>
+      expect(records().map((r) => r.textContent)).toEqual([
+        expect.stringContaining("2-0"),
+        expect.stringContaining("2-1"),
+      ]),
+    );
+    expect(groups.some((group) => group.isConnected)).toBe(false);
   });
 
   it("a new search while a long list is still going in stops it and shows only the new one", async () => {

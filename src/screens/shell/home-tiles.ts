@@ -1,54 +1,53 @@
 // The two tile grids of home. A tile opens a route, runs an action of home, or (Coming Soon) nothing.
 // Agents find a service by its icon first, so every tile has one; the label stays beside it.
-import {
-  ArrowLeftRight,
-  BadgePercent,
-  BanknoteArrowDown,
-  BanknoteArrowUp,
-  BookOpen,
-  Building,
-  BuildingComplex,
-  Bus,
-  CarFront,
-  ChartColumn,
-  ChevronUp,
-  CircleUserRound,
-  Clapperboard,
-  CreditCard,
-  Droplet,
-  Flame,
-  HandCoins,
-  Headset,
-  Hospital,
-  Hotel,
-  IndianRupee,
-  KeyRound,
-  Landmark,
-  LayoutGrid,
-  LogOut,
-  type LucideIcon,
-  MessageCircle,
-  PiggyBank,
-  Plane,
-  Play,
-  QrCode,
-  ReceiptIndianRupee,
-  ReceiptText,
-  RotateCcwClock,
-  SatelliteDish,
-  Scale,
-  Send,
-  ShieldCheck,
-  Smartphone,
-  Tv,
-  UserPlus,
-  UserRound,
-  Users,
-  Wallet,
-  Wifi,
-  Zap,
-} from "lucide-preact";
+
+import ArrowLeftRight from "lucide-symbol:arrow-left-right";
+import BadgePercent from "lucide-symbol:badge-percent";
+import BanknoteArrowDown from "lucide-symbol:banknote-arrow-down";
+import BanknoteArrowUp from "lucide-symbol:banknote-arrow-up";
+import BookOpen from "lucide-symbol:book-open";
+import Building from "lucide-symbol:building";
+import BuildingComplex from "lucide-symbol:building-complex";
+import Bus from "lucide-symbol:bus";
+import CarFront from "lucide-symbol:car-front";
+import ChartColumn from "lucide-symbol:chart-column";
+import ChevronUp from "lucide-symbol:chevron-up";
+import CircleUserRound from "lucide-symbol:circle-user-round";
+import Clapperboard from "lucide-symbol:clapperboard";
+import CreditCard from "lucide-symbol:credit-card";
+import Droplet from "lucide-symbol:droplet";
+import Flame from "lucide-symbol:flame";
+import HandCoins from "lucide-symbol:hand-coins";
+import Headset from "lucide-symbol:headset";
+import Hospital from "lucide-symbol:hospital";
+import Hotel from "lucide-symbol:hotel";
+import IndianRupee from "lucide-symbol:indian-rupee";
+import KeyRound from "lucide-symbol:key-round";
+import Landmark from "lucide-symbol:landmark";
+import LayoutGrid from "lucide-symbol:layout-grid";
+import LogOut from "lucide-symbol:log-out";
+import MessageCircle from "lucide-symbol:message-circle";
+import PiggyBank from "lucide-symbol:piggy-bank";
+import Plane from "lucide-symbol:plane";
+import Play from "lucide-symbol:play";
+import QrCode from "lucide-symbol:qr-code";
+import ReceiptIndianRupee from "lucide-symbol:receipt-indian-rupee";
+import ReceiptText from "lucide-symbol:receipt-text";
+import RotateCcwClock from "lucide-symbol:rotate-ccw-clock";
+import SatelliteDish from "lucide-symbol:satellite-dish";
+import Scale from "lucide-symbol:scale";
+import Send from "lucide-symbol:send";
+import ShieldCheck from "lucide-symbol:shield-check";
+import Smartphone from "lucide-symbol:smartphone";
+import Tv from "lucide-symbol:tv";
+import UserPlus from "lucide-symbol:user-plus";
+import UserRound from "lucide-symbol:user-round";
+import Users from "lucide-symbol:users";
+import Wallet from "lucide-symbol:wallet";
+import Wifi from "lucide-symbol:wifi";
+import Zap from "lucide-symbol:zap";
 import type { home } from "../../texts/en/home";
+import type { IconSymbol } from "../../ui/symbol-icon";
 
 export type TileAction = "more" | "less" | "logout" | "whatsapp";
 
@@ -57,7 +56,7 @@ export type ShellText = keyof typeof home;
 
 export interface Tile {
   label: ShellText;
-  icon: LucideIcon;
+  icon: IconSymbol;
   route?: string;
   action?: TileAction;
   id?: string;
@@ -74,8 +73,8 @@ export interface TileGroup {
   tiles: readonly Tile[];
 }
 
-const soon = (label: ShellText, icon: LucideIcon): Tile => ({ label, icon, soon: true });
-const opens = (label: ShellText, route: string, icon: LucideIcon): Tile => ({ label, route, icon });
+const soon = (label: ShellText, icon: IconSymbol): Tile => ({ label, icon, soon: true });
+const opens = (label: ShellText, route: string, icon: IconSymbol): Tile => ({ label, route, icon });
 
 // Tiles both blocks carry alike.
 const QR_CODE = opens("qrCode", "coming", QrCode);

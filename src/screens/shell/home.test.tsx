@@ -40,6 +40,24 @@ describe("home", () => {
       expect(sent.body).toBe("username=9000000001&password=p%26ss%3D%2B%25%20word");
   });
 
+  it("sends the three loads before it first renders, so they travel while home is built", async () => {
+    const drawnAtSend: boolean[] = [];
+    const note = (answer: unknown) => () => {
+      drawnAtSend.push(document.querySelector('[data-screen="home"] .tile') !== null);
+      return answer as never;
+    };
+    await openApp("home", {
+      store: RETAILER,
+      service: fakeService({
+        "andraid_apis/user_info.php": note({ name: "Asha" }),
+        "andraid_apis/get_support.php": note({}),
+        "andraid_apis/get_benner_list.php": note({}),
+      }),
+    });
+    await waitFor(() => expect(document.getElementById("username_text")?.textContent).toBe("Asha"));
+    expect(drawnAtSend).toEqual([false, false, false]);
+  });
+
   it("keeps the initial header where a key is missing or a load fails", async () => {
     await openApp("home", {
       store: RETAILER,

@@ -1,16 +1,19 @@
 import { useState } from "preact/hooks";
 import { text } from "../../api/reply";
 import { leave } from "../../app/leave";
+import { loadsFirst } from "../../app/loads-first";
 import { logout } from "../../app/logout";
-import type { ScreenProps } from "../../app/screen";
+import type { ScreenProps, Visit } from "../../app/screen";
 import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
 import { home } from "../../texts/en/home";
 import { fill, texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
+import { IconSprite, spriteOf } from "../../ui/symbol-icon";
 import { TileButton } from "../../ui/tile";
 import { OTHER_GROUPS, RETAILER_GROUPS, type Tile, type TileGroup } from "./home-tiles";
+import "./home.css";
 
 const t = texts("home", home);
 
@@ -23,7 +26,21 @@ const SOCIAL = [
 
 type Social = { label: string; href: string };
 
-export default function Home({ visit }: ScreenProps) {
+const iconsOf = (groups: readonly TileGroup[]) =>
+  groups.flatMap((group) => group.tiles.map((tile) => tile.icon));
+const SPRITES = { retailer: spriteOf(iconsOf(RETAILER_GROUPS)), other: spriteOf(iconsOf(OTHER_GROUPS)) };
+
+/** Three loads together; none is tested for `error`: present keys are used, the rest stays. */
+function sendOpening(visit: Visit) {
+  const credentials = visit.credentials();
+  return {
+    info: visit.post("andraid_apis/user_info.php", credentials),
+    support: visit.post("andraid_apis/get_support.php", credentials),
+    banners: visit.post("andraid_apis/get_benner_list.php", credentials),
+  };
+}
+
+function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpening> }) {
   const retailer = visit.store.get("role") === "Retailer";
   const [balance, setBalance] = useState(t.balanceNone);
   const [news, setNews] = useState(t.welcome);
@@ -33,9 +50,7 @@ export default function Home({ visit }: ScreenProps) {
   const [expanded, setExpanded] = useState(false);
 
   useOpening(() => {
-    const credentials = visit.credentials();
-    // Three loads together; none is tested for `error`: present keys are used, the rest stays.
-    void visit.post("andraid_apis/user_info.php", credentials).then((outcome) => {
+    void loads.info.then((outcome) => {
       if (outcome.kind !== "reply") return;
       const amount = text(outcome.reply, "amount_balance");
       const welcome = text(outcome.reply, "welcome");
@@ -44,7 +59,7 @@ export default function Home({ visit }: ScreenProps) {
       if (welcome !== undefined) setNews(welcome);
       if (who !== undefined) setName(who);
     });
-    void visit.post("andraid_apis/get_support.php", credentials).then((outcome) => {
+    void loads.support.then((outcome) => {
       if (outcome.kind !== "reply") return;
       const icons: Social[] = [];
       for (const { key, label, link } of SOCIAL) {
@@ -53,7 +68,7 @@ export default function Home({ visit }: ScreenProps) {
       }
       setSocial(icons);
     });
-    void visit.post("andraid_apis/get_benner_list.php", credentials).then((outcome) => {
+    void loads.banners.then((outcome) => {
       if (outcome.kind !== "reply") return;
       setBanners(bannerPictures(outcome.reply));
     });
@@ -89,6 +104,7 @@ export default function Home({ visit }: ScreenProps) {
         </button>
       </header>
       <main class="content">
+        <IconSprite markup={retailer ? SPRITES.retailer : SPRITES.other} />
         <Slideshow images={banners} visit={visit} />
         <p id="news" class="news">
           <span>{news}</span>
@@ -117,6 +133,9 @@ export default function Home({ visit }: ScreenProps) {
     </>
   );
 }
+
+// The loads travel while home is built.
+export default loadsFirst(sendOpening, Home);
 
 function Groups({
   groups,

@@ -3,10 +3,13 @@ import type { ScreenProps } from "../../app/screen";
 import { legal } from "../../texts/en/legal";
 import { texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
+import { IconSprite, spriteOf } from "../../ui/symbol-icon";
 import { TileButton } from "../../ui/tile";
 import { contactPage, LEGAL_GROUPS } from "./legal-cards";
 
 const t = texts("legal", legal);
+
+const SPRITE = spriteOf(LEGAL_GROUPS.flatMap((group) => group.cards.map((card) => card.icon)));
 
 export default function Legal({ visit }: ScreenProps) {
   const contact = () => leave(visit, contactPage(visit.base));
@@ -14,6 +17,7 @@ export default function Legal({ visit }: ScreenProps) {
   return (
     <>
       <main class="content">
+        <IconSprite markup={SPRITE} />
         {LEGAL_GROUPS.map((group) => (
           <section key={group.heading}>
             <h2>{t[group.heading]}</h2>

@@ -1,27 +1,26 @@
 // The reports menu: report screens, account settings, and the second place to log out.
-import {
-  BanknoteArrowDown,
-  BookOpen,
-  BookText,
-  Headset,
-  KeyRound,
-  Landmark,
-  LockKeyhole,
-  LogOut,
-  type LucideIcon,
-  MessageSquareExclamationPoint,
-  RotateCcwClock,
-  Settings,
-  ShieldCheck,
-  UserRound,
-} from "lucide-preact";
+
+import BanknoteArrowDown from "lucide-symbol:banknote-arrow-down";
+import BookOpen from "lucide-symbol:book-open";
+import BookText from "lucide-symbol:book-text";
+import Headset from "lucide-symbol:headset";
+import KeyRound from "lucide-symbol:key-round";
+import Landmark from "lucide-symbol:landmark";
+import LockKeyhole from "lucide-symbol:lock-keyhole";
+import LogOut from "lucide-symbol:log-out";
+import MessageSquareExclamationPoint from "lucide-symbol:message-square-exclamation-point";
+import RotateCcwClock from "lucide-symbol:rotate-ccw-clock";
+import Settings from "lucide-symbol:settings";
+import ShieldCheck from "lucide-symbol:shield-check";
+import UserRound from "lucide-symbol:user-round";
 import type { menu } from "../../texts/en/menu";
+import type { IconSymbol } from "../../ui/symbol-icon";
 
 type MenuText = keyof typeof menu;
 
 export interface MenuTile {
   label: MenuText;
-  icon: LucideIcon;
+  icon: IconSymbol;
   route?: string;
   id?: string;
   action?: "logout";

@@ -3,10 +3,13 @@ import type { ScreenProps } from "../../app/screen";
 import { menu } from "../../texts/en/menu";
 import { texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
+import { IconSprite, spriteOf } from "../../ui/symbol-icon";
 import { TileButton } from "../../ui/tile";
 import { type MenuTile, REPORT_GROUPS } from "./report-tiles";
 
 const t = texts("menu", menu);
+
+const SPRITE = spriteOf(REPORT_GROUPS.flatMap((group) => group.tiles.map((tile) => tile.icon)));
 
 export default function Reports({ visit }: ScreenProps) {
   const act = (tile: MenuTile) => {
@@ -17,6 +20,7 @@ export default function Reports({ visit }: ScreenProps) {
   return (
     <>
       <main class="content">
+        <IconSprite markup={SPRITE} />
         {REPORT_GROUPS.map((group) => (
           <section key={group.heading}>
             <h2>{t[group.heading]}</h2>

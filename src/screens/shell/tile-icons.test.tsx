@@ -1,13 +1,13 @@
-import type { LucideIcon } from "lucide-preact";
 import { describe, expect, it } from "vitest";
 import { fakeService, openApp, RETAILER } from "../../test/app";
+import type { IconSymbol } from "../../ui/symbol-icon";
 import { OTHER_GROUPS, RETAILER_GROUPS } from "./home-tiles";
 import { LEGAL_GROUPS } from "./legal-cards";
 import { REPORT_GROUPS } from "./report-tiles";
 
-type Entry = { name: string; icon: LucideIcon; opens: string };
+type Entry = { name: string; icon: IconSymbol; opens: string };
 
-const menu = (tiles: ReadonlyArray<{ label: string; icon: LucideIcon; route?: string; action?: string }>) =>
+const menu = (tiles: ReadonlyArray<{ label: string; icon: IconSymbol; route?: string; action?: string }>) =>
   tiles.map((t) => ({ name: t.label, icon: t.icon, opens: t.route ?? t.action ?? `nothing:${t.label}` }));
 
 // Every tile of a screen, with what it opens; each legal card stands for a service of its own.
@@ -26,7 +26,7 @@ const grids: ReadonlyArray<readonly [string, readonly Entry[]]> = [
 
 describe("tile icons", () => {
   it.each(grids)("on %s, two tiles share an icon only when they open the same place", (_, entries) => {
-    const byIcon = new Map<LucideIcon, Entry>();
+    const byIcon = new Map<IconSymbol, Entry>();
     const clashes: string[] = [];
     for (const entry of entries) {
       const first = byIcon.get(entry.icon);
@@ -51,7 +51,12 @@ describe("tile icons", () => {
       for (const tile of tiles) {
         const mark = tile.querySelector(".tile-mark");
         expect(mark?.getAttribute("aria-hidden")).toBe("true");
-        expect(mark?.querySelector("svg path, svg rect, svg circle")).not.toBeNull();
+        // Drawn from a symbol the screen put in the page, which holds the icon's shapes.
+        const used = mark?.querySelector("svg use")?.getAttribute("href") ?? "";
+        expect(used).toMatch(/^#i-[a-z0-9-]+$/);
+        const symbol = document.getElementById(used.slice(1));
+        expect(symbol?.tagName.toLowerCase()).toBe("symbol");
+        expect(symbol?.querySelector("path, rect, circle")).not.toBeNull();
         // Nothing but the label speaks: the mark holds no letters.
         expect(mark?.textContent).toBe("");
         expect(tile.textContent?.trim()).not.toBe("");
