@@ -2,7 +2,7 @@
 // wrong tries in a row the subject is locked for a while and every check is refused without hashing. A
 // right secret resets the count. The counts live in the database, so a restart does not lift a lock.
 import type { Database } from "better-sqlite3";
-import { clockText } from "./clock.ts";
+import { clockNow, clockText } from "./clock.ts";
 import { formats } from "./formats.ts";
 import { verifySecret } from "./hashing.ts";
 
@@ -93,7 +93,7 @@ export async function guarded(
       | GuessRow
       | undefined;
   const locked = (row: GuessRow | undefined): Guarded | null =>
-    row !== undefined && row.locked_until > Date.now()
+    row !== undefined && row.locked_until > clockNow()
       ? { ok: false, reason: "locked", message: limit.lockedText(clockText(row.locked_until)) }
       : null;
   const reset = () => db.prepare("DELETE FROM guesses WHERE subject = ?").run(key);
@@ -117,7 +117,7 @@ export async function guarded(
       reset();
       return { ok: true };
     }
-    const now = Date.now();
+    const now = clockNow();
     const failures = (row !== undefined && now - row.last_at < limit.lockMs ? row.failures : 0) + 1;
     db.prepare("DELETE FROM guesses WHERE last_at < ? AND locked_until < ?").run(now - limit.lockMs, now);
     db.prepare(
