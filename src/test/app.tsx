@@ -31,6 +31,26 @@ type Responder = (sent: Sent) => Answer | Promise<Answer>;
 export function fakeService(answers: Record<string, Answer | Responder> = {}) {
   const sent: Sent[] = [];
   const table: Record<string, Answer | Responder> = { ...answers };
+  // Replies whose body the app has read, by endpoint, and the tests waiting for them.
+  const read = new Map<string, number>();
+  const readers: Array<{ endpoint: string; count: number; done(): void }> = [];
+  const handOut = (endpoint: string, response: Response) => {
+    const text = response.text.bind(response);
+    response.text = async () => {
+      try {
+        return await text();
+      } finally {
+        read.set(endpoint, (read.get(endpoint) ?? 0) + 1);
+        for (const reader of [...readers]) {
+          if (reader.endpoint === endpoint && (read.get(endpoint) ?? 0) >= reader.count) {
+            readers.splice(readers.indexOf(reader), 1);
+            reader.done();
+          }
+        }
+      }
+    };
+    return response;
+  };
   const fetchFn: FetchLike = async (input, init) => {
     const url = new URL(input);
     const endpoint = url.pathname.slice(1);
@@ -52,12 +72,16 @@ export function fakeService(answers: Record<string, Answer | Responder> = {}) {
       });
     }
     if (isFail(answer, "offline")) throw new TypeError("Failed to fetch");
-    if (isFail(answer, "http")) return new Response(answer.body ?? "", { status: answer.status });
+    if (isFail(answer, "http")) {
+      return handOut(endpoint, new Response(answer.body ?? "", { status: answer.status }));
+    }
     if (typeof answer === "object" && answer !== null && "raw" in answer) {
       const raw = answer as { raw: string; contentType?: string };
-      return new Response(raw.raw, { headers: { "Content-Type": raw.contentType ?? "text/html" } });
+      const headers = { "Content-Type": raw.contentType ?? "text/html" };
+      return handOut(endpoint, new Response(raw.raw, { headers }));
     }
-    return new Response(JSON.stringify(answer), { headers: { "Content-Type": "application/json" } });
+    const headers = { "Content-Type": "application/json" };
+    return handOut(endpoint, new Response(JSON.stringify(answer), { headers }));
   };
   return {
     fetch: fetchFn,
@@ -66,6 +90,16 @@ export function fakeService(answers: Record<string, Answer | Responder> = {}) {
       table[endpoint] = answer;
     },
     to: (endpoint: string) => sent.filter((s) => s.endpoint === endpoint),
+    /**
+     * Resolves once the app has read `count` replies to `endpoint` and everything they set off has run: the
+     * moment to check what a reply did not do.
+     */
+    async replied(endpoint: string, count = 1) {
+      if ((read.get(endpoint) ?? 0) < count) {
+        await new Promise<void>((done) => readers.push({ endpoint, count, done }));
+      }
+      await tick();
+    },
   };
 }
 
