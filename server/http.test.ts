@@ -213,10 +213,11 @@ describe("slow and broken clients", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     socket.destroy();
     await closed;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(lines).toEqual([
-      "Request broken off by the client: POST /andraid_apis/login_app.php from 127.0.0.1",
-    ]);
+    await vi.waitFor(() =>
+      expect(lines).toEqual([
+        "Request broken off by the client: POST /andraid_apis/login_app.php from 127.0.0.1",
+      ]),
+    );
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

@@ -31,24 +31,21 @@ type Responder = (sent: Sent) => Answer | Promise<Answer>;
 export function fakeService(answers: Record<string, Answer | Responder> = {}) {
   const sent: Sent[] = [];
   const table: Record<string, Answer | Responder> = { ...answers };
-  // Replies whose body the app has read, by endpoint, and the tests waiting for them.
-  const read = new Map<string, number>();
+  // Answers the app has taken in (a body read, or a failure met), by endpoint, and the tests waiting for them.
+  const taken = new Map<string, number>();
   const readers: Array<{ endpoint: string; count: number; done(): void }> = [];
+  const take = (endpoint: string) => {
+    taken.set(endpoint, (taken.get(endpoint) ?? 0) + 1);
+    for (const reader of [...readers]) {
+      if (reader.endpoint === endpoint && (taken.get(endpoint) ?? 0) >= reader.count) {
+        readers.splice(readers.indexOf(reader), 1);
+        reader.done();
+      }
+    }
+  };
   const handOut = (endpoint: string, response: Response) => {
     const text = response.text.bind(response);
-    response.text = async () => {
-      try {
-        return await text();
-      } finally {
-        read.set(endpoint, (read.get(endpoint) ?? 0) + 1);
-        for (const reader of [...readers]) {
-          if (reader.endpoint === endpoint && (read.get(endpoint) ?? 0) >= reader.count) {
-            readers.splice(readers.indexOf(reader), 1);
-            reader.done();
-          }
-        }
-      }
-    };
+    response.text = () => text().finally(() => take(endpoint));
     return response;
   };
   const fetchFn: FetchLike = async (input, init) => {
@@ -71,7 +68,10 @@ export function fakeService(answers: Record<string, Answer | Responder> = {}) {
         init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
       });
     }
-    if (isFail(answer, "offline")) throw new TypeError("Failed to fetch");
+    if (isFail(answer, "offline")) {
+      take(endpoint);
+      throw new TypeError("Failed to fetch");
+    }
     if (isFail(answer, "http")) {
       return handOut(endpoint, new Response(answer.body ?? "", { status: answer.status }));
     }
@@ -90,12 +90,14 @@ export function fakeService(answers: Record<string, Answer | Responder> = {}) {
       table[endpoint] = answer;
     },
     to: (endpoint: string) => sent.filter((s) => s.endpoint === endpoint),
+    /** Requests the app has not yet taken an answer to. */
+    unanswered: () => sent.length - [...taken.values()].reduce((sum, count) => sum + count, 0),
     /**
-     * Resolves once the app has read `count` replies to `endpoint` and everything they set off has run: the
-     * moment to check what a reply did not do.
+     * Resolves once the app has taken in `count` answers to `endpoint` (read the reply, or met the failure)
+     * and everything they set off has run: the moment to check what an answer did not do.
      */
     async replied(endpoint: string, count = 1) {
-      if ((read.get(endpoint) ?? 0) < count) {
+      if ((taken.get(endpoint) ?? 0) < count) {
         await new Promise<void>((done) => readers.push({ endpoint, count, done }));
       }
       await tick();

@@ -413,9 +413,11 @@ describe("dispute history, fund requests and the ledger", () => {
     });
     size = 30;
     submit();
-    await waitFor(() => expect(records()[0]?.textContent).toContain("30-0"));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(records()).toHaveLength(30);
+    // The new list's last slice waits behind any slice the old one had queued, which would have added
+    // its entries by then.
+    const types = () => records().map((r) => cells(r)[2]?.[1]);
+    await waitFor(() => expect(types()).toContain("30-29"));
+    expect(types()).toEqual(Array.from({ length: 30 }, (_, i) => `30-${i}`));
   });
 });
 
