@@ -3,17 +3,21 @@
 // every time the service writes and SQLite's 'now' then follow that instant instead of the machine's.
 import Database from "better-sqlite3";
 
-const offsetMs = offsetTo(process.env.CLOCK_START);
+const start = instantOf(process.env.CLOCK_START);
+const offsetMs = start === null ? 0 : start - Date.now();
 
-function offsetTo(start: string | undefined): number {
-  if (start === undefined || start === "") return 0;
-  const at = Date.parse(start);
-  if (Number.isNaN(at)) throw new Error(`CLOCK_START is not an instant: ${start}`);
-  return at - Date.now();
+function instantOf(text: string | undefined): number | null {
+  if (text === undefined || text === "") return null;
+  const at = Date.parse(text);
+  if (Number.isNaN(at)) throw new Error(`CLOCK_START is not an instant: ${text}`);
+  return at;
 }
 
 /** The service's time in milliseconds since 1970. */
 export const clockNow = (): number => Date.now() + offsetMs;
+
+/** The instant the demo history counts back from: CLOCK_START itself when set, so one instant seeds one history. */
+export const seedingTime = (): number => start ?? clockNow();
 
 // The agents are in India, so the wall-clock time is India's.
 const wallClock = new Intl.DateTimeFormat("en-GB", {

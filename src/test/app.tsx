@@ -43,11 +43,6 @@ export function fakeService(answers: Record<string, Answer | Responder> = {}) {
       }
     }
   };
-  const handOut = (endpoint: string, response: Response) => {
-    const text = response.text.bind(response);
-    response.text = () => text().finally(() => take(endpoint));
-    return response;
-  };
   const fetchFn: FetchLike = async (input, init) => {
     const url = new URL(input);
     const endpoint = url.pathname.slice(1);
@@ -72,16 +67,10 @@ export function fakeService(answers: Record<string, Answer | Responder> = {}) {
       take(endpoint);
       throw new TypeError("Failed to fetch");
     }
-    if (isFail(answer, "http")) {
-      return handOut(endpoint, new Response(answer.body ?? "", { status: answer.status }));
-    }
-    if (typeof answer === "object" && answer !== null && "raw" in answer) {
-      const raw = answer as { raw: string; contentType?: string };
-      const headers = { "Content-Type": raw.contentType ?? "text/html" };
-      return handOut(endpoint, new Response(raw.raw, { headers }));
-    }
-    const headers = { "Content-Type": "application/json" };
-    return handOut(endpoint, new Response(JSON.stringify(answer), { headers }));
+    const response = responseTo(answer);
+    const text = response.text.bind(response);
+    response.text = () => text().finally(() => take(endpoint));
+    return response;
   };
   return {
     fetch: fetchFn,
@@ -103,6 +92,15 @@ export function fakeService(answers: Record<string, Answer | Responder> = {}) {
       await tick();
     },
   };
+}
+
+function responseTo(answer: Answer): Response {
+  if (isFail(answer, "http")) return new Response(answer.body ?? "", { status: answer.status });
+  if (typeof answer === "object" && answer !== null && "raw" in answer) {
+    const raw = answer as { raw: string; contentType?: string };
+    return new Response(raw.raw, { headers: { "Content-Type": raw.contentType ?? "text/html" } });
+  }
+  return new Response(JSON.stringify(answer), { headers: { "Content-Type": "application/json" } });
 }
 
 function isFail<K extends string>(

@@ -394,14 +394,15 @@ describe("dispute history, fund requests and the ledger", () => {
   it("keeps every one of a long list in the page, in order: a first small block, then blocks of 25", async () => {
     const Ledger_report = Array.from({ length: 1010 }, (_, i) => ({ transaction_type: `Entry ${i + 1}` }));
     await openReport("ledger_reports", { "andraid_apis/ledger_report.php": { error: 0, Ledger_report } });
-    await waitFor(() => expect(records()).toHaveLength(1010), { timeout: 3000 });
+    // A thousand entries take happy-dom seconds on a busy machine: the wait is for the last, however long.
+    await waitFor(() => expect(records()).toHaveLength(1010), { timeout: 25_000 });
     const sizes = [...document.querySelectorAll(".long-list > div")].map((block) => block.childElementCount);
     const full = Math.floor((1010 - FIRST) / BLOCK);
     expect(sizes).toEqual([FIRST, ...Array(full).fill(BLOCK), 1010 - FIRST - full * BLOCK]);
     const blocks = document.querySelectorAll<HTMLElement>(".long-list > div");
     expect(blocks[blocks.length - 1]?.style.getPropertyValue("--entries")).toBe(String(sizes.at(-1)));
     expect(records().map((r) => cells(r)[2]?.[1])).toEqual(Ledger_report.map((e) => e.transaction_type));
-  });
+  }, 30_000);
 
   it("a new search while a long list is still going in stops it and shows only the new one", async () => {
     let size = 3000;
