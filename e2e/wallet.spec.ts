@@ -79,6 +79,7 @@ test("the gateway checkout posts its order and the credentials to the gateway on
   await expect(page.locator("#ORDER_ID")).toHaveValue(/^PTM\d+$/);
   await expect(page.locator("#password")).toHaveValue("");
   const order = await page.locator("#ORDER_ID").inputValue();
+  const home = new URL("./#/home", page.url()).href;
   await page.locator("#btn_pay").click();
   await expect(page).toHaveTitle("Gateway");
   const fields = new URLSearchParams(posted);
@@ -88,7 +89,24 @@ test("the gateway checkout posts its order and the credentials to the gateway on
     ORDER_ID: order,
     CUST_ID: expect.stringMatching(/^CUST\d+$/),
     MSISDN: user.username,
+    CALLBACK_URL: home,
   });
+});
+
+test("a checkout that never leaves the app (a shell that cancels it) ends with the top-up's unknown outcome", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.route("https://pay.quorvanipay.example/**", (route) => route.abort("aborted"));
+  await login(page, "retailer");
+  await open(page, "coming");
+  await expect(page.locator("#ORDER_ID")).toHaveValue(/^PTM\d+$/);
+  await page.locator("#btn_pay").click();
+  await expect(page.locator("#loading")).toBeVisible();
+  await page.clock.fastForward(60_000);
+  await closeMessage(page, /We could not confirm this top-up/);
+  await expect(page.locator("#loading")).toBeHidden();
+  await expect(page.locator(screenShown("coming"))).toBeVisible();
 });
 
 test("a wallet transfer between the two demo users moves the balance", async ({ page }) => {

@@ -1,13 +1,14 @@
 #!/usr/bin/env bash
-# The phone builds, as far as this machine can check them (no Android SDK, no Xcode): the web build syncs into
-# both projects, the sync changes nothing committed, and the settings are the safe ones.
+# The phone builds, as far as this machine can check them (no Android SDK, no Xcode): a phone build for a real
+# service syncs into both projects, the sync changes nothing committed, and the settings are the safe ones.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-[ -f dist/index.html ] || npx vite build --logLevel warn
+# The phone build needs a service address; without one of the caller's, a stand-in that a phone could use.
+export SERVICE_URL="${SERVICE_URL:-https://api.example.in/}"
 state() { git status --porcelain -- android ios; git diff -- android ios; }
 before="$(state)"
-bash scripts/cap.sh sync >/dev/null
+npm run --silent cap:sync >/dev/null
 if [ "$(state)" != "$before" ]; then
   echo "cap sync changed the committed phone projects: run npm run cap:sync and commit android/ and ios/." >&2
   git status --short -- android ios >&2

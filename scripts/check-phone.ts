@@ -1,9 +1,11 @@
 // What can be checked of the phone builds without the Android SDK or Xcode: the shell's settings are the
-// safe ones, and the generated projects carry the same config, the same web build and the same names.
+// safe ones, the phone's web build names its service and calls the app's own UPI plugin, and the generated
+// projects carry the same config, the same web build and the same names.
 // Run by scripts/check-phone.sh after `cap sync`.
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { isDeepStrictEqual } from "node:util";
 import config from "../capacitor.config.ts";
+import { phoneServiceProblem } from "../src/app/service-address.ts";
 
 const failures: string[] = [];
 let passed = 0;
@@ -15,13 +17,17 @@ function check(what: string, ok: boolean) {
 
 const ANDROID_CONFIG = "android/app/src/main/assets/capacitor.config.json";
 const IOS_CONFIG = "ios/App/App/capacitor.config.json";
+const WEB = config.webDir ?? "dist-phone";
 const read = (path: string) => readFileSync(path, "utf8");
 const json = (path: string): unknown => JSON.parse(read(path));
 
 // The shell's own settings.
+const built = read(`${WEB}/index.html`);
+// The gateway that the built checkout form may post to, from its Content Security Policy.
+const gateway = /form-action 'self' (https:\/\/[^\s;"]+)/.exec(built)?.[1];
 check(
-  "allowNavigation is empty: the view never shows another site",
-  (config.server?.allowNavigation ?? []).length === 0,
+  "allowNavigation is the build's HTTPS checkout gateway alone: the view shows no other site",
+  gateway !== undefined && isDeepStrictEqual(config.server?.allowNavigation, [new URL(gateway).host]),
 );
 check("no server.url: the view loads the bundled files, not a live server", config.server?.url === undefined);
 check("no server.cleartext", config.server?.cleartext !== true);
@@ -29,6 +35,12 @@ check("the Android view runs over https://localhost", config.server?.androidSche
 check("no mixed content on Android", config.android?.allowMixedContent !== true);
 check("WebView debugging not forced on (Android)", config.android?.webContentsDebuggingEnabled !== true);
 check("WebView debugging not forced on (iOS)", config.ios?.webContentsDebuggingEnabled !== true);
+// WebView 100 is long past document-start scripts; below it the error page shows instead of the app.
+check("minimum WebView version set (Android)", (config.android?.minWebViewVersion ?? 0) >= 100);
+check(
+  "the too-old-WebView page is in the build",
+  config.server?.errorPath !== undefined && existsSync(`${WEB}/${config.server.errorPath}`),
+);
 
 // The generated projects are in step with the config.
 check("Android's copy is capacitor.config.ts", isDeepStrictEqual(json(ANDROID_CONFIG), config));
@@ -37,7 +49,9 @@ const { packageClassList, ...iosConfig } = json(IOS_CONFIG) as { packageClassLis
 check("iOS's copy is capacitor.config.ts", isDeepStrictEqual(iosConfig, config));
 check(
   "iOS lists the plugins",
-  ["SecureStorage", "AppPlugin", "AppLauncherPlugin"].every((name) => packageClassList?.includes(name)),
+  ["SecureStorage", "AppPlugin", "AppLauncherPlugin", "SharePlugin"].every((name) =>
+    packageClassList?.includes(name),
+  ),
 );
 const strings = read("android/app/src/main/res/values/strings.xml");
 check("Android app name", strings.includes(`<string name="app_name">${config.appName}</string>`));
@@ -46,11 +60,32 @@ const pbxproj = read("ios/App/App.xcodeproj/project.pbxproj");
 check("iOS bundle id", pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = ${config.appId};`));
 check("iOS display name", read("ios/App/App/Info.plist").includes(`<string>${config.appName}</string>`));
 
-// The same web build, its Content Security Policy included.
-const built = read("dist/index.html");
+// The same web build, its Content Security Policy included, made for a service a phone can reach.
 check(
   "the web build has its Content Security Policy",
   /http-equiv="Content-Security-Policy"[^>]*script-src 'self'/.test(built),
+);
+const service = process.env.SERVICE_URL ?? "";
+check(
+  "the phone build names its service, and may use it",
+  phoneServiceProblem(service, process.env.DEBUG_LOOPBACK_SERVICE === "1") === null &&
+    built.includes(`connect-src 'self' ${new URL(service).origin}`),
+);
+
+// The top-up screen reaches, by its imports, the chunk that calls the app's own UPI plugin.
+type Chunk = { file: string; imports?: string[]; dynamicImports?: string[] };
+const chunks = json(`${WEB}/.vite/manifest.json`) as Record<string, Chunk>;
+const reached = new Set<string>();
+const walk = (key: string) => {
+  if (reached.has(key) || chunks[key] === undefined) return;
+  reached.add(key);
+  for (const next of [...(chunks[key].imports ?? []), ...(chunks[key].dynamicImports ?? [])]) walk(next);
+};
+walk("src/screens/wallet/upi-pay.tsx");
+const code = [...reached].map((key) => read(`${WEB}/${chunks[key]?.file}`));
+check(
+  "the UPI top-up calls the UpiIntent plugin's pay in the bundle",
+  code.some((text) => /[`"']UpiIntent[`"']/.test(text)) && code.some((text) => text.includes(".pay({url:")),
 );
 for (const copy of ["android/app/src/main/assets/public/index.html", "ios/App/App/public/index.html"]) {
   check(`${copy} is the current web build`, read(copy) === built);
@@ -58,6 +93,16 @@ for (const copy of ["android/app/src/main/assets/public/index.html", "ios/App/Ap
 
 // HTTPS only: Android allows plain HTTP to the phone itself in debug builds alone.
 const manifest = read("android/app/src/main/AndroidManifest.xml");
+check(
+  "AndroidManifest: no backup or device transfer of the app's data",
+  manifest.includes('android:allowBackup="false"') &&
+    manifest.includes('android:dataExtractionRules="@xml/data_extraction_rules"') &&
+    ["cloud-backup", "device-transfer"].every((kind) =>
+      new RegExp(`<${kind}>[\\s\\S]*<exclude domain="root" />[\\s\\S]*</${kind}>`).test(
+        read("android/app/src/main/res/xml/data_extraction_rules.xml"),
+      ),
+    ),
+);
 check(
   "AndroidManifest: usesCleartextTraffic false",
   manifest.includes('android:usesCleartextTraffic="false"'),
@@ -80,6 +125,7 @@ check(
 );
 const plist = read("ios/App/App/Info.plist");
 check("iOS keeps App Transport Security (no arbitrary loads)", !plist.includes("NSAllowsArbitraryLoads"));
+check("iOS asks for no 32-bit device (armv7)", !plist.includes("armv7"));
 // iOS turns web debugging on from CAPACITOR_DEBUG, which only debug.xcconfig sets.
 const debugConfigs = [
   ...pbxproj.matchAll(/baseConfigurationReference = \w+ \/\* debug\.xcconfig \*\/;[\s\S]*?name = (\w+);/g),

@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 
 bash scripts/ensure-chromium.sh
 npx tsc -p tsconfig.json --noEmit
+npx tsc -p tsconfig.node.json --noEmit
 npx tsc -p server/tsconfig.json --noEmit
 npx biome check .
 npx vitest run

@@ -2,6 +2,7 @@
 // and seeds its history around that instant, so the same instant always gives the same reports.
 import Database from "better-sqlite3";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { istTimeOfDay } from "./india-time.ts";
 
 /** The service's modules, loaded afresh with CLOCK_START set to `start`. */
 async function startingAt(start: string) {
@@ -23,7 +24,7 @@ describe("the service's clock", () => {
     const start = Date.parse("2026-03-16T18:35:00Z");
     expect(clock.clockNow() - start).toBeGreaterThanOrEqual(0);
     expect(clock.clockNow() - start).toBeLessThan(5_000);
-    expect(clock.clockText(clock.clockNow())).toBe("00:05");
+    expect(istTimeOfDay(clock.clockNow())).toBe("00:05");
     const db = new Database(":memory:");
     clock.followClock(db);
     db.exec("CREATE TABLE t (at TEXT NOT NULL DEFAULT (datetime('now')))");

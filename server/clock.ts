@@ -19,19 +19,6 @@ export const clockNow = (): number => Date.now() + offsetMs;
 /** The instant the demo history counts back from: CLOCK_START itself when set, so one instant seeds one history. */
 export const seedingTime = (): number => start ?? clockNow();
 
-// The agents are in India, so the wall-clock time is India's.
-const wallClock = new Intl.DateTimeFormat("en-GB", {
-  timeZone: "Asia/Kolkata",
-  hour: "2-digit",
-  minute: "2-digit",
-  hourCycle: "h23",
-});
-
-/** 1735700000000 -> "08:23" */
-export function clockText(ms: number): string {
-  return wallClock.format(ms);
-}
-
 /** SQLite's date functions, with the time value at their place in the arguments. */
 const DATE_FUNCTIONS = { date: 0, time: 0, datetime: 0, julianday: 0, unixepoch: 0, strftime: 1 } as const;
 

@@ -1,19 +1,35 @@
-// Slow and broken clients. A request must arrive whole (headers and body) within ten seconds, and the service
-// takes a bounded number of connections at once, so that clients that trickle bytes cannot hold it. Each
-// request cut off or broken off is logged as one line, with its path once the headers were read.
+// Slow, broken and greedy clients. A request must arrive whole (headers and body) within ten seconds and its
+// reply must be taken within thirty; the service takes a bounded number of connections at once, and fewer
+// from any one client address, and a connection may have only a few requests under way at once (more is a
+// pipelined flood), so that no one client can hold the service. What is cut off is logged as one summary
+// line per interval, never one line per connection: a flood must not become a flood of log lines.
 import type { IncomingMessage, Server, ServerOptions, ServerResponse } from "node:http";
 import type { Socket } from "node:net";
 
 export interface ConnectionLimits {
   /** Time for a request's headers and body to arrive. */
   requestTimeoutMs: number;
+  /** Time for a reply that the client does not read to be taken, once it is written. */
+  replyTimeoutMs: number;
   maxConnections: number;
+  maxConnectionsPerAddress: number;
+  /** Requests read from one connection and not yet answered. */
+  maxRequestsInFlight: number;
+  /** How often the summary of cut-off connections is written, when there is one. */
+  logIntervalMs: number;
 }
 
 export const CONNECTION_LIMITS: ConnectionLimits = {
   requestTimeoutMs: 10_000,
+  // Replies are larger than requests; a phone on a poor link still takes the app's largest file in time.
+  replyTimeoutMs: 30_000,
   // Well below the usual limit of 1,024 open files, of which the database needs a few.
   maxConnections: 512,
+  // A quarter: a shop's few phones behind one address are far below it, one client cannot fill the service.
+  maxConnectionsPerAddress: 128,
+  // Browsers never pipeline; a client that sends more before reading is flooding.
+  maxRequestsInFlight: 4,
+  logIntervalMs: 10_000,
 };
 
 export function serverOptions(limits: ConnectionLimits): ServerOptions {
@@ -21,10 +37,13 @@ export function serverOptions(limits: ConnectionLimits): ServerOptions {
     headersTimeout: limits.requestTimeoutMs,
     requestTimeout: limits.requestTimeoutMs,
     // How often the time-outs are enforced; Node's default of 30 s would let a stuck request live for 40.
-    connectionsCheckingInterval: Math.min(1_000, limits.requestTimeoutMs),
+    connectionsCheckingInterval: checkingInterval(limits),
     keepAliveTimeout: 5_000,
   };
 }
+
+const checkingInterval = (limits: ConnectionLimits) =>
+  Math.min(1_000, limits.requestTimeoutMs, limits.replyTimeoutMs);
 
 const answers: Record<string, string> = {
   ERR_HTTP_REQUEST_TIMEOUT: "408 Request Timeout",
@@ -32,32 +51,122 @@ const answers: Record<string, string> = {
 };
 
 function reasonOf(code: string, limits: ConnectionLimits): string {
-  if (code === "ERR_HTTP_REQUEST_TIMEOUT") return `not received within ${limits.requestTimeoutMs / 1000} s`;
-  if (code === "ECONNRESET" || code === "HPE_INVALID_EOF_STATE") return "broken off by the client";
-  return `malformed (${code || "unknown error"})`;
+  if (code === "ERR_HTTP_REQUEST_TIMEOUT") {
+    return `request not received within ${limits.requestTimeoutMs / 1000} s`;
+  }
+  if (code === "ECONNRESET" || code === "HPE_INVALID_EOF_STATE") return "request broken off by the client";
+  return `malformed request (${code || "unknown error"})`;
 }
 
+/** Counts of cut-off connections by reason and by address, written as one line when the interval ends. */
+function summary(intervalMs: number, log: (line: string) => void) {
+  const reasons = new Map<string, number>();
+  const addresses = new Map<string, number>();
+  let timer: NodeJS.Timeout | undefined;
+  const bump = (counts: Map<string, number>, key: string) => counts.set(key, (counts.get(key) ?? 0) + 1);
+  const list = (counts: Map<string, number>) =>
+    [...counts]
+      .sort((a, b) => b[1] - a[1])
+      .map(([key, count]) => `${count} × ${key}`)
+      .join(", ");
+  const flush = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    if (reasons.size === 0) return;
+    const from = [...addresses]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 5)
+      .map(([address, count]) => `${address} (${count})`);
+    const more = addresses.size > 5 ? ` and ${addresses.size - 5} more` : "";
+    log(`Cut off in the last ${intervalMs / 1000} s: ${list(reasons)}; from ${from.join(", ")}${more}`);
+    reasons.clear();
+    addresses.clear();
+  };
+  return {
+    note(reason: string, address: string) {
+      bump(reasons, reason);
+      bump(addresses, address);
+      if (timer === undefined) timer = setTimeout(flush, intervalMs).unref();
+    },
+    flush,
+  };
+}
+
+export interface ConnectionGuard {
+  /** Writes what is still unreported and stops the timers. */
+  close(): void;
+}
+
+/** Serves `handle` on the server under the limits. */
 export function guardConnections(
   server: Server,
   limits: ConnectionLimits,
+  handle: (req: IncomingMessage, res: ServerResponse) => void,
   log: (line: string) => void = console.warn,
-): void {
+): ConnectionGuard {
   server.maxConnections = limits.maxConnections;
-  const inFlight = new WeakMap<Socket, string>();
-  server.on("request", (req: IncomingMessage, res: ServerResponse) => {
-    inFlight.set(req.socket, `${req.method} ${(req.url ?? "/").split("?")[0]}`);
-    res.once("close", () => inFlight.delete(req.socket));
+  const cutOff = summary(limits.logIntervalMs, log);
+  const open = new Set<Socket>();
+  const perAddress = new Map<string, number>();
+  const inFlight = new WeakMap<Socket, number>();
+  /** Since when each socket has had reply bytes that its client does not take. */
+  const stalledSince = new WeakMap<Socket, number>();
+  const addressOf = (socket: Socket) => socket.remoteAddress ?? "?";
+
+  server.on("connection", (socket: Socket) => {
+    const address = addressOf(socket);
+    const count = perAddress.get(address) ?? 0;
+    if (count >= limits.maxConnectionsPerAddress) {
+      cutOff.note(`connection over ${limits.maxConnectionsPerAddress} from one address`, address);
+      socket.destroy();
+      return;
+    }
+    perAddress.set(address, count + 1);
+    open.add(socket);
+    socket.once("close", () => {
+      open.delete(socket);
+      const left = (perAddress.get(address) ?? 1) - 1;
+      if (left > 0) perAddress.set(address, left);
+      else perAddress.delete(address);
+    });
   });
+
+  server.on("request", (req: IncomingMessage, res: ServerResponse) => {
+    const { socket } = req;
+    // Read from a pipelined flood before its connection was cut.
+    if (socket.destroyed) return;
+    const count = (inFlight.get(socket) ?? 0) + 1;
+    if (count > limits.maxRequestsInFlight) {
+      cutOff.note(`connection with over ${limits.maxRequestsInFlight} requests at once`, addressOf(socket));
+      socket.destroy();
+      return;
+    }
+    inFlight.set(socket, count);
+    res.once("close", () => inFlight.set(socket, (inFlight.get(socket) ?? 1) - 1));
+    handle(req, res);
+  });
+
+  const sweep = setInterval(() => {
+    const now = Date.now();
+    for (const socket of open) {
+      if (socket.writableLength === 0) {
+        stalledSince.delete(socket);
+        continue;
+      }
+      const since = stalledSince.get(socket);
+      if (since === undefined) stalledSince.set(socket, now);
+      else if (now - since >= limits.replyTimeoutMs) {
+        cutOff.note(`reply not taken within ${limits.replyTimeoutMs / 1000} s`, addressOf(socket));
+        socket.destroy();
+      }
+    }
+  }, checkingInterval(limits)).unref();
+
   server.on("clientError", (err: NodeJS.ErrnoException, socket: Socket) => {
     const code = err.code ?? "";
-    const request = inFlight.get(socket);
     // A connection that closes or idles out before sending anything carried no request.
-    const silent = request === undefined && (code === "ECONNRESET" || socket.bytesRead === 0);
-    if (!silent) {
-      log(
-        `Request ${reasonOf(code, limits)}: ${request ?? "headers incomplete"} from ${socket.remoteAddress ?? "?"}`,
-      );
-    }
+    const silent = socket.bytesRead === 0 || (code === "ECONNRESET" && (inFlight.get(socket) ?? 0) === 0);
+    if (!silent) cutOff.note(reasonOf(code, limits), addressOf(socket));
     // As Node does without a handler: a status line when nothing was answered yet, then the connection goes.
     if (socket.writable && socket.bytesWritten === 0 && code !== "ECONNRESET") {
       socket.write(
@@ -66,4 +175,11 @@ export function guardConnections(
     }
     socket.destroy();
   });
+
+  return {
+    close() {
+      clearInterval(sweep);
+      cutOff.flush();
+    },
+  };
 }

@@ -1,6 +1,5 @@
 // Fund requests: an agent says it has paid the company and asks for the wallet to be filled. They wait
 // for an operator's decision; a transfer credits the wallet in the same transaction that decides it.
-import type { Database } from "better-sqlite3";
 
 export const fundRequestsSchema = `
 CREATE TABLE IF NOT EXISTS fund_requests (
@@ -32,11 +31,4 @@ export interface FundRequestRow {
   /** UTC, as SQLite's datetime('now') writes it. */
   created_at: string;
   decided_at: string | null;
-}
-
-/** A user's requests, newest first. */
-export function fundRequestsOf(db: Database, userId: number): FundRequestRow[] {
-  return db
-    .prepare("SELECT * FROM fund_requests WHERE user_id = ? ORDER BY created_at DESC, id DESC")
-    .all(userId) as FundRequestRow[];
 }

@@ -1,10 +1,18 @@
 // Limits on guessing. Every check of a password or a Transaction PIN goes through `guarded`: after too many
 // wrong tries in a row the subject is locked for a while and every check is refused without hashing. A
 // right secret resets the count. The counts live in the database, so a restart does not lift a lock.
+//
+// A password's subject is its user name as tried from one client address, so that a stranger who guesses
+// locks only his own address out. What all addresses together try against one user name is tallied for a
+// day and slows every full check of that name, right or wrong, but never refuses one; a login that is
+// remembered (the right password seen a moment ago) is neither locked nor slowed.
+import { setTimeout as pause } from "node:timers/promises";
 import type { Database } from "better-sqlite3";
-import { clockNow, clockText } from "./clock.ts";
+import { clockNow } from "./clock.ts";
 import { formats } from "./formats.ts";
-import { verifySecret } from "./hashing.ts";
+import { BUSY, BUSY_TEXT, type Busy, verifySecret } from "./hashing.ts";
+import { istTimeOfDay } from "./india-time.ts";
+import type { Caller } from "./module.ts";
 
 export const guardSchema = `
 CREATE TABLE IF NOT EXISTS guesses (
@@ -14,6 +22,11 @@ CREATE TABLE IF NOT EXISTS guesses (
   locked_until INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS guesses_by_age ON guesses (last_at);
+CREATE TABLE IF NOT EXISTS guess_tallies (
+  subject TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL,
+  since INTEGER NOT NULL
+);
 `;
 
 export interface Limit {
@@ -25,10 +38,32 @@ export interface Limit {
   lockedText(until: string): string;
 }
 
+/** Wrong tries from every address together: each full check waits longer, up to a ceiling, never refused. */
+export interface Slowdown {
+  windowMs: number;
+  /** Wrong tries in the window that cost nothing. */
+  freeTries: number;
+  /** The wait grows by this much for each wrong try beyond the free ones. */
+  stepMs: number;
+  maxDelayMs: number;
+}
+
+export const PASSWORD_SLOWDOWN: Slowdown = {
+  windowMs: 24 * 60 * 60_000,
+  // An agent's own typos stay free; from the 50th wrong try in a day each further check waits 2 s.
+  freeTries: 30,
+  stepMs: 100,
+  maxDelayMs: 2_000,
+};
+
+export function slowdownMs(slowdown: Slowdown, failures: number): number {
+  return Math.min(slowdown.maxDelayMs, Math.max(0, failures - slowdown.freeTries) * slowdown.stepMs);
+}
+
 const FIFTEEN_MINUTES = 15 * 60_000;
 
 export const LIMITS = {
-  /** Per user name, registered or not, so that a lock tells nothing about registration. */
+  /** Per user name and client address, registered or not, so that a lock tells nothing about registration. */
   password: {
     kind: "password",
     tries: 10,
@@ -45,7 +80,7 @@ export const LIMITS = {
   },
 } as const satisfies Record<string, Limit>;
 
-export type Guarded = { ok: true } | { ok: false; reason: "wrong" | "locked"; message: string };
+export type Guarded = { ok: true } | { ok: false; reason: "wrong" | "locked" | "busy"; message: string };
 
 interface GuessRow {
   failures: number;
@@ -69,12 +104,29 @@ function oneAtATime<T>(key: string, work: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** The tally of wrong tries against `subject` from every address, in the current window. */
+function tallied(db: Database, slowdown: Slowdown, subject: string, now: number): number {
+  const row = db.prepare("SELECT failures, since FROM guess_tallies WHERE subject = ?").get(subject) as
+    | { failures: number; since: number }
+    | undefined;
+  return row !== undefined && now - row.since < slowdown.windowMs ? row.failures : 0;
+}
+
+function tally(db: Database, slowdown: Slowdown, subject: string, now: number): void {
+  db.prepare("DELETE FROM guess_tallies WHERE since <= ?").run(now - slowdown.windowMs);
+  db.prepare(
+    `INSERT INTO guess_tallies (subject, failures, since) VALUES (?, 1, ?)
+     ON CONFLICT (subject) DO UPDATE SET failures = failures + 1`,
+  ).run(subject, now);
+}
+
 /**
  * Runs one check of a secret under its limit. Checks of the same subject wait for each other, so that guesses
  * sent all at once cannot outrun the limit while their hashes are computed, and right secrets sent together
  * are never counted as wrong. A malformed secret is refused without counting: it cannot be right, and a typo
  * of length is not a guess. `remembered` is an exact check that needs no hashing (a login proven a moment
- * ago); it neither waits nor writes.
+ * ago); it neither waits nor writes, and no lock refuses it. `slowed` names the tally that slows the check.
+ * A check refused for a full hashing line, or whose caller went away, counts nothing.
  */
 export async function guarded(
   db: Database,
@@ -83,8 +135,9 @@ export async function guarded(
   check: {
     wellFormed: boolean;
     remembered?: () => boolean;
-    matches: () => Promise<boolean>;
+    matches: () => Promise<boolean | Busy>;
     wrongText: string;
+    slowed?: { tally: string; slowdown: Slowdown; caller: Caller };
   },
 ): Promise<Guarded> {
   const key = `${limit.kind}:${subject}`;
@@ -94,26 +147,40 @@ export async function guarded(
       | undefined;
   const locked = (row: GuessRow | undefined): Guarded | null =>
     row !== undefined && row.locked_until > clockNow()
-      ? { ok: false, reason: "locked", message: limit.lockedText(clockText(row.locked_until)) }
+      ? { ok: false, reason: "locked", message: limit.lockedText(istTimeOfDay(row.locked_until)) }
       : null;
   const reset = () => db.prepare("DELETE FROM guesses WHERE subject = ?").run(key);
   const wrong = { ok: false, reason: "wrong", message: check.wrongText } as const;
+  const busy = { ok: false, reason: "busy", message: BUSY_TEXT } as const;
 
-  const seen = read();
-  const lockedBefore = locked(seen);
-  if (lockedBefore) return lockedBefore;
-  if (!check.wellFormed) return wrong;
-  if (check.remembered?.()) {
-    if (seen !== undefined) reset();
+  if (check.wellFormed && check.remembered?.()) {
+    if (read() !== undefined) reset();
     return { ok: true };
   }
+  const lockedBefore = locked(read());
+  if (lockedBefore) return lockedBefore;
+  if (!check.wellFormed) return wrong;
 
   return oneAtATime(key, async (): Promise<Guarded> => {
     const row = read();
     const lockedNow = locked(row);
     if (lockedNow) return lockedNow;
     // The check ahead of this one may have just proven the same secret.
-    if (check.remembered?.() || (await check.matches())) {
+    if (check.remembered?.()) {
+      reset();
+      return { ok: true };
+    }
+    const { slowed } = check;
+    if (slowed !== undefined) {
+      const wait = slowdownMs(slowed.slowdown, tallied(db, slowed.slowdown, slowed.tally, clockNow()));
+      if (wait > 0) {
+        const waited = await pause(wait, true, { signal: slowed.caller.signal }).catch(() => false);
+        if (!waited) return busy;
+      }
+    }
+    const matches = await check.matches();
+    if (matches === BUSY) return busy;
+    if (matches) {
       reset();
       return { ok: true };
     }
@@ -125,6 +192,7 @@ export async function guarded(
        ON CONFLICT (subject) DO UPDATE SET failures = excluded.failures, last_at = excluded.last_at,
          locked_until = excluded.locked_until`,
     ).run(key, failures, now, failures >= limit.tries ? now + limit.lockMs : 0);
+    if (slowed !== undefined) tally(db, slowed.slowdown, slowed.tally, now);
     return wrong;
   });
 }

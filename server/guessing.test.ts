@@ -1,6 +1,9 @@
 // Logins and PINs as an attacker tries them: the time of a refusal, the answer to a locked subject, and
 // guesses sent all at once. The clock is faked (Date only), so that 15 minutes pass at once.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { openDatabase } from "./db.ts";
+import { guarded, LIMITS, PASSWORD_SLOWDOWN, type Slowdown, slowdownMs } from "./guard.ts";
+import { BUSY, BUSY_TEXT, LOGIN_LINE, NO_SECRET, verifySecret } from "./hashing.ts";
 import { seedUsers } from "./seed/load.ts";
 import { login, RETAILER, startTestService, type TestService } from "./test-support.ts";
 
@@ -24,8 +27,8 @@ function at(minutes: number) {
   vi.setSystemTime(START.getTime() + minutes * MINUTE);
 }
 
-const tryLogin = async (username: string, password: string) =>
-  (await service.post(LOGIN, { username, password })).json;
+const tryLogin = async (username: string, password: string, from?: string) =>
+  (await service.post(LOGIN, { username, password }, from)).json;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
@@ -149,5 +152,121 @@ describe("limits on guessing", () => {
       for (let i = 0; i < 4; i++) await pay(String(2000 + i));
       expect((await pay(owner.pin)).json.error_msg).toBe("Insufficient wallet balance");
     });
+  });
+});
+
+describe("a stranger cannot lock an agent out", () => {
+  const lockedLogin = /^Too many wrong passwords\. Login is locked until \d\d:\d\d; please try again then\.$/;
+
+  it("locks only the address that guesses: the agent's own address still logs in", async () => {
+    const agent = { username: "9000000005", password: "Demo@1234" };
+    at(0);
+    for (let i = 0; i < 10; i++) await tryLogin(agent.username, `guess-${i}`, "127.0.0.2");
+    expect((await tryLogin(agent.username, agent.password, "127.0.0.2")).error_msg).toMatch(lockedLogin);
+    expect(await tryLogin(agent.username, agent.password)).toMatchObject({ error: 0 });
+    // And from a third address, say the agent's phone on mobile data.
+    expect(await tryLogin(agent.username, agent.password, "127.0.0.3")).toMatchObject({ error: 0 });
+  });
+
+  it("never refuses a remembered login, even from an address the lock holds", async () => {
+    const agent = { username: "9000000004", password: "Demo@1234" };
+    at(0);
+    expect(await tryLogin(agent.username, agent.password)).toMatchObject({ error: 0 });
+    for (let i = 0; i < 10; i++) await tryLogin(agent.username, `guess-${i}`);
+    expect((await tryLogin(agent.username, "guess-10")).error_msg).toMatch(lockedLogin);
+    at(5);
+    const balance = await service.post("andraid_apis/user_info.php", login(agent));
+    expect(balance.json).toMatchObject({ error: 0, name: expect.any(String) });
+  });
+});
+
+describe("what all addresses try together slows each check, never refuses it", () => {
+  const DAY = 24 * 60 * MINUTE;
+  const db = openDatabase(":memory:", []);
+  afterAll(() => db.close());
+  const caller = (address: string, signal = new AbortController().signal) => ({ address, signal });
+
+  /** A check of one user name from one address, with an answer that costs no hashing. */
+  const check = (address: string, right: boolean, slowdown: Slowdown, signal?: AbortSignal) =>
+    guarded(db, LIMITS.password, `9333300001 from ${address}`, {
+      wellFormed: true,
+      matches: async () => right,
+      wrongText: "wrong",
+      slowed: { tally: "9333300001", slowdown, caller: caller(address, signal) },
+    });
+
+  it.each([
+    [0, 0],
+    [30, 0],
+    [31, 100],
+    [40, 1_000],
+    [50, 2_000],
+    [1_000, 2_000],
+  ])("after %i wrong tries in a day a check waits %i ms", (failures, waitMs) => {
+    expect(slowdownMs(PASSWORD_SLOWDOWN, failures)).toBe(waitMs);
+  });
+
+  it("makes the right password wait, then accepts it; a day later it waits no more", async () => {
+    at(0);
+    const slow = { windowMs: DAY, freeTries: 2, stepMs: 150, maxDelayMs: 300 };
+    for (const address of ["127.0.0.2", "127.0.0.3", "127.0.0.4", "127.0.0.5"]) {
+      expect(await check(address, false, slow)).toMatchObject({ reason: "wrong" });
+    }
+    const started = performance.now();
+    expect(await check("127.0.0.1", true, slow)).toEqual({ ok: true });
+    expect(performance.now() - started).toBeGreaterThanOrEqual(250);
+
+    // Were the tally still counted, this check would wait an hour and the test would time out.
+    at(24 * 60 + 1);
+    const hour = { ...slow, stepMs: 3_600_000, maxDelayMs: 3_600_000 };
+    expect(await check("127.0.0.1", true, hour)).toEqual({ ok: true });
+  });
+
+  it("gives up a wait whose caller has gone, and counts nothing for it", async () => {
+    at(3 * 24 * 60);
+    const hour = { windowMs: DAY, freeTries: 0, stepMs: 3_600_000, maxDelayMs: 3_600_000 };
+    expect(await check("127.0.0.2", false, { ...hour, stepMs: 0 })).toMatchObject({ reason: "wrong" });
+    const gone = new AbortController();
+    const waiting = check("127.0.0.6", true, hour, gone.signal);
+    gone.abort();
+    expect(await waiting).toEqual({ ok: false, reason: "busy", message: BUSY_TEXT });
+  });
+});
+
+describe("the line of login checks", () => {
+  const stranger = (address: string, signal = new AbortController().signal) => ({ address, signal });
+
+  it("holds only a few places for one address and refuses the rest at once, not another address", async () => {
+    const flood = Array.from({ length: 2 + LOGIN_LINE.perAddress + 5 }, () =>
+      verifySecret("guess", NO_SECRET, "login", stranger("127.0.0.7")),
+    );
+    const other = verifySecret("guess", NO_SECRET, "login", stranger("127.0.0.8"));
+    const answers = await Promise.all(flood);
+    expect(answers.filter((a) => a === BUSY)).toHaveLength(5);
+    expect(answers.filter((a) => a === false)).toHaveLength(2 + LOGIN_LINE.perAddress);
+    expect(await other).toBe(false);
+  });
+
+  it("lets a check whose caller has gone leave the line without being computed", async () => {
+    const gone = new AbortController();
+    const ahead = [stranger("127.0.0.9"), stranger("127.0.0.10")].map((caller) =>
+      verifySecret("guess", NO_SECRET, "login", caller),
+    );
+    const left = verifySecret("guess", NO_SECRET, "login", stranger("127.0.0.11", gone.signal));
+    gone.abort();
+    expect(await left).toBe(BUSY);
+    expect(await Promise.all(ahead)).toEqual([false, false]);
+  });
+
+  it("answers a login flooded out of the line as busy, without counting it", async () => {
+    at(0);
+    const agent = { username: "9000000003", password: "Demo@1234" };
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        tryLogin(`96${String(i).padStart(8, "0")}`, "guess", "127.0.0.12"),
+      ),
+    );
+    expect(answers.map((a) => a.error_msg)).toContain(BUSY_TEXT);
+    expect(await tryLogin(agent.username, agent.password, "127.0.0.13")).toMatchObject({ error: 0 });
   });
 });

@@ -3,7 +3,9 @@ import { connect, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { routeTable, SANDBOX_POLICY } from "./http.ts";
 import type { Module } from "./module.ts";
+import { modules } from "./modules.ts";
 import { startService } from "./service.ts";
 import { renderContactPage } from "./session/contact-page.ts";
 import { sessionModule } from "./session/module.ts";
@@ -15,6 +17,9 @@ mkdirSync(join(dist, "assets"), { recursive: true });
 writeFileSync(join(dist, "index.html"), "<!doctype html><title>Quorvani Pay</title>");
 writeFileSync(join(dist, "assets", "app-1a2b3c.js"), "export {};");
 writeFileSync(join(root, "secret.txt"), "outside the app");
+mkdirSync(join(dist, ".vite"));
+writeFileSync(join(dist, ".vite", "manifest.json"), '{"index.html":{}}');
+writeFileSync(join(dist, "assets", "notes.md"), "not the app's");
 
 let service: TestService;
 beforeAll(async () => {
@@ -37,6 +42,22 @@ describe("login check of authenticated endpoints", () => {
     expect(answer.status).toBe(200);
     expect(answer.json).toEqual({ error: 1, error_msg: "Invalid username or password" });
   });
+
+  // No handler checks for a missing caller: this refusal is the only one. Each unknown name costs a real
+  // password hash, hence the longer time-out.
+  it("refuses an unknown user on every endpoint that needs a login", async () => {
+    const guarded = [...routeTable(modules)].filter(([, endpoint]) => endpoint.auth);
+    expect(guarded.length).toBeGreaterThan(40);
+    for (const [i, [path, endpoint]] of guarded.entries()) {
+      // A name of its own for each, so that no name reaches the lockout.
+      const fields = { username: `95555${String(i).padStart(5, "0")}`, password: "Demo@1234" };
+      const answer =
+        endpoint.method === "GET"
+          ? await service.rawGet(`/${path}?${new URLSearchParams(fields)}`)
+          : await service.post(path, fields);
+      expect([path, answer.json]).toEqual([path, { error: 1, error_msg: "Invalid username or password" }]);
+    }
+  }, 30_000);
 });
 
 describe("declared content types and error forms", () => {
@@ -105,10 +126,14 @@ describe("static files", () => {
     "/assets",
     "/index.html%00.js",
     "/%E0%A4%A",
+    "/.vite/manifest.json",
+    "/%2evite/manifest.json",
+    "/assets/../.vite/manifest.json",
+    "/assets/notes.md",
   ])("does not serve %s", async (path) => {
     const answer = await service.rawGet(path);
     expect([400, 404]).toContain(answer.status);
-    expect(answer.text).not.toContain("outside the app");
+    expect(answer.text).not.toMatch(/outside the app|index\.html|not the app's/);
   });
 });
 
@@ -126,6 +151,28 @@ describe("safety headers and the contact page", () => {
       "x-content-type-options": "nosniff",
       "referrer-policy": "no-referrer",
     });
+  });
+
+  it("sends every endpoint's reply, whatever its declared type, under the sandbox policy", async () => {
+    const routes = [...routeTable(modules)].filter(([, endpoint]) => endpoint.replyType !== "page");
+    expect(routes.length).toBeGreaterThan(50);
+    for (const [path, endpoint] of routes) {
+      const answer =
+        endpoint.method === "GET"
+          ? await service.rawGet(`/${path}?${new URLSearchParams(login(RETAILER))}`)
+          : await service.post(path, login(RETAILER));
+      expect([path, answer.headers["content-security-policy"]]).toEqual([path, SANDBOX_POLICY]);
+    }
+    for (const path of ["/nothing-here.js", "/media/banner-recharge.svg", "/andraid_apis/none.php"]) {
+      expect([path, (await service.rawGet(path)).headers["content-security-policy"]]).toEqual([
+        path,
+        SANDBOX_POLICY,
+      ]);
+    }
+    // The app carries its own policy, and Chromium shows no PDF in a sandbox.
+    expect((await service.rawGet("/")).headers["content-security-policy"]).toBeUndefined();
+    const plan = await service.rawGet("/img/business_plan.pdf");
+    expect([plan.status, plan.headers["content-security-policy"]]).toEqual([200, undefined]);
   });
 
   it("sends them with every endpoint reply, refused or not", async () => {
@@ -153,27 +200,36 @@ describe("safety headers and the contact page", () => {
   });
 });
 
-describe("slow and broken clients", () => {
+describe("slow, broken and greedy clients", () => {
   const lines: string[] = [];
   let slow: Awaited<ReturnType<typeof startService>>;
   let port = 0;
   beforeAll(async () => {
+    // Larger than what the kernel's socket buffers take for a client that reads nothing.
+    writeFileSync(join(dist, "assets", "big-4d5e6f.js"), Buffer.alloc(48 * 1024 * 1024, 32));
     slow = await startService({
       port: 0,
       host: "127.0.0.1",
       dbPath: ":memory:",
       distDir: dist,
       modules: [sessionModule],
-      connections: { requestTimeoutMs: 500, maxConnections: 4 },
+      connections: {
+        requestTimeoutMs: 500,
+        replyTimeoutMs: 500,
+        maxConnections: 8,
+        maxConnectionsPerAddress: 4,
+        maxRequestsInFlight: 2,
+        logIntervalMs: 100,
+      },
       log: (line) => lines.push(line),
     });
     port = Number(new URL(slow.url).port);
   });
   afterAll(() => slow.close());
 
-  /** Sends the bytes and keeps the connection open; resolves with what came back once it closes. */
-  function trickle(bytes: string): { socket: Socket; closed: Promise<string> } {
-    const socket = connect(port, "127.0.0.1");
+  /** Sends the bytes from the address and keeps the connection open; resolves with what came back once it closes. */
+  function trickle(bytes: string, from = "127.0.0.1"): { socket: Socket; closed: Promise<string> } {
+    const socket = connect({ port, host: "127.0.0.1", localAddress: from });
     socket.write(bytes);
     const chunks: Buffer[] = [];
     socket.on("data", (chunk: Buffer) => chunks.push(chunk));
@@ -184,51 +240,102 @@ describe("slow and broken clients", () => {
     return { socket, closed };
   }
 
+  /** The next summary line, once its interval has ended. */
+  async function summary(): Promise<string> {
+    await vi.waitFor(() => expect(lines).toHaveLength(1), { timeout: 3_000 });
+    return lines.splice(0)[0] ?? "";
+  }
+
   const LOGIN_HEAD =
     "POST /andraid_apis/login_app.php HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 200\r\n\r\n";
+  const WHOLE = "GET /home HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n";
 
   it.each([
-    [
-      "headers that never end",
-      "POST /andraid_apis/login_app.php HTTP/1.1\r\nHost: x\r\n",
-      "headers incomplete",
-    ],
-    ["a body that never ends", `${LOGIN_HEAD}username=9000000001&pass`, "POST /andraid_apis/login_app.php"],
-  ])("cuts off %s with a 408 and one log line", async (_case, bytes, logged) => {
+    ["headers that never end", "POST /andraid_apis/login_app.php HTTP/1.1\r\nHost: x\r\n"],
+    ["a body that never ends", `${LOGIN_HEAD}username=9000000001&pass`],
+  ])("cuts off %s with a 408, in one summary line", async (_case, bytes) => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     lines.length = 0;
     const started = Date.now();
-    const answer = await trickle(bytes).closed;
-    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    const answers = await Promise.all([trickle(bytes).closed, trickle(bytes, "127.0.0.2").closed]);
+    for (const answer of answers) expect(answer).toMatch(/^HTTP\/1\.1 408 /);
     expect(Date.now() - started).toBeLessThan(3_000);
-    expect(lines).toEqual([`Request not received within 0.5 s: ${logged} from 127.0.0.1`]);
+    expect(await summary()).toBe(
+      "Cut off in the last 0.1 s: 2 × request not received within 0.5 s; from 127.0.0.1 (1), 127.0.0.2 (1)",
+    );
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 
-  it("logs a body broken off by the client as one line, without a stack trace", async () => {
+  it("reports a body broken off by the client, without a stack trace", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     lines.length = 0;
     const { socket, closed } = trickle(`${LOGIN_HEAD}username=90`);
+    await vi.waitFor(() => expect(socket.bytesWritten).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 100));
     socket.destroy();
     await closed;
-    await vi.waitFor(() =>
-      expect(lines).toEqual([
-        "Request broken off by the client: POST /andraid_apis/login_app.php from 127.0.0.1",
-      ]),
+    expect(await summary()).toBe(
+      "Cut off in the last 0.1 s: 1 × request broken off by the client; from 127.0.0.1 (1)",
     );
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 
   it("takes no more connections than its cap, and serves again once the slow ones are cut off", async () => {
-    const whole = "GET /home HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n";
-    const held = Array.from({ length: 4 }, () => trickle("GET / HTTP/1.1\r\n"));
+    const held = ["127.0.0.3", "127.0.0.4"].flatMap((from) =>
+      Array.from({ length: 4 }, () => trickle("GET / HTTP/1.1\r\n", from)),
+    );
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await trickle(whole).closed).toBe("");
+    expect(await trickle(WHOLE, "127.0.0.5").closed).toBe("");
     await Promise.all(held.map((h) => h.closed));
-    expect(await trickle(whole).closed).toMatch(/^HTTP\/1\.1 200 /);
+    expect(await trickle(WHOLE, "127.0.0.5").closed).toMatch(/^HTTP\/1\.1 200 /);
+    lines.length = 0;
+  });
+
+  it("takes fewer connections from one address than in all, so that another address is still served", async () => {
+    lines.length = 0;
+    const held = Array.from({ length: 4 }, () => trickle("GET / HTTP/1.1\r\n", "127.0.0.6"));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const [refused, served] = await Promise.all([
+      trickle(WHOLE, "127.0.0.6").closed,
+      trickle(WHOLE, "127.0.0.7").closed,
+    ]);
+    expect(refused).toBe("");
+    expect(served).toMatch(/^HTTP\/1\.1 200 /);
+    await Promise.all(held.map((h) => h.closed));
+    await vi.waitFor(() =>
+      expect(lines.join("\n")).toMatch(/request not received[^;]*; from .*127\.0\.0\.6/),
+    );
+    expect(lines.join("\n")).toMatch(/1 × connection over 4 from one address/);
+    lines.length = 0;
+  });
+
+  it("cuts off a connection that pipelines more requests than it may have under way", async () => {
+    lines.length = 0;
+    const flood = Array.from(
+      { length: 50 },
+      (_, i) =>
+        `POST /andraid_apis/login_app.php HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 40\r\n\r\n${`username=95${String(i).padStart(8, "0")}&password=wrong`.padEnd(40, "x")}`,
+    ).join("");
+    const answer = await trickle(flood, "127.0.0.8").closed;
+    // At most the two it may have under way were answered before the connection was cut.
+    expect(answer.match(/HTTP\/1\.1 200/g)?.length ?? 0).toBeLessThanOrEqual(2);
+    expect(await summary()).toBe(
+      "Cut off in the last 0.1 s: 1 × connection with over 2 requests at once; from 127.0.0.8 (1)",
+    );
+  });
+
+  it("cuts off a client that does not take its reply", async () => {
+    lines.length = 0;
+    const reader = trickle("GET /assets/big-4d5e6f.js HTTP/1.1\r\nHost: x\r\n\r\n", "127.0.0.9");
+    // A paused client does not even read the end of its connection: the summary is what shows the cut.
+    reader.socket.pause();
+    reader.socket.removeAllListeners("data");
+    expect(await summary()).toBe(
+      "Cut off in the last 0.1 s: 1 × reply not taken within 0.5 s; from 127.0.0.9 (1)",
+    );
+    reader.socket.destroy();
   });
 });
 

@@ -4,7 +4,8 @@ import { readFile, stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, resolve, sep } from "node:path";
 import type { Database } from "better-sqlite3";
-import type { Endpoint, Module, ReplyType, User } from "./module.ts";
+import { applyCors } from "./cors.ts";
+import type { Caller, Endpoint, Module, ReplyType } from "./module.ts";
 import { authenticate } from "./users.ts";
 
 /** Form bodies are a few fields; anything larger is not one of ours. */
@@ -37,6 +38,26 @@ export const SAFETY_HEADERS = {
 
 /** A service page is our own text only: no scripts, no outside resources, its own inline styles. */
 const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
+
+/**
+ * Everything that is not a page: a JSON reply (whatever type it is declared as), an image, an error. A
+ * browser sent to one, say by another site's form, shows it with no script, no resource and an origin of
+ * its own, so a stored text that looks like markup cannot act as the app's address.
+ */
+export const SANDBOX_POLICY = "default-src 'none'; sandbox";
+
+/**
+ * What a reply is, for its safety headers. The app's own files carry their policy in index.html; a PDF goes
+ * without one, since Chromium will not start its PDF viewer in a sandboxed document.
+ */
+type Served = "app" | "page" | "pdf" | "data";
+
+/** The one place that decides a reply's safety headers. */
+function safetyHeaders(served: Served): Record<string, string> {
+  if (served === "page") return { ...SAFETY_HEADERS, "Content-Security-Policy": PAGE_POLICY };
+  if (served === "data") return { ...SAFETY_HEADERS, "Content-Security-Policy": SANDBOX_POLICY };
+  return { ...SAFETY_HEADERS };
+}
 
 const fileTypes: Record<string, string> = {
   ".html": "text/html; charset=UTF-8",
@@ -79,6 +100,7 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
   const documentsRoot = resolve(options.documentsDir);
 
   return (req, res) => {
+    if (!applyCors(req, res, safetyHeaders("data"))) return;
     handle(req, res).catch((err: unknown) => {
       // Only the path: the fields may hold passwords and PINs.
       console.error(`${req.method} ${pathOf(req)} failed:`, err instanceof Error ? err.stack : err);
@@ -113,9 +135,13 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
     }
 
     if (method === "GET" || method === "HEAD") {
-      if (path.startsWith("/media/")) return serveFile(res, mediaRoot, path.slice("/media/".length), method);
-      if (path.startsWith("/img/")) return serveFile(res, documentsRoot, path.slice("/img/".length), method);
-      return serveFile(res, distRoot, path === "/" ? "index.html" : path.slice(1), method);
+      if (path.startsWith("/media/")) {
+        return serveFile(res, mediaRoot, path.slice("/media/".length), method, "data");
+      }
+      if (path.startsWith("/img/")) {
+        return serveFile(res, documentsRoot, path.slice("/img/".length), method, "data");
+      }
+      return serveFile(res, distRoot, path === "/" ? "index.html" : path.slice(1), method, "app");
     }
     return notFound(res);
   }
@@ -127,18 +153,20 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
     fields: URLSearchParams,
   ): Promise<void> {
     const replyType = endpoint.replyType ?? "json";
-    let user: User | null = null;
+    const caller = callerOf(req, res);
+    const request = { db: options.db, fields, baseUrl: baseUrlOf(req), caller };
+    let reply: unknown;
     if (endpoint.auth) {
       const login = await authenticate(
         options.db,
         fields.get("username") ?? "",
         fields.get("password") ?? "",
+        caller,
       );
       // The real service refuses a login with HTTP 200 and the envelope; the app reads only the envelope.
       if (!login.ok) return sendJson(res, 200, replyType, { error: 1, error_msg: login.message });
-      user = login.user;
-    }
-    const reply = await endpoint.handle({ db: options.db, fields, user, baseUrl: baseUrlOf(req) });
+      reply = await endpoint.handle({ ...request, user: login.user });
+    } else reply = await endpoint.handle(request);
     if (replyType === "page") return sendPage(res, String(reply));
     sendJson(res, 200, replyType, reply ?? null);
   }
@@ -150,7 +178,7 @@ function sendJson(res: ServerResponse, status: number, type: ReplyType, value: u
     "Content-Type": replyTypes[type],
     "Content-Length": body.length,
     "Cache-Control": "no-store",
-    ...SAFETY_HEADERS,
+    ...safetyHeaders("data"),
   });
   res.end(body);
 }
@@ -161,8 +189,7 @@ function sendPage(res: ServerResponse, html: string): void {
     "Content-Type": replyTypes.page,
     "Content-Length": body.length,
     "Cache-Control": "no-cache",
-    "Content-Security-Policy": PAGE_POLICY,
-    ...SAFETY_HEADERS,
+    ...safetyHeaders("page"),
   });
   res.end(body);
 }
@@ -199,10 +226,26 @@ function readBody(req: IncomingMessage): Promise<string | null | typeof ABORTED>
   });
 }
 
-/** Serves root/relative when it is a file inside root. Whatever resolves outside root is not found. */
-async function serveFile(res: ServerResponse, root: string, relative: string, method: string): Promise<void> {
+/**
+ * Serves root/relative when it is a file inside root. Whatever resolves outside root is not found, nor is a
+ * hidden file or folder (the build's own records, such as .vite/manifest.json), nor a type the app never uses.
+ */
+async function serveFile(
+  res: ServerResponse,
+  root: string,
+  relative: string,
+  method: string,
+  served: "app" | "data",
+): Promise<void> {
   const target = resolve(root, relative);
-  if (!target.startsWith(root + sep) || relative.includes("\0")) return notFound(res);
+  const type = fileTypes[extname(target).toLowerCase()];
+  const hidden = target
+    .slice(root.length)
+    .split(sep)
+    .some((segment) => segment.startsWith("."));
+  if (!target.startsWith(root + sep) || relative.includes("\0") || hidden || type === undefined) {
+    return notFound(res);
+  }
   const info = await stat(target).catch(() => null);
   if (info === null && relative === "index.html") {
     return sendJson(res, 404, "json", { error: 1, error_msg: "The app is not built yet: run npm run build" });
@@ -210,11 +253,11 @@ async function serveFile(res: ServerResponse, root: string, relative: string, me
   if (info === null || !info.isFile()) return notFound(res);
   const content = await readFile(target);
   res.writeHead(200, {
-    "Content-Type": fileTypes[extname(target).toLowerCase()] ?? "application/octet-stream",
+    "Content-Type": type,
     "Content-Length": content.length,
     // Vite puts content-hashed names under assets/; everything else, index.html first, must be revalidated.
     "Cache-Control": relative.startsWith("assets/") ? "public, max-age=31536000, immutable" : "no-cache",
-    ...SAFETY_HEADERS,
+    ...safetyHeaders(extname(target).toLowerCase() === ".pdf" ? "pdf" : served),
   });
   res.end(method === "HEAD" ? undefined : content);
 }
@@ -225,6 +268,15 @@ function safeDecode(path: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** The socket's own address, and a signal that fires when the connection closes before the reply is sent. */
+function callerOf(req: IncomingMessage, res: ServerResponse): Caller {
+  const gone = new AbortController();
+  res.once("close", () => {
+    if (!res.writableFinished) gone.abort();
+  });
+  return { address: req.socket.remoteAddress ?? "", signal: gone.signal };
 }
 
 function pathOf(req: IncomingMessage): string {

@@ -11,14 +11,25 @@ export interface User {
   parentId: number | null;
 }
 
-export interface Request {
+/** Who sent a request: the socket's own address, and a signal that fires when its connection is gone. */
+export interface Caller {
+  address: string;
+  signal: AbortSignal;
+}
+
+/** What an endpoint without login receives. */
+export interface PublicRequest {
   db: Database;
   /** The form fields as they arrived (POST body or GET query). */
   fields: URLSearchParams;
-  /** Present when the endpoint requires login; the front has already checked the credentials. */
-  user: User | null;
   /** The service root as the caller reached it, e.g. "http://127.0.0.1:8080/", for absolute links in replies. */
   baseUrl?: string;
+  caller: Caller;
+}
+
+/** What an endpoint marked `auth: true` receives: the front has checked the credentials of this caller. */
+export interface Request extends PublicRequest {
+  user: User;
 }
 
 /**
@@ -26,6 +37,7 @@ export interface Request {
  * async (hashing runs off the event loop) and moves money only after the check, in one transaction.
  */
 export type Handler = (req: Request) => unknown;
+export type PublicHandler = (req: PublicRequest) => unknown;
 
 /**
  * The media type the reply is declared as. The real service declares many JSON replies as a web page or as
@@ -34,15 +46,15 @@ export type Handler = (req: Request) => unknown;
  */
 export type ReplyType = "json" | "html" | "text" | "page";
 
-export interface Endpoint {
-  /** Whether the request must carry a valid `username` and `password`. */
-  auth: boolean;
+interface Declared {
   /** POST (the default) takes the fields from the form body, GET from the query. */
   method?: "GET" | "POST";
   /** Defaults to "json". */
   replyType?: ReplyType;
-  handle: Handler;
 }
+
+/** `auth`: whether the request must carry a valid `username` and `password`. */
+export type Endpoint = Declared & ({ auth: true; handle: Handler } | { auth: false; handle: PublicHandler });
 
 export interface Module {
   name: string;

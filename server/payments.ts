@@ -3,7 +3,8 @@
 // reply, and the first one may well have gone through. Call both inside the transaction that moves the money,
 // so that two identical requests arriving together cannot both pass.
 import type { Database } from "better-sqlite3";
-import { clockNow, clockText } from "./clock.ts";
+import { clockNow } from "./clock.ts";
+import { istTimeOfDay } from "./india-time.ts";
 
 export const paymentsSchema = `
 CREATE TABLE IF NOT EXISTS recent_payments (
@@ -43,7 +44,7 @@ export function duplicateOf(db: Database, key: PaymentKey, what = "recharge", hi
     made_at: number | null;
   };
   if (row.made_at === null) return null;
-  return `Duplicate request: the same ${what} was made at ${clockText(row.made_at)}. Check ${history}.`;
+  return `Duplicate request: the same ${what} was made at ${istTimeOfDay(row.made_at)}. Check ${history}.`;
 }
 
 /** Notes a payment that went through (or may still), so that a repeat is caught. */

@@ -19,9 +19,9 @@ export interface ServiceOptions {
   mediaDir?: string;
   documentsDir?: string;
   modules: readonly Module[];
-  /** Time-outs and the connection cap; tests shorten them. */
+  /** Time-outs and the connection caps; tests shorten them. */
   connections?: Partial<ConnectionLimits>;
-  /** Where a cut-off request is reported, one line each. Default console.warn. */
+  /** Where the summary of cut-off connections is written, one line per interval. Default console.warn. */
   log?: (line: string) => void;
 }
 
@@ -38,23 +38,22 @@ export const defaultDocumentsDir = fileURLToPath(new URL("./documents/", import.
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   const db = openDatabase(options.dbPath, options.modules);
   const limits = { ...CONNECTION_LIMITS, ...options.connections };
-  const server = createServer(
-    serverOptions(limits),
-    createFront({
-      db,
-      modules: options.modules,
-      distDir: options.distDir,
-      mediaDir: options.mediaDir ?? defaultMediaDir,
-      documentsDir: options.documentsDir ?? defaultDocumentsDir,
-    }),
-  );
-  guardConnections(server, limits, options.log);
+  const server = createServer(serverOptions(limits));
+  const front = createFront({
+    db,
+    modules: options.modules,
+    distDir: options.distDir,
+    mediaDir: options.mediaDir ?? defaultMediaDir,
+    documentsDir: options.documentsDir ?? defaultDocumentsDir,
+  });
+  const guard = guardConnections(server, limits, front, options.log);
   try {
     await new Promise<void>((ready, fail) => {
       server.once("error", fail);
       server.listen(options.port, options.host, () => ready());
     });
   } catch (err) {
+    guard.close();
     db.close();
     throw err;
   }
@@ -66,6 +65,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     close: () =>
       new Promise<void>((closed) => {
         server.close(() => {
+          guard.close();
           db.close();
           closed();
         });

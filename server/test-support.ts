@@ -17,9 +17,12 @@ export interface Answer {
 }
 
 export interface TestService extends RunningService {
-  post(path: string, fields: Fields): Promise<Answer>;
+  /** `from` is the client address, any of loopback's (127.0.0.2, ...): a stranger beside the agent. */
+  post(path: string, fields: Fields, from?: string): Promise<Answer>;
   /** A GET of the path exactly as written, with no normalising of dot segments. */
   rawGet(path: string): Promise<Answer>;
+  /** Any method, with the headers a browser would add (Origin, a preflight's). */
+  send(method: string, path: string, headers: Record<string, string>, fields?: Fields): Promise<Answer>;
 }
 
 export const RETAILER = { username: "9000000001", password: "Demo@1234", pin: "1234" } as const;
@@ -38,7 +41,14 @@ function parse(text: string): Record<string, unknown> {
   }
 }
 
-function exchange(base: string, method: string, path: string, body?: string): Promise<Answer> {
+function exchange(
+  base: string,
+  method: string,
+  path: string,
+  body?: string,
+  extraHeaders: Record<string, string> = {},
+  from = "127.0.0.1",
+): Promise<Answer> {
   const url = new URL(base);
   return new Promise((done, fail) => {
     const req = request(
@@ -47,7 +57,11 @@ function exchange(base: string, method: string, path: string, body?: string): Pr
         port: url.port,
         method,
         path,
-        headers: body === undefined ? {} : { "Content-Type": "application/x-www-form-urlencoded" },
+        localAddress: from,
+        headers: {
+          ...(body === undefined ? {} : { "Content-Type": "application/x-www-form-urlencoded" }),
+          ...extraHeaders,
+        },
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -74,8 +88,17 @@ export async function startTestService(distDir = "dist"): Promise<TestService> {
   const service = await startServer({ port: 0, dbPath: ":memory:", distDir });
   return {
     ...service,
-    post: (path, fields) => exchange(service.url, "POST", `/${path}`, new URLSearchParams(fields).toString()),
+    post: (path, fields, from) =>
+      exchange(service.url, "POST", `/${path}`, new URLSearchParams(fields).toString(), {}, from),
     rawGet: (path) => exchange(service.url, "GET", path),
+    send: (method, path, headers, fields) =>
+      exchange(
+        service.url,
+        method,
+        `/${path}`,
+        fields === undefined ? undefined : new URLSearchParams(fields).toString(),
+        headers,
+      ),
   };
 }
 

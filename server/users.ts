@@ -3,10 +3,10 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import type { Database } from "better-sqlite3";
 import { clockNow } from "./clock.ts";
-import { MAX_LENGTH } from "./formats.ts";
-import { guarded, LIMITS } from "./guard.ts";
-import { NO_SECRET, verifySecret } from "./hashing.ts";
-import type { User } from "./module.ts";
+import { MAX_LENGTH, passwordFits } from "./formats.ts";
+import { guarded, LIMITS, PASSWORD_SLOWDOWN } from "./guard.ts";
+import { BUSY, NO_SECRET, verifySecret } from "./hashing.ts";
+import type { Caller, User } from "./module.ts";
 
 interface UserRow {
   id: number;
@@ -67,23 +67,30 @@ function remember(db: Database, row: UserRow, password: string): void {
 /**
  * The user whose user name and password these are. Nothing is trimmed: blanks are part of a secret. An unknown
  * user name costs the same full check as a wrong password and counts towards the same limit, so that neither
- * the time nor the answer tells whether a number is registered.
+ * the time nor the answer tells whether a number is registered. Wrong tries are counted per user name and
+ * client address, and slow every address's full checks of that user name (see guard.ts).
  */
-export async function authenticate(db: Database, username: string, password: string): Promise<Login> {
+export async function authenticate(
+  db: Database,
+  username: string,
+  password: string,
+  caller: Caller,
+): Promise<Login> {
   const refused = { ok: false, message: REFUSED_LOGIN } as const;
-  // Longer than any user name or password the service accepts: refused without a check or a count.
+  // Longer than any user name the service accepts: refused without a check or a count.
   if (username === "" || username.length > MAX_LENGTH.username) return refused;
   const row = db
     .prepare("SELECT id, username, name, role, parent_id, password_hash FROM users WHERE username = ?")
     .get(username) as UserRow | undefined;
-  const check = await guarded(db, LIMITS.password, username, {
-    wellFormed: password !== "" && password.length <= MAX_LENGTH.password,
+  const check = await guarded(db, LIMITS.password, `${username} from ${caller.address}`, {
+    wellFormed: password !== "" && passwordFits(password),
     remembered: () => row !== undefined && recentlyProven(db, row, password),
     matches: async () => {
-      const matches = await verifySecret(password, row?.password_hash ?? NO_SECRET, "login");
-      return row !== undefined && matches;
+      const matches = await verifySecret(password, row?.password_hash ?? NO_SECRET, "login", caller);
+      return matches === BUSY ? BUSY : row !== undefined && matches;
     },
     wrongText: REFUSED_LOGIN,
+    slowed: { tally: username, slowdown: PASSWORD_SLOWDOWN, caller },
   });
   if (!check.ok || row === undefined) return { ok: false, message: check.ok ? REFUSED_LOGIN : check.message };
   remember(db, row, password);
@@ -91,8 +98,13 @@ export async function authenticate(db: Database, username: string, password: str
 }
 
 /** A logged-in user's password again (to change it), under the same limit as a login. */
-export async function verifyPassword(db: Database, user: User, password: string): Promise<boolean> {
-  return (await authenticate(db, user.username, password)).ok;
+export async function verifyPassword(
+  db: Database,
+  user: User,
+  password: string,
+  caller: Caller,
+): Promise<boolean> {
+  return (await authenticate(db, user.username, password, caller)).ok;
 }
 
 export function usernameTaken(db: Database, username: string): boolean {

@@ -42,7 +42,9 @@ export function balanceOf(db: Database, userId: number): number {
   return row?.balance_paise ?? 0;
 }
 
-export type Posting = { ok: true; balancePaise: number } | { ok: false; reason: "insufficient" };
+/** `ledgerId` is the ledger line written, which reports and decisions refer to. */
+export type Posting =
+  { ok: true; balancePaise: number; ledgerId: number } | { ok: false; reason: "insufficient" };
 
 /** Adds a signed amount to a wallet and writes its ledger line. Call inside db.transaction. */
 export function postEntry(
@@ -52,8 +54,8 @@ export function postEntry(
   const balance = balanceOf(db, entry.userId) + entry.amountPaise;
   if (balance < 0) return { ok: false, reason: "insufficient" };
   db.prepare("UPDATE users SET balance_paise = ? WHERE id = ?").run(balance, entry.userId);
-  db.prepare(
-    "INSERT INTO ledger (user_id, amount_paise, balance_paise, kind, remark) VALUES (?, ?, ?, ?, ?)",
-  ).run(entry.userId, entry.amountPaise, balance, entry.kind, entry.remark);
-  return { ok: true, balancePaise: balance };
+  const line = db
+    .prepare("INSERT INTO ledger (user_id, amount_paise, balance_paise, kind, remark) VALUES (?, ?, ?, ?, ?)")
+    .run(entry.userId, entry.amountPaise, balance, entry.kind, entry.remark);
+  return { ok: true, balancePaise: balance, ledgerId: Number(line.lastInsertRowid) };
 }

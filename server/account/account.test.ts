@@ -215,6 +215,40 @@ describe("stored texts have a maximum length", () => {
     expect(member.json).toEqual({ error: 1, error_msg: message });
   });
 
+  it.each([
+    ["name", "Ravi\u202Esrotubirtsid", "Name must not contain control or direction characters"],
+    ["company_name", "Ravi\0", "Company name must not contain control or direction characters"],
+  ] as const)("refuses a profile or a new member whose %s hides characters", async (field, text, message) => {
+    const profile = await service.post(UPDATE, {
+      name: "Ravi Distributors",
+      [field]: text,
+      ...login(DISTRIBUTOR),
+    });
+    expect(profile.json).toEqual({ error: "1", error_msg: message });
+    const member = await service.post("andraid_apis/add_team.php", {
+      name: "Lakshmi Stores",
+      company_name: "Lakshmi Iyer",
+      mobile: "9333300009",
+      email: "lakshmi9@example.com",
+      user_address: "9 Lake Road, Udupi",
+      [field]: text,
+      ...login(RETAILER),
+    });
+    expect(member.json).toEqual({ error: 1, error_msg: message });
+  });
+
+  it("refuses a new password padded with NULs, which would open with its first letter alone", async () => {
+    const next = `k${"\0".repeat(9)}`;
+    const answer = await service.post("andraid_apis/change_password.php", {
+      change_passowrd_updte: "1",
+      old_password: KIRAN.password,
+      new_password: next,
+      confirm_password: next,
+      ...login(KIRAN),
+    });
+    expect(answer.json).toEqual({ error: 1, error_msg: "New password must not contain the NUL character" });
+  });
+
   it("refuses a new password longer than 128 characters", async () => {
     const next = "p".repeat(129);
     const answer = await service.post("andraid_apis/change_password.php", {

@@ -1,6 +1,6 @@
 // The user's own details and referral figures, and saving the editable details.
 import type { Database } from "better-sqlite3";
-import { formats, tooLong } from "../formats.ts";
+import { formats, hiddenMarks, tooLong } from "../formats.ts";
 import type { Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
@@ -59,7 +59,6 @@ function earnedPaise(db: Database, userId: number): number {
 }
 
 export function getProfile({ db, user }: Request) {
-  if (user === null) return reply.refuse("Invalid username or password");
   const row = db
     .prepare(
       `SELECT u.id, u.name, u.mobile, u.email, u.user_address, u.pancard, u.adhaar_card, u.company_name,
@@ -104,7 +103,6 @@ export function getProfile({ db, user }: Request) {
 
 /** The mobile number and e-mail address are the login and the contact of record: never changed here. */
 export function updateProfile({ db, fields, user }: Request) {
-  if (user === null) return reply.refuse("Invalid username or password");
   const name = (fields.get("name") ?? "").trim();
   const pancard = (fields.get("pancard") ?? "").trim().toUpperCase();
   const adhaar = (fields.get("adhaar_card") ?? "").replace(/\s/g, "");
@@ -115,8 +113,8 @@ export function updateProfile({ db, fields, user }: Request) {
     return reply.refuse("PAN card number must look like ABCDE1234F");
   }
   if (adhaar !== "" && !formats.adhaar.test(adhaar)) return reply.refuse("Aadhaar number must be 12 digits");
-  const long = tooLong({ name, companyName, userAddress });
-  if (long !== null) return reply.refuse(long);
+  const unfit = tooLong({ name, companyName, userAddress }) ?? hiddenMarks({ name, companyName });
+  if (unfit !== null) return reply.refuse(unfit);
   db.prepare(
     "UPDATE users SET name = ?, pancard = ?, adhaar_card = ?, company_name = ?, user_address = ? WHERE id = ?",
   ).run(name, pancard, adhaar, companyName, userAddress, user.id);

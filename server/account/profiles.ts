@@ -1,6 +1,7 @@
 // The account module's own table: who referred a user and the user's membership plan. A user without a
 // row (a self-registered one) has no referrer and no plan.
 import type { Database } from "better-sqlite3";
+import { istDate } from "../india-time.ts";
 
 export const profilesSchema = `
 CREATE TABLE IF NOT EXISTS account_profiles (
@@ -57,7 +58,7 @@ export function activatePlan(
 ): void {
   db.prepare(
     `INSERT INTO account_profiles (user_id, prime, plan_active, plan_name, plan_amount_paise, plan_date)
-     VALUES (?, 1, 1, ?, ?, date('now', '+5 hours', '+30 minutes'))
+     VALUES (?, 1, 1, ?, ?, ${istDate("'now'")})
      ON CONFLICT (user_id) DO UPDATE SET prime = 1, plan_active = 1, plan_name = excluded.plan_name,
        plan_amount_paise = excluded.plan_amount_paise, plan_date = excluded.plan_date`,
   ).run(userId, plan.name, plan.amountPaise);

@@ -1,6 +1,6 @@
 // Changing the login password and the Transaction PIN. Both need the old one, checked under the same limits
 // as a login and a payment; both are stored hashed.
-import { formats, MAX_LENGTH, MIN_PASSWORD_LENGTH } from "../formats.ts";
+import { formats, passwordProblem } from "../formats.ts";
 import { verifyPin } from "../guard.ts";
 import { hashSecret } from "../hashing.ts";
 import type { Request } from "../module.ts";
@@ -11,26 +11,21 @@ import { verifyPassword } from "../users.ts";
 const passwordReply = replies("number");
 const pinReply = replies("text");
 
-export async function changePassword({ db, fields, user }: Request) {
-  if (user === null) return passwordReply.refuse("Invalid username or password");
+export async function changePassword({ db, fields, user, caller }: Request) {
   const old = fields.get("old_password") ?? "";
   const next = fields.get("new_password") ?? "";
   const confirm = fields.get("confirm_password") ?? "";
   if (old === "") return passwordReply.refuse("Please Enter Old Password");
-  if (!(await verifyPassword(db, user, old))) return passwordReply.refuse("Old password is incorrect");
+  if (!(await verifyPassword(db, user, old, caller)))
+    return passwordReply.refuse("Old password is incorrect");
   if (next !== confirm) return passwordReply.refuse("New & Confirm Password do not match.");
-  if (next.length < MIN_PASSWORD_LENGTH) {
-    return passwordReply.refuse(`New password must be at least ${MIN_PASSWORD_LENGTH} characters`);
-  }
-  if (next.length > MAX_LENGTH.password) {
-    return passwordReply.refuse(`New password must be at most ${MAX_LENGTH.password} characters`);
-  }
+  const weak = passwordProblem(next, "New password");
+  if (weak !== null) return passwordReply.refuse(weak);
   db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(await hashSecret(next), user.id);
   return passwordReply.ok({ error_msg: "Password changed successfully" });
 }
 
 export async function changePin({ db, fields, user }: Request) {
-  if (user === null) return pinReply.refuse("Invalid username or password");
   const old = fields.get("old_pin") ?? "";
   const next = fields.get("new_pin") ?? "";
   if (old === "") return pinReply.refuse("Please Enter Old Pin");

@@ -16,7 +16,7 @@ const reply = replies("text");
 interface TransferForm {
   matches(fields: URLSearchParams): boolean;
   /** May be async: a form that checks the PIN awaits verifyPin before its transaction. */
-  handle(req: Request & { user: User }): unknown;
+  handle(req: Request): unknown;
 }
 
 interface Receiver {
@@ -60,7 +60,7 @@ export function transfer(db: Database, from: User, to: Receiver, amountPaise: nu
   })();
 }
 
-async function teamTransfer({ db, fields, user }: Request & { user: User }) {
+async function teamTransfer({ db, fields, user }: Request) {
   const id = fields.get("transfer_money") ?? "";
   const member = /^\d{1,15}$/.test(id) ? findUser(db, Number(id)) : undefined;
   if (member === undefined || !inTeam(db, user.id, member.id)) {
@@ -77,7 +77,7 @@ async function teamTransfer({ db, fields, user }: Request & { user: User }) {
 // The wallet screen reads `msg` on both outcomes, so its replies carry the text under both keys.
 const said = (message: string) => ({ msg: message, error_msg: message });
 
-async function walletTransfer({ db, fields, user }: Request & { user: User }) {
+async function walletTransfer({ db, fields, user }: Request) {
   const refuse = (message: string) => ({ ...reply.refuse(message), ...said(message) });
   const receiver = findByMobile(db, fields.get("mobile") ?? "");
   if (receiver === undefined) return refuse("No user is registered with this mobile number");
@@ -96,9 +96,7 @@ export const transferForms: readonly TransferForm[] = [
 ];
 
 export async function sendMoney(req: Request): Promise<unknown> {
-  const { user } = req;
-  if (user === null) return reply.refuse("Invalid username or password");
   const form = transferForms.find((f) => f.matches(req.fields));
   if (form === undefined) return reply.refuse("Please choose whom to send the money to");
-  return form.handle({ ...req, user });
+  return form.handle(req);
 }

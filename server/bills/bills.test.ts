@@ -24,7 +24,8 @@ function openBills(balancePaise = 100_000) {
   async function call(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
     const endpoint = MODULES.map((module) => module.endpoints[path]).find((found) => found !== undefined);
     if (!endpoint) throw new Error(`no endpoint ${path}`);
-    const req: Request = { db, fields: new URLSearchParams(fields), user };
+    const caller = { address: "127.0.0.1", signal: new AbortController().signal };
+    const req: Request = { db, fields: new URLSearchParams(fields), user, caller };
     return (await endpoint.handle(req)) as Record<string, unknown>;
   }
   const count = (table: string) =>

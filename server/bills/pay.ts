@@ -22,7 +22,6 @@ export const BILL_MESSAGES: Readonly<Record<Outcome, string>> = {
 };
 
 export async function payBill(req: Request): Promise<unknown> {
-  if (!req.user) return numeric.refuse("Please log in again");
   const input = paymentInput(req);
   const needed = missingExtra(input.provider.trim(), {
     mobile_number: input.mobileNumber,
@@ -35,7 +34,6 @@ export async function payBill(req: Request): Promise<unknown> {
 }
 
 export async function payInsurance(req: Request): Promise<unknown> {
-  if (!req.user) return textual.refuse("Please log in again");
   const result = await recharge(
     req.db,
     req.user.id,

@@ -4,7 +4,7 @@
 import type { Database } from "better-sqlite3";
 import { formats } from "../formats.ts";
 import { verifyPin } from "../guard.ts";
-import type { Request, User } from "../module.ts";
+import type { Request } from "../module.ts";
 import { replies } from "../reply.ts";
 
 export const beneficiariesSchema = `
@@ -120,7 +120,7 @@ export function addBeneficiary(db: Database, userId: number, account: BankAccoun
   return added.changes === 1;
 }
 
-export async function addVerifiedAccount({ db, fields, user }: Request & { user: User }) {
+export async function addVerifiedAccount({ db, fields, user }: Request) {
   const account = bankAccount(fields.get("number") ?? "", fields.get("ifsc") ?? "");
   if (account === undefined) return texted.refuse("This account could not be verified with the bank");
   const mobile = (fields.get("user_mobile") ?? "").trim();

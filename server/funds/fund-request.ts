@@ -2,7 +2,8 @@
 // decision on each: a transfer credits the wallet in the same transaction that decides the request.
 import type { Database } from "better-sqlite3";
 import type { FundRequestRow } from "../fund-requests.ts";
-import type { Request, User } from "../module.ts";
+import { istText } from "../india-time.ts";
+import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
@@ -47,7 +48,7 @@ export const PAYMENT_MODES = ["UPI", "IMPS", "NEFT", "RTGS"] as const;
 /** What banks print as a transaction id or UTR: letters and digits. */
 const TRANSACTION_NUMBER = /^[A-Za-z0-9]{1,40}$/;
 
-export function requestFunds({ db, fields, user }: Request & { user: User }) {
+export function requestFunds({ db, fields, user }: Request) {
   const transactionNumber = (fields.get("ref_number") ?? "").trim();
   if (transactionNumber === "") return texted.refuse("Please Enter Transaction Id");
   if (!TRANSACTION_NUMBER.test(transactionNumber)) {
@@ -100,13 +101,13 @@ export function decideFundRequest(db: Database, id: number, decision: Decision, 
     }
     let ledgerId: number | null = null;
     if (decision === "transfer") {
-      postEntry(db, {
+      const credit = postEntry(db, {
         userId: request.user_id,
         amountPaise: request.amount_paise,
         kind: "fund_request",
         remark: `Fund request ${id} (${request.payment_mode} ${request.transaction_number})`,
       });
-      ledgerId = (db.prepare("SELECT last_insert_rowid() AS id").get() as { id: number }).id;
+      if (credit.ok) ledgerId = credit.ledgerId;
     }
     db.prepare(
       `UPDATE fund_requests SET status = ?, decision = ?, ledger_id = ?, decided_at = datetime('now')
@@ -127,7 +128,8 @@ export function decideFundRequest(db: Database, id: number, decision: Decision, 
 export function pendingFundRequests(db: Database) {
   return db
     .prepare(
-      `SELECT f.id, u.username, u.name, f.amount_paise, f.payment_mode, f.transaction_number, f.created_at
+      `SELECT f.id, u.username, u.name, f.amount_paise, f.payment_mode, f.transaction_number,
+              ${istText("f.created_at")} AS created_ist
        FROM fund_requests f JOIN users u ON u.id = f.user_id
        WHERE f.status = 'Pending' ORDER BY f.id`,
     )
@@ -138,6 +140,6 @@ export function pendingFundRequests(db: Database) {
     amount_paise: number;
     payment_mode: string;
     transaction_number: string;
-    created_at: string;
+    created_ist: string;
   }>;
 }

@@ -19,6 +19,13 @@ type Login = { username: string; password: string };
 const post = (path: string, who: Login, fields: Record<string, string>) =>
   service.post(`andraid_apis/${path}`, { ...fields, ...login(who) });
 const count = (sql: string, ...args: unknown[]) => (service.db.prepare(sql).get(...args) as { n: number }).n;
+/** The ledger line a settled row points at. */
+const creditOf = (table: "upi_topups" | "fund_requests", where: string) =>
+  service.db
+    .prepare(
+      `SELECT l.amount_paise, l.kind FROM ${table} t JOIN ledger l ON l.id = t.ledger_id WHERE ${where}`,
+    )
+    .get();
 
 describe("UPI top-up", () => {
   const topUp = (ref: string, amount: string, who: Login = JOSEPH) =>
@@ -53,6 +60,7 @@ describe("UPI top-up", () => {
     expect(
       service.db.prepare("SELECT reported_status, answer_json FROM upi_topups WHERE ref_number = '41'").get(),
     ).toEqual({ reported_status: "SUCCESS", answer_json: '{"status":"SUCCESS"}' });
+    expect(creditOf("upi_topups", "ref_number = '41'")).toEqual({ amount_paise: 15_050, kind: "upi_topup" });
   });
 
   it("credits nothing for a failure; an unknown outcome waits for a later answer", async () => {
@@ -74,6 +82,21 @@ describe("UPI top-up", () => {
     expect((await report("44", "SUCCESS")).json.error).toBe("1");
     expect((await topUp("44", "25")).json.error_msg).toBe("This top-up reference is already in use");
     expect(await balanceText(service, PRIYA)).toBe("980.00");
+  });
+
+  it("refuses an answer of the UPI app longer than it keeps, and settles nothing", async () => {
+    await topUp("46", "20");
+    const long = await post("upi_status.php", JOSEPH, {
+      status: "SUCCESS",
+      ref_number: "46",
+      request: "{}",
+      json_data: `{"status":"SUCCESS","pad":"${"x".repeat(2_000)}"}`,
+    });
+    expect(long.json).toEqual({
+      error: "1",
+      error_msg: "The UPI app's answer must be at most 2000 characters",
+    });
+    expect((await report("46", "SUCCESS")).json.error_msg).toBe("₹20.00 added to your wallet");
   });
 
   it.each([
@@ -132,12 +155,21 @@ describe("fund request", () => {
       status: "Pending",
     });
     expect(await balanceText(service, FARAH)).toBe("0.00");
-    expect(runAdmin(service.db, ["fund-requests"]).text).toContain(`${row.id}  ${FARAH.username}`);
+    expect(runAdmin(service.db, ["fund-requests"]).text).toMatch(
+      new RegExp(
+        `^${row.id}  \\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d  ${FARAH.username}  .+  IMPS 0042001  ₹750\\.25$`,
+        "m",
+      ),
+    );
     expect(runAdmin(service.db, ["fund-request", String(row.id), "transfer", "Received in SBI"])).toEqual({
       ok: true,
       text: `Fund request ${row.id}: Transferred (Received in SBI), ₹750.25`,
     });
     expect(await balanceText(service, FARAH)).toBe("750.25");
+    expect(creditOf("fund_requests", `t.id = ${row.id}`)).toEqual({
+      amount_paise: 75_025,
+      kind: "fund_request",
+    });
     expect(runAdmin(service.db, ["fund-request", String(row.id), "transfer"])).toEqual({
       ok: false,
       text: `Fund request ${row.id} is already Transferred`,

@@ -3,8 +3,7 @@
 // bank verification and payouts. Owns the fund-request table that the fund-request history reads.
 import type { Database } from "better-sqlite3";
 import { fundRequestsSchema } from "../fund-requests.ts";
-import type { Handler, Module, Request, User } from "../module.ts";
-import { replies } from "../reply.ts";
+import type { Module } from "../module.ts";
 import {
   addBeneficiary,
   addVerifiedAccount,
@@ -16,14 +15,6 @@ import { companyBanksSchema, listCompanyBanks, requestFunds, seedCompanyBanks } 
 import { listBeneficiaries, payout, payoutsSchema } from "./payout.ts";
 import { receiverName } from "./receiver.ts";
 import { reportTopUp, requestTopUp, upiDetails, upiSchema } from "./upi.ts";
-
-/** The front has checked the login of every endpoint here; this only narrows the type. */
-function loggedIn(handle: (req: Request & { user: User }) => unknown): Handler {
-  return (req) =>
-    req.user === null
-      ? replies("number").refuse("Invalid username or password")
-      : handle({ ...req, user: req.user });
-}
 
 function seed(db: Database): void {
   seedCompanyBanks(db);
@@ -41,14 +32,14 @@ export const fundsModule: Module = {
   seed,
   endpoints: {
     "andraid_apis/get_upi_details.php": { auth: true, handle: upiDetails },
-    "andraid_apis/upi_request_money.php": { auth: true, replyType: "html", handle: loggedIn(requestTopUp) },
-    "andraid_apis/upi_status.php": { auth: true, replyType: "html", handle: loggedIn(reportTopUp) },
+    "andraid_apis/upi_request_money.php": { auth: true, replyType: "html", handle: requestTopUp },
+    "andraid_apis/upi_status.php": { auth: true, replyType: "html", handle: reportTopUp },
     "andraid_apis/get_bank.php": { auth: true, handle: listCompanyBanks },
-    "andraid_apis/request_money.php": { auth: true, replyType: "html", handle: loggedIn(requestFunds) },
-    "andraid_apis/get_user_name.php": { auth: true, handle: loggedIn(receiverName) },
-    "andraid_apis/get_beneficiary_list.php": { auth: true, handle: loggedIn(listBeneficiaries) },
-    "andraid_apis/payout.php": { auth: true, replyType: "text", handle: loggedIn(payout) },
+    "andraid_apis/request_money.php": { auth: true, replyType: "html", handle: requestFunds },
+    "andraid_apis/get_user_name.php": { auth: true, handle: receiverName },
+    "andraid_apis/get_beneficiary_list.php": { auth: true, handle: listBeneficiaries },
+    "andraid_apis/payout.php": { auth: true, replyType: "text", handle: payout },
     "andraid_apis/BankVarificationfach.php": { auth: true, replyType: "html", handle: verifyBankAccount },
-    "andraid_apis/addBankVarification.php": { auth: true, handle: loggedIn(addVerifiedAccount) },
+    "andraid_apis/addBankVarification.php": { auth: true, handle: addVerifiedAccount },
   },
 };

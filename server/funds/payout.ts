@@ -34,7 +34,7 @@ interface BeneficiaryRow {
   branch_name: string;
 }
 
-export function listBeneficiaries({ db, user }: Request & { user: User }) {
+export function listBeneficiaries({ db, user }: Request) {
   const beneficiary_list = db
     .prepare(
       `SELECT CAST(id AS TEXT) AS id, beneficiary_name, account_number, bank_name, ifsc, user_mobile, branch_name
@@ -65,7 +65,7 @@ const MESSAGES: Record<PayoutStatus, string> = {
 /** The bank's reference, like IMPS references: twelve digits. Unknown while pending or failed. */
 const newTxnId = () => String(randomInt(100_000_000_000, 1_000_000_000_000));
 
-export async function payout({ db, fields, user }: Request & { user: User }) {
+export async function payout({ db, fields, user }: Request) {
   const beneficiary = db
     .prepare("SELECT * FROM beneficiaries WHERE user_id = ? AND account_number = ? AND ifsc = ?")
     .get(

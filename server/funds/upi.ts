@@ -2,7 +2,8 @@
 // and the payment app's answer reported after it. Only a reported success credits the wallet, and only the
 // first report of a reference that settles it counts.
 import type { Database } from "better-sqlite3";
-import type { Request, User } from "../module.ts";
+import { tooLong } from "../formats.ts";
+import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
@@ -49,7 +50,7 @@ export function upiDetails() {
 /** The app's references are whole numbers below 110,000,000,000. */
 const REFERENCE = /^\d{1,12}$/;
 
-export function requestTopUp({ db, fields, user }: Request & { user: User }) {
+export function requestTopUp({ db, fields, user }: Request) {
   const ref = fields.get("ref_number") ?? "";
   if (!REFERENCE.test(ref)) return texted.refuse("Invalid top-up reference");
   const amountPaise = toPaise(fields.get("request_money"));
@@ -82,13 +83,17 @@ interface TopUpRow {
   status: string;
 }
 
-export function reportTopUp({ db, fields, user }: Request & { user: User }) {
+export function reportTopUp({ db, fields, user }: Request) {
   const ref = fields.get("ref_number") ?? "";
   const topUp = db
     .prepare("SELECT id, amount_paise, status FROM upi_topups WHERE ref_number = ? AND user_id = ?")
     .get(ref, user.id) as TopUpRow | undefined;
   if (topUp === undefined) return texted.refuse("Unknown top-up reference");
   const reported = fields.get("status") ?? "";
+  const [request, answer] = [fields.get("request") ?? "", fields.get("json_data") ?? ""];
+  const long =
+    tooLong({ upiAnswer: reported }) ?? tooLong({ upiAnswer: request }) ?? tooLong({ upiAnswer: answer });
+  if (long !== null) return texted.refuse(long);
   const outcome = settledBy(reported);
   return db.transaction(() => {
     // The guard on the status makes the claim and the credit one step: a second report finds it taken.
@@ -98,7 +103,7 @@ export function reportTopUp({ db, fields, user }: Request & { user: User }) {
            reported_at = datetime('now')
          WHERE id = ? AND status IN ('Requested', 'Unconfirmed')`,
       )
-      .run(outcome, reported, fields.get("request") ?? "", fields.get("json_data") ?? "", topUp.id);
+      .run(outcome, reported, request, answer, topUp.id);
     if (claimed.changes === 0) return texted.ok({ error_msg: "This top-up was already settled" });
     if (outcome !== "Success") {
       return texted.ok({
@@ -111,11 +116,12 @@ export function reportTopUp({ db, fields, user }: Request & { user: User }) {
 }
 
 function creditTopUp(db: Database, userId: number, topUp: TopUpRow, ref: string) {
-  postEntry(db, {
+  const credit = postEntry(db, {
     userId,
     amountPaise: topUp.amount_paise,
     kind: "upi_topup",
     remark: `UPI top-up ${ref}`,
   });
-  db.prepare("UPDATE upi_topups SET ledger_id = last_insert_rowid() WHERE id = ?").run(topUp.id);
+  if (credit.ok)
+    db.prepare("UPDATE upi_topups SET ledger_id = ? WHERE id = ?").run(credit.ledgerId, topUp.id);
 }

@@ -3,6 +3,7 @@
 // the wallet and the investment row in one transaction.
 import type { Database } from "better-sqlite3";
 import { clockNow } from "../clock.ts";
+import { istDate } from "../india-time.ts";
 import { rupees, toPaise } from "../money.ts";
 import { postEntry } from "../wallet.ts";
 
@@ -36,7 +37,7 @@ export interface ActiveInvestment {
 export function activeInvestment(db: Database, userId: number): ActiveInvestment | null {
   const row = db
     .prepare(
-      `SELECT id, amount_paise, started_at, date(started_at, '+5 hours', '+30 minutes') AS start_date
+      `SELECT id, amount_paise, started_at, ${istDate("started_at")} AS start_date
        FROM investments WHERE user_id = ? AND closed_at IS NULL`,
     )
     .get(userId) as { id: number; amount_paise: number; started_at: string; start_date: string } | undefined;

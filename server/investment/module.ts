@@ -25,7 +25,6 @@ const texted = replies("text");
 const BANNERS = ["banner-invest.svg", "banner-earn.svg"];
 
 function profile({ db, user }: Request) {
-  if (user === null) return numbered.refuse("Invalid username or password");
   const active = activeInvestment(db, user.id);
   return numbered.ok({
     user: { wallet: rupees(balanceOf(db, user.id)) },
@@ -48,12 +47,10 @@ function answer(form: typeof numbered, result: Movement) {
 }
 
 function start({ db, fields, user }: Request) {
-  if (user === null) return texted.refuse("Invalid username or password");
   return answer(texted, startInvestment(db, user.id, fields.get("amount") ?? ""));
 }
 
 function withdraw({ db, fields, user }: Request) {
-  if (user === null) return numbered.refuse("Invalid username or password");
   return answer(numbered, withdrawInvestment(db, user.id, fields.get("amount") ?? ""));
 }
 

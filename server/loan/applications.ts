@@ -1,7 +1,8 @@
 // Loan applications: an agent applies (paying the one-time processing fee from the wallet), the service's
 // staff approve or reject it with the admin command, and the agent follows it on the loan screen.
 import type { Database } from "better-sqlite3";
-import { formats } from "../formats.ts";
+import { formats, tooLong } from "../formats.ts";
+import { istText } from "../india-time.ts";
 import { rupees, toPaise } from "../money.ts";
 import { postEntry } from "../wallet.ts";
 
@@ -58,7 +59,7 @@ export function listedApplication(db: Database, userId: number): ListedApplicati
   const row = db
     .prepare(
       `SELECT id, name, loan_amount_paise, status, remark,
-              datetime(created_at, '+5 hours', '+30 minutes') AS created_ist
+              ${istText("created_at")} AS created_ist
        FROM loan_applications
        WHERE user_id = ?
          AND (status <> 'REJECTED' OR decided_at > datetime('now', ?))
@@ -125,7 +126,11 @@ function problemWith(form: Application): string | null {
   if (!optional(form.ref1_mobile, formats.mobile) || !optional(form.ref2_mobile, formats.mobile)) {
     return "Reference mobile numbers must be 10 digits";
   }
-  return null;
+  return (
+    tooLong({ name: form.name, userAddress: form.address }) ??
+    tooLong({ referenceName: form.ref1_name }) ??
+    tooLong({ referenceName: form.ref2_name })
+  );
 }
 
 export function applyForLoan(db: Database, userId: number, raw: Application): Applied {
@@ -211,7 +216,7 @@ export function pendingApplications(db: Database): PendingApplication[] {
   const rows = db
     .prepare(
       `SELECT a.id, u.username, a.name, a.loan_type, a.loan_amount_paise,
-              datetime(a.created_at, '+5 hours', '+30 minutes') AS created_ist
+              ${istText("a.created_at")} AS created_ist
        FROM loan_applications a JOIN users u ON u.id = a.user_id
        WHERE a.status = 'PENDING' ORDER BY a.id`,
     )

@@ -1,10 +1,5 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { adminLoan, USAGE } from "../admin-loan.ts";
-import { openDatabase } from "../db.ts";
-import { modules } from "../modules.ts";
+import { runAdmin, USAGE } from "../admin.ts";
 import { balanceText, login, startTestService, type TestService } from "../test-support.ts";
 import { applyForLoan, decideLoan, listedApplication } from "./applications.ts";
 
@@ -99,6 +94,9 @@ describe("loan applications", () => {
     [{ loan_type: "Car Loan" }, "Please choose a loan type from the list"],
     [{ loan_amount: "0" }, "Please enter a valid loan amount"],
     [{ ref2_mobile: "12" }, "Reference mobile numbers must be 10 digits"],
+    [{ name: `<script>${"x".repeat(60_000)}</script>` }, "Name must be at most 100 characters"],
+    [{ address: "A".repeat(251) }, "Address must be at most 250 characters"],
+    [{ ref1_name: "R".repeat(101) }, "Reference name must be at most 100 characters"],
   ])("refuses %o without taking the fee", async (overrides, msg) => {
     const reply = await apply(FARAH, overrides);
     expect(reply.json).toMatchObject({ error: "1", msg });
@@ -119,33 +117,25 @@ describe("loan applications", () => {
   });
 });
 
-describe("the admin command", () => {
-  it("lists waiting applications and decides one in the database file", () => {
-    const dir = mkdtempSync(join(tmpdir(), "qp-loan-"));
-    const file = join(dir, "demo.sqlite");
-    const lines: string[] = [];
-    const out = { log: (line: string) => lines.push(line), error: (line: string) => lines.push(`! ${line}`) };
-    try {
-      const db = openDatabase(file, modules);
-      const applied = applyForLoan(db, 1, FORM);
-      db.close();
-      if (!applied.ok) throw new Error(applied.message);
-
-      expect(adminLoan([], file, out)).toBe(0);
-      expect(lines.pop()).toMatch(
-        new RegExp(`^${applied.id}\\t.+\\tSunil Gowda\\tBusiness Loan\\t₹50000\\.00$`),
-      );
-      expect(adminLoan([String(applied.id), "maybe"], file, out)).toBe(2);
-      expect(lines.pop()).toBe(`! ${USAGE}`);
-      expect(adminLoan([String(applied.id), "reject", "Income", "too", "low"], file, out)).toBe(0);
-      expect(adminLoan([String(applied.id), "approve"], file, out)).toBe(1);
-      expect(lines.pop()).toBe(`! Application ${applied.id} is already REJECTED`);
-
-      const reopened = openDatabase(file, modules);
-      expect(listedApplication(reopened, 1)).toMatchObject({ status: "REJECTED", remark: "Income too low" });
-      reopened.close();
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+describe("the operator's loan commands", () => {
+  it("list the waiting applications and decide one, once", () => {
+    const applied = applyForLoan(service.db, 1, FORM);
+    if (!applied.ok) throw new Error(applied.message);
+    const { text } = runAdmin(service.db, ["loans"]);
+    expect(text.split("\n").at(-1)).toMatch(
+      new RegExp(
+        `^${applied.id}  \\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d  9000000002  Sunil Gowda  Business Loan  ₹50000\\.00$`,
+      ),
+    );
+    expect(runAdmin(service.db, ["loan", String(applied.id), "maybe"])).toEqual({ ok: false, text: USAGE });
+    expect(runAdmin(service.db, ["loan", String(applied.id), "reject", "Income", "too", "low"])).toEqual({
+      ok: true,
+      text: `Application ${applied.id} rejected.`,
+    });
+    expect(runAdmin(service.db, ["loan", String(applied.id), "approve"])).toEqual({
+      ok: false,
+      text: `Application ${applied.id} is already REJECTED`,
+    });
+    expect(listedApplication(service.db, 1)).toMatchObject({ status: "REJECTED", remark: "Income too low" });
   });
 });

@@ -30,13 +30,11 @@ const FORM_FIELDS: ReadonlyArray<keyof Application> = [
 ];
 
 function status({ db, user }: Request) {
-  if (user === null) return numbered.refuse("Invalid username or password");
   const listed = listedApplication(db, user.id);
   return numbered.ok({ loan_list: listed === null ? [] : [listed] });
 }
 
 function apply({ db, fields, user }: Request) {
-  if (user === null) return texted.refuse("Invalid username or password");
   const form = Object.fromEntries(FORM_FIELDS.map((key) => [key, fields.get(key) ?? ""])) as Application;
   const applied = applyForLoan(db, user.id, form);
   if (!applied.ok) return { ...texted.refuse(applied.message), msg: applied.message };

@@ -34,7 +34,6 @@ export function buyPlan(db: Database, userId: number, name: string, amountText: 
 }
 
 function buy({ db, fields, user }: Request) {
-  if (user === null) return { error: 1, status: "Failed", error_msg: "Invalid username or password" };
   const bought = buyPlan(db, user.id, fields.get("plan_name") ?? "", fields.get("amount") ?? "");
   if (!bought.ok) return { error: 1, status: "Failed", error_msg: bought.message };
   return {

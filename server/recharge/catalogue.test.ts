@@ -1,8 +1,9 @@
+import Database from "better-sqlite3";
 import { describe, expect, it } from "vitest";
 import { CIRCLES } from "./circles.ts";
 import { DETECTION_RULES } from "./detection.ts";
 import { openFixture } from "./fixture.ts";
-import { OPERATORS } from "./operators.ts";
+import { OPERATORS, operatorClashes, operatorsSchema, seedOperators } from "./operators.ts";
 
 const fx = openFixture();
 const providers = (code: string) =>
@@ -62,6 +63,31 @@ describe("operator list", () => {
     ["81", ["1313", "1327"]],
   ])("code %s holds the ids the screens test for", (code, wanted) => {
     expect(ids(code)).toEqual(expect.arrayContaining(wanted));
+  });
+
+  it("lists every operator id once across all codes, and refuses to load a catalogue that does not", () => {
+    expect(operatorClashes(OPERATORS)).toEqual([]);
+    const db = new Database(":memory:");
+    db.exec(operatorsSchema);
+    const clashing = {
+      1: [
+        ["1", "Airtel"],
+        ["2", "Jio"],
+      ],
+      7: [
+        ["1", "Bajaj Finance"],
+        ["1240", "HDB Financial Services"],
+      ],
+      8: [
+        ["1240", "Gujarat Gas"],
+        ["1240", "Adani Total Gas"],
+      ],
+    } as const;
+    expect(() => seedOperators(db, clashing)).toThrow(
+      "Operator ids listed more than once: 1: Airtel (code 1), Bajaj Finance (code 7); " +
+        "1240: HDB Financial Services (code 7), Gujarat Gas (code 8), Adani Total Gas (code 8)",
+    );
+    db.close();
   });
 
   it.each(["", "72", "abc", "1.5"])("gives an empty list for the code %j", (code) => {

@@ -66,7 +66,6 @@ export function paidFields(result: Paid, messages: Readonly<Record<Outcome, stri
 }
 
 export async function payRecharge(req: Request): Promise<unknown> {
-  if (!req.user) return textual.refuse("Please log in again");
   const result = await recharge(req.db, req.user.id, paymentInput(req));
   if (!result.ok) return textual.refuse(result.message);
   return textual.ok({

@@ -22,7 +22,8 @@ export function openFixture(balancePaise = 100_000) {
   function send(path: string, fields: Record<string, string>): unknown {
     const endpoint = rechargeModule.endpoints[path];
     if (!endpoint) throw new Error(`no endpoint ${path}`);
-    const req: Request = { db, fields: new URLSearchParams(fields), user };
+    const caller = { address: "127.0.0.1", signal: new AbortController().signal };
+    const req: Request = { db, fields: new URLSearchParams(fields), user, caller };
     return endpoint.handle(req);
   }
 

@@ -6,8 +6,10 @@ import type { Database } from "better-sqlite3";
 export const GOOGLE_PLAY_ID = "106";
 
 type Entry = readonly [id: string, name: string];
+/** Entries per Service code, in the order the app lists them. */
+type Catalogue = Readonly<Record<number, readonly Entry[]>>;
 
-export const OPERATORS: Readonly<Record<number, readonly Entry[]>> = {
+export const OPERATORS: Catalogue = {
   1: [
     ["1", "Airtel"],
     ["2", "Jio"],
@@ -186,11 +188,28 @@ CREATE TABLE IF NOT EXISTS operators (
 CREATE INDEX IF NOT EXISTS operators_by_service ON operators (service_code, position);
 `;
 
-export function seedOperators(db: Database): void {
+/**
+ * The app sends an operator id without its Service code, so an id must be unique across every code. Names
+ * each id listed more than once and where, e.g. "1239: Bajaj Finance (code 7), Gujarat Gas (code 8)".
+ */
+export function operatorClashes(catalogue: Catalogue): string[] {
+  const listings = new Map<string, string[]>();
+  for (const [code, entries] of Object.entries(catalogue)) {
+    for (const [id, name] of entries)
+      listings.set(id, [...(listings.get(id) ?? []), `${name} (code ${code})`]);
+  }
+  return [...listings]
+    .filter(([, where]) => where.length > 1)
+    .map(([id, where]) => `${id}: ${where.join(", ")}`);
+}
+
+export function seedOperators(db: Database, catalogue: Catalogue = OPERATORS): void {
+  const clashes = operatorClashes(catalogue);
+  if (clashes.length > 0) throw new Error(`Operator ids listed more than once: ${clashes.join("; ")}`);
   const insert = db.prepare(
     "INSERT INTO operators (provider_id, name, service_code, position) VALUES (?, ?, ?, ?)",
   );
-  for (const [code, entries] of Object.entries(OPERATORS)) {
+  for (const [code, entries] of Object.entries(catalogue)) {
     for (const [position, [id, name]] of entries.entries()) insert.run(id, name, Number(code), position);
   }
 }

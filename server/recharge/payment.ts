@@ -47,9 +47,6 @@ const refuse = (message: string): RechargeResult => ({ ok: false, message });
 /** Operator references look like the ones the aggregators hand back: letters and ten digits. */
 const newOpid = () => `QP${String(randomInt(0, 10_000_000_000)).padStart(10, "0")}`;
 
-const lastInsertId = (db: Database) =>
-  (db.prepare("SELECT last_insert_rowid() AS id").get() as { id: number }).id;
-
 /** A payment through one of the payment requests; bills share the checks, the money path and the history. */
 export async function recharge(
   db: Database,
@@ -98,7 +95,7 @@ export async function recharge(
     const kind = rule.family === "bill" ? "bill_payment" : "recharge";
     const debit = postEntry(db, { userId, amountPaise: -amountPaise, kind, remark: label });
     if (!debit.ok) return refuse("Insufficient wallet balance");
-    const ledgerId = lastInsertId(db);
+    const { ledgerId } = debit;
     const balanceBeforePaise = debit.balancePaise + amountPaise;
 
     const status = outcomeFor(amountPaise);

@@ -6,8 +6,7 @@ import { replies } from "../reply.ts";
 
 const numeric = replies("number");
 
-export function commissionStructure({ db, user }: Request): unknown {
-  if (user === null) return numeric.refuse("Please log in again");
+export function commissionStructure({ db }: Request): unknown {
   const slab = SERVICES.flatMap((service) =>
     operatorsOf(db, service.code).map((operator) => ({
       provider_name: operator.name,

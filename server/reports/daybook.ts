@@ -1,10 +1,10 @@
 // The day book for a range of Indian days: totals by outcome, commission, balance added, the balances at
 // both ends and the turnover per operator, all summed from the history and the ledger.
 import type { Database } from "better-sqlite3";
+import { istRange, type Range } from "../india-time.ts";
 import type { Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
-import { istRange, type Range } from "./time.ts";
 
 // The app accepts this report only with `error` as the text "0".
 const textual = replies("text");
@@ -50,7 +50,6 @@ function totals(db: Database, userId: number, range: Range) {
 }
 
 export function daybook({ db, fields, user }: Request): unknown {
-  if (user === null) return textual.refuse("Please log in again");
   const range = istRange(fields.get("from_date") ?? "", fields.get("to_date") ?? "");
   if (range === null) return textual.refuse("Please choose both dates");
   // Turnover is what went through: successful transactions only.

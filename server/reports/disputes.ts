@@ -1,10 +1,10 @@
 // Disputes raised on a recharge from the history. The demo has no support desk behind it, so a dispute is
 // answered once it has waited a little while, with a reply that fits what the recharge really did.
 import type { Database } from "better-sqlite3";
+import { istRange, istText } from "../india-time.ts";
 import type { Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
-import { istRange, istText } from "./time.ts";
 
 export const disputesSchema = `
 CREATE TABLE IF NOT EXISTS disputes (
@@ -64,7 +64,6 @@ function answerDue(db: Database, userId: number): void {
 }
 
 export function raiseDispute({ db, fields, user }: Request): unknown {
-  if (user === null) return textual.refuse("Please log in again");
   if (fields.get("dispute_updte") !== "2") return textual.refuse("Invalid dispute request");
   // The app sends the wallet entry of the debit under this name, not the history's reference.
   const walletId = Number((fields.get("ref_number") ?? "").trim());
@@ -91,7 +90,6 @@ export function raiseDispute({ db, fields, user }: Request): unknown {
 }
 
 export function listDisputes({ db, fields, user }: Request): unknown {
-  if (user === null) return textual.refuse("Please log in again");
   const range = istRange(fields.get("from_date") ?? "", fields.get("to_date") ?? "");
   if (range === null) return { ...textual.refuse("Please choose both dates"), Dispute_report: [] };
   answerDue(db, user.id);

@@ -1,10 +1,11 @@
 // The recharge history by dates and the search by customer number, both read from the rows that the
 // payments write, so that the history lists exactly what the agent paid.
+
+import { istRange, istText } from "../india-time.ts";
 import type { Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { serviceRule } from "../recharge/services.ts";
 import { replies } from "../reply.ts";
-import { istRange, istText } from "./time.ts";
 
 const numeric = replies("number");
 
@@ -37,7 +38,6 @@ const MESSAGES: Readonly<Record<string, string>> = {
 };
 
 export function rechargeHistory({ db, fields, user }: Request): unknown {
-  if (user === null) return numeric.refuse("Please log in again");
   const range = istRange(fields.get("from_date") ?? "", fields.get("to_date") ?? "");
   if (range === null) return { ...numeric.refuse("Please choose both dates"), all_history: [] };
   const rows = db
@@ -72,7 +72,6 @@ const SEARCH_STATUS: Readonly<Record<string, string>> = { Failed: "FAILURE" };
 
 /** A bare list of the number's recharges, whatever their dates; a refusal is an object. */
 export function searchByNumber({ db, fields, user }: Request): unknown {
-  if (user === null) return numeric.refuse("Please log in again");
   const mobile = (fields.get("mobile") ?? "").trim();
   if (mobile === "") return numeric.refuse("Please enter a mobile number");
   const rows = db

@@ -1,9 +1,10 @@
 // The wallet's ledger by dates: every line with the balance before and after it, newest first, so that each
 // line's opening balance is the closing balance of the one below it.
+
+import { istRange, istText } from "../india-time.ts";
 import type { Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
-import { istRange, istText } from "./time.ts";
 
 const textual = replies("text");
 
@@ -11,7 +12,6 @@ const textual = replies("text");
 export const walletRef = (ledgerId: number) => `QPW${String(ledgerId).padStart(8, "0")}`;
 
 export function ledgerReport({ db, fields, user }: Request): unknown {
-  if (user === null) return textual.refuse("Please log in again");
   const range = istRange(fields.get("from_date") ?? "", fields.get("to_date") ?? "");
   if (range === null) return { ...textual.refuse("Please choose both dates"), Ledger_report: [] };
   const rows = db

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openDatabase } from "../db.ts";
+import { istDay } from "../india-time.ts";
 import { modules } from "../modules.ts";
 import { login, RETAILER, startTestService, type TestService } from "../test-support.ts";
 import { HISTORY_USER } from "./seed.ts";
-import { istDay } from "./time.ts";
 
 let service: TestService;
 beforeAll(async () => {

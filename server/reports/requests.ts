@@ -1,13 +1,13 @@
 // The fund requests by dates, with the service's decision on each.
+
+import { istRange, istText } from "../india-time.ts";
 import type { Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
-import { istRange, istText } from "./time.ts";
 
 const numeric = replies("number");
 
 export function fundRequestHistory({ db, fields, user }: Request): unknown {
-  if (user === null) return numeric.refuse("Please log in again");
   const range = istRange(fields.get("from_date") ?? "", fields.get("to_date") ?? "");
   if (range === null) return { ...numeric.refuse("Please choose both dates"), request_list: [] };
   const rows = db

@@ -4,12 +4,12 @@
 // seeding, and the wallet ends where the seed file says it stands.
 import type { Database } from "better-sqlite3";
 import { seedingTime } from "../clock.ts";
+import { istDay, istDayStart, utcText } from "../india-time.ts";
 import { recordRecharge } from "../recharge/history.ts";
 import { type Operator, operatorsOf } from "../recharge/operators.ts";
 import { commissionPaise, type ServiceRule, serviceRule } from "../recharge/services.ts";
 import { balanceOf } from "../wallet.ts";
 import { answerFor } from "./disputes.ts";
-import { istDay, istDayStart, utcText } from "./time.ts";
 
 export const HISTORY_USER = "9000000001";
 export const HISTORY_DAYS = 180;

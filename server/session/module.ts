@@ -5,9 +5,9 @@
 // keeps one form here: login and user_info send `error` as the number 0, registration and recovery as the
 // text "0"; login and the banners are declared as web pages, recovery as plain text.
 import type { Database } from "better-sqlite3";
-import { formats, MIN_PASSWORD_LENGTH, tooLong } from "../formats.ts";
-import { hashSecret, hashSecretSync } from "../hashing.ts";
-import type { Module, Request } from "../module.ts";
+import { formats, hiddenMarks, passwordProblem, tooLong } from "../formats.ts";
+import { BUSY, BUSY_TEXT, hashSecretInLine, hashSecretSync } from "../hashing.ts";
+import type { Module, PublicRequest, Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
 import { seedUsers, serviceInfo } from "../seed/load.ts";
@@ -20,8 +20,8 @@ const texted = replies("text");
 
 const info = serviceInfo();
 
-async function login({ db, fields }: Request) {
-  const checked = await authenticate(db, fields.get("username") ?? "", fields.get("password") ?? "");
+async function login({ db, fields, caller }: PublicRequest) {
+  const checked = await authenticate(db, fields.get("username") ?? "", fields.get("password") ?? "", caller);
   if (!checked.ok) return numbered.refuse(checked.message);
   const { user } = checked;
   return numbered.ok({
@@ -32,7 +32,7 @@ async function login({ db, fields }: Request) {
 }
 
 /** The registration form's fields, checked in the order the form shows them. */
-async function selfRegister({ db, fields }: Request) {
+async function selfRegister({ db, fields, caller }: PublicRequest) {
   const name = (fields.get("name") ?? "").trim();
   const mobile = (fields.get("mobile") ?? "").trim();
   const email = (fields.get("email") ?? "").trim();
@@ -43,17 +43,18 @@ async function selfRegister({ db, fields }: Request) {
   if (name === "") return texted.refuse("Please enter your name");
   if (!formats.mobile.test(mobile)) return texted.refuse("Please enter a 10-digit mobile number");
   if (!formats.email.test(email)) return texted.refuse("Please enter a valid e-mail address");
-  if (password.length < MIN_PASSWORD_LENGTH) {
-    return texted.refuse(`Password must be at least ${MIN_PASSWORD_LENGTH} characters`);
-  }
+  const weak = passwordProblem(password);
+  if (weak !== null) return texted.refuse(weak);
   if (!formats.pin.test(pin)) return texted.refuse("Transaction PIN must be 4 digits");
-  const long = tooLong({ name, email, password, companyName, userAddress });
-  if (long !== null) return texted.refuse(long);
+  const unfit = tooLong({ name, email, companyName, userAddress }) ?? hiddenMarks({ name, companyName });
+  if (unfit !== null) return texted.refuse(unfit);
   if (usernameTaken(db, mobile)) return texted.refuse("This mobile number is already registered");
+  // A stranger's hashing waits in the login line, under its bounds.
   const [passwordHash, pinHash] = await Promise.all([
-    hashSecret(password, "login"),
-    hashSecret(pin, "login"),
+    hashSecretInLine(password, caller),
+    hashSecretInLine(pin, caller),
   ]);
+  if (passwordHash === BUSY || pinHash === BUSY) return texted.refuse(BUSY_TEXT);
   // Asked again: the same number may have been registered while the secrets were hashed.
   if (usernameTaken(db, mobile)) return texted.refuse("This mobile number is already registered");
   createUser(db, {
@@ -71,7 +72,7 @@ async function selfRegister({ db, fields }: Request) {
 }
 
 /** Says the same whether or not the number is registered, so that it cannot be used to probe for users. */
-function forgetPassword({ fields }: Request) {
+function forgetPassword({ fields }: PublicRequest) {
   if ((fields.get("forgot_email") ?? "").trim() === "")
     return texted.refuse("Please enter your mobile number");
   return texted.ok({
@@ -80,7 +81,6 @@ function forgetPassword({ fields }: Request) {
 }
 
 function userInfo({ db, user }: Request) {
-  if (user === null) return numbered.refuse("Invalid username or password");
   return numbered.ok({
     amount_balance: rupees(balanceOf(db, user.id)),
     welcome: info.welcome,

@@ -96,6 +96,50 @@ describe("stored texts have a maximum length", () => {
   });
 });
 
+describe("passwords and names that would not work or would mislead", () => {
+  it.each([
+    [
+      "70 emoji, which a login counts as 140",
+      { password: "😀".repeat(70) },
+      "Password must be at most 128 characters (an emoji counts as two)",
+    ],
+    [
+      "a letter padded with NULs",
+      { password: `a${"\0".repeat(7)}` },
+      "Password must not contain the NUL character",
+    ],
+    ["a NUL inside", { password: "Secret#2025\0" }, "Password must not contain the NUL character"],
+    ["a NUL in the name", { name: "Deepa\0Stores" }, "Name must not contain control or direction characters"],
+    [
+      "a right-to-left override in the name",
+      { name: "Deepa \u202Eexe.serotS" },
+      "Name must not contain control or direction characters",
+    ],
+    [
+      "a line break in the company name",
+      { company_name: "Deepa\nStores" },
+      "Company name must not contain control or direction characters",
+    ],
+  ])("refuses %s at registration", async (_, overrides, message) => {
+    const answer = await service.post(REGISTER, newcomer({ mobile: "9111100005", ...overrides }));
+    expect(answer.json).toEqual({ error: "1", error_msg: message });
+  });
+
+  it("logs in with whatever password it registered, emoji and Indic joiners included", async () => {
+    // 64 emoji are 128 UTF-16 units, the most a password holds.
+    for (const [mobile, password, name] of [
+      ["9111100006", "😀".repeat(64), "Deepa Stores"],
+      ["9111100007", "पासवर्ड\u200D१२३", "क्षत्रिय\u200D स्टोर्स"],
+    ] as const) {
+      const registered = await service.post(REGISTER, newcomer({ mobile, password, name }));
+      expect(registered.json.error).toBe("0");
+      expect((await service.post(LOGIN, { username: mobile, password })).json).toMatchObject({ error: 0 });
+    }
+    const padded = await service.post(LOGIN, { username: "9111100006", password: `${"😀".repeat(64)}\0` });
+    expect(padded.json.error).toBe(1);
+  });
+});
+
 describe("password recovery", () => {
   it("answers a known and an unknown number alike", async () => {
     const known = await service.post("andraid_apis/forget_password.php", {

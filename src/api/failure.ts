@@ -29,8 +29,6 @@ export const UNKNOWN_OUTCOME = {
     "We could not confirm this fund request. It may have been received: check Payment Request History before you send it again.",
 } as const;
 
-export type MoneyFamily = keyof typeof UNKNOWN_OUTCOME;
-
 /** What a refusal says when the service gave no words of its own: no dialog is ever empty. */
 export const REFUSED = "The service refused this request without giving a reason. Please try again.";
 

@@ -1,9 +1,9 @@
 // Small typed readers over replies, which stay `unknown` until read here.
 import { REFUSED } from "./failure";
 
-export type Record_ = Readonly<Record<string, unknown>>;
+export type JsonObject = Readonly<Record<string, unknown>>;
 
-export function isObject(value: unknown): value is Record_ {
+export function isObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 

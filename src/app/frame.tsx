@@ -50,6 +50,7 @@ export function createFrame(env: FrameEnv) {
     dialogs.dismissAll();
     const visit = createVisit({
       route: row.route,
+      heading: row.heading,
       store,
       client,
       dialogs,

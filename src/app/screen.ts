@@ -14,6 +14,8 @@ export type SendOptions = RequestOptions & { method?: "GET" | "POST" };
 
 export interface Visit {
   readonly route: string;
+  /** The screen's heading, as the screen table names it. */
+  readonly heading: string;
   readonly store: Store;
   /** The service's base address, ending in a slash, for pages of the service opened outside the app. */
   readonly base: string;

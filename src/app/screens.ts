@@ -1,6 +1,7 @@
 // Every screen of the app, one row each; the router loops over this table. Modules load per route.
 import type { FetchThenPayRoute } from "../screens/bills/fetch-then-pay";
-import type { PaymentRoute } from "../screens/payment/family";
+import type { PaymentRoute } from "../screens/payments";
+import type { ReportRoute } from "../screens/reports/tables";
 import type { Screen } from "./screen";
 
 export type Guard = "none" | "login" | "strict";
@@ -24,7 +25,11 @@ export interface ScreenRow {
 
 /** A recharge or bill-payment screen: the family's one module, bound to the route's row. */
 const payment = (route: PaymentRoute) => () =>
-  import("../screens/payment/payment-screen").then((family) => ({ default: family.paymentScreen(route) }));
+  import("../screens/payments").then((family) => ({ default: family.paymentScreen(route) }));
+
+/** A report list: the one report screen, bound to the route's row of the report table. */
+const report = (route: ReportRoute) => () =>
+  import("../screens/reports/report-screen").then((reports) => ({ default: reports.reportScreen(route) }));
 
 /** An electricity-board or insurance screen, which fetches the bill before it pays. */
 const fetchThenPay = (route: FetchThenPayRoute) => () =>
@@ -107,9 +112,15 @@ export const screens: readonly ScreenRow[] = [
     () => import("../screens/account/change-password"),
   ),
   screen("change_pin", "CHANGE_PIN", "Change Pin", () => import("../screens/account/change-pin")),
-  screen("message", "CHANGE_PASSWORD", "Change Password", () => import("../screens/account/message"), {
-    back: "settings",
-  }),
+  screen(
+    "message",
+    "CHANGE_PASSWORD",
+    "Change Password",
+    () => import("../screens/account/password-changed"),
+    {
+      back: "settings",
+    },
+  ),
   screen("add_user", "ADD_USER", "Add User", () => import("../screens/account/add-user")),
   screen("user_list", "USER_LIST", "My Team", () => import("../screens/account/user-list")),
   screen("mobile", "MOBILE_RECHARGE", "Mobile Recharge", payment("mobile")),
@@ -139,7 +150,7 @@ export const screens: readonly ScreenRow[] = [
   screen("electricity", "ELECTRICITY", "Electricity", fetchThenPay("electricity"), { back: "reports" }),
   screen("insurance", "INSURANCE", "Insurance", fetchThenPay("insurance")),
   screen("upi_pay", "UPI_ADD_MONEY", "Add Money by UPI", () => import("../screens/wallet/upi-pay")),
-  screen("coming", "PAYTM_ADD_MONEY", "Add Money", () => import("../screens/wallet/coming")),
+  screen("coming", "PAYTM_ADD_MONEY", "Add Money", () => import("../screens/wallet/gateway-checkout")),
   screen(
     "payment_request",
     "PAYMENT_REQUEST",
@@ -169,42 +180,17 @@ export const screens: readonly ScreenRow[] = [
   }),
   screen("loan", "APPLY_LOAN", "Loan", () => import("../screens/loan/loan"), { back: "reports" }),
   screen("referral", "refertelvoro", "Refer & Earn", () => import("../screens/referral/referral")),
-  screen(
-    "recharge_reports",
-    "RECHARGE_REPORTS",
-    "Recharge History",
-    () => import("../screens/reports/route-recharge-reports"),
-  ),
-  screen(
-    "disputes_history",
-    "DISPUTES_HISTORY",
-    "Dispute History",
-    () => import("../screens/reports/route-disputes-history"),
-  ),
-  screen(
-    "search_reports",
-    "SEARCH_BY_NUMBER",
-    "Search by Number",
-    () => import("../screens/reports/route-search-reports"),
-  ),
-  screen(
-    "my_commission",
-    "MY_COMMISSION",
-    "My Commission",
-    () => import("../screens/reports/route-my-commission"),
-  ),
+  screen("recharge_reports", "RECHARGE_REPORTS", "Recharge History", report("recharge_reports")),
+  screen("disputes_history", "DISPUTES_HISTORY", "Dispute History", report("disputes_history")),
+  screen("search_reports", "SEARCH_BY_NUMBER", "Search by Number", report("search_reports")),
+  screen("my_commission", "MY_COMMISSION", "My Commission", report("my_commission")),
   screen(
     "payment_request_history",
     "PAYMENT_REQUEST_HISTORY",
     "Payment Request History",
-    () => import("../screens/reports/route-payment-request-history"),
+    report("payment_request_history"),
   ),
-  screen(
-    "ledger_reports",
-    "LEDGER_REPORTS",
-    "Ledger Report",
-    () => import("../screens/reports/route-ledger-reports"),
-  ),
+  screen("ledger_reports", "LEDGER_REPORTS", "Ledger Report", report("ledger_reports")),
   screen("daybook", "DAYBOOK_REPORTS", "Daybook", () => import("../screens/reports/daybook"), {
     guard: "strict",
   }),

@@ -22,3 +22,21 @@ export function serviceUrlProblem(configured: string): string | null {
   if (secureService(address)) return null;
   return `SERVICE_URL must use https:// (plain http:// only to localhost or 127.x.x.x), not "${configured}".`;
 }
+
+/**
+ * Why a phone build must not use this SERVICE_URL, or null when it may. Inside the shell the app is served from
+ * https://localhost itself, so an empty address would post to the app's own files, and the phone's loopback is
+ * the phone: only a debug build that asks for it by name (with `adb reverse` to a demo service) may use it.
+ */
+export function phoneServiceProblem(configured: string, debugLoopback: boolean): string | null {
+  if (configured === "") {
+    return "A phone build needs its service: set SERVICE_URL, e.g. SERVICE_URL=https://api.example.in/ npm run cap:sync.";
+  }
+  const problem = serviceUrlProblem(configured);
+  if (problem !== null) return problem;
+  const address = new URL(configured);
+  if (!isLoopback(address.hostname)) return null;
+  return debugLoopback
+    ? null
+    : `SERVICE_URL ${configured} is the phone itself: only a debug build may use it, and must ask with DEBUG_LOOPBACK_SERVICE=1.`;
+}

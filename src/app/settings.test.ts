@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { outsideUrl } from "../platform/links";
-import { serviceUrlProblem } from "./service-address";
+import { phoneServiceProblem, serviceUrlProblem } from "./service-address";
 import { serviceBase } from "./settings";
 
 describe("the service address", () => {
@@ -30,6 +30,24 @@ describe("the service address", () => {
     ["api.example.in", /full address/],
   ])("the build takes SERVICE_URL %j: %s", (configured, problem) => {
     const found = serviceUrlProblem(configured);
+    if (problem === null) expect(found).toBeNull();
+    else expect(found).toMatch(problem);
+  });
+});
+
+describe("the phone build's service address", () => {
+  it.each([
+    ["https://api.example.in/", false, null],
+    ["", false, /needs its service: set SERVICE_URL/],
+    ["", true, /needs its service/],
+    ["http://api.example.in/", true, /must use https/],
+    ["api.example.in", false, /full address/],
+    ["http://127.0.0.1:8080/", false, /only a debug build .* DEBUG_LOOPBACK_SERVICE=1/],
+    ["https://localhost/", false, /the phone itself/],
+    ["http://127.0.0.1:8080/", true, null],
+    ["http://localhost:8080/", true, null],
+  ])("SERVICE_URL %j, debug loopback %s: %s", (configured, debug, problem) => {
+    const found = phoneServiceProblem(configured, debug);
     if (problem === null) expect(found).toBeNull();
     else expect(found).toMatch(problem);
   });

@@ -15,6 +15,7 @@ async function setUp(answers: Parameters<typeof fakeService>[0] = {}) {
   const opened: string[] = [];
   visit = createVisit({
     route: "test",
+    heading: "Test",
     store: await loadStore(window.localStorage, memoryVault()),
     client: createClient(BASE, service.fetch),
     dialogs,

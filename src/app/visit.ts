@@ -8,6 +8,7 @@ import type { Store } from "./store";
 
 export interface VisitDeps {
   route: string;
+  heading: string;
   store: Store;
   client: Client;
   dialogs: Dialogs;
@@ -94,6 +95,7 @@ export function createVisit(deps: VisitDeps): LiveVisit {
 
   return {
     route: deps.route,
+    heading: deps.heading,
     store: deps.store,
     base: deps.client.base,
     get alive() {

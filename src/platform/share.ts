@@ -1,8 +1,9 @@
-// Hands a text to the phone's share sheet: the Web Share API where the browser has one, else a WhatsApp
-// message through the one way out of the app, else the clipboard.
+// Hands a text to the phone's share sheet: the shell's own inside the phone app, the Web Share API where the
+// browser has one, else a WhatsApp message through the one way out of the app, else the clipboard.
 import { settings } from "../app/settings";
 import { copyText } from "./clipboard";
 import { openOutside } from "./links";
+import { isNative } from "./phone";
 
 export type ShareWay = "shared" | "cancelled" | "whatsapp" | "copied" | "failed";
 
@@ -19,7 +20,12 @@ export async function shareText(
   whatsappBase = settings.whatsappBase,
 ): Promise<ShareWay> {
   const { navigator } = win;
-  if (typeof navigator.share === "function") {
+  if (isNative(win)) {
+    const answer = await import("./share-native")
+      .then((native) => native.shareNative(text))
+      .catch(() => "failed" as const);
+    if (answer !== "failed") return answer;
+  } else if (typeof navigator.share === "function") {
     try {
       await navigator.share({ text });
       return "shared";

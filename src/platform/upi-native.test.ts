@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { UpiParams } from "./upi";
-import { answerOf, createNativeUpi, nativeUpi, UNKNOWN_STATUS, type UpiShell, upiLink } from "./upi-native";
+import { upiLink } from "./upi-link";
+import { answerOf, createNativeUpi, UNKNOWN_STATUS, type UpiShell } from "./upi-native";
 import type { IntentResult } from "./upi-plugin";
 
 const PARAMS: UpiParams = [
@@ -128,9 +129,5 @@ describe("the facility on the phone", () => {
   it("answers an unknown outcome when the shell cannot be loaded", async () => {
     const facility = createNativeUpi(() => Promise.reject(new Error("no plugin")));
     expect(await facility.acceptPayment(PARAMS, "string")).toMatchObject({ status: UNKNOWN_STATUS });
-  });
-
-  it("is not offered in a browser", () => {
-    expect(nativeUpi(window)).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
 // UPI on the phone. Android starts the UPI intent and reads the payment app's response; iOS can only open the
 // upi:// link and gets no answer back, so it reports an unknown outcome once the agent returns to the app.
 // The status is only what the phone saw: the service settles the top-up.
-import { isNative, platformOf } from "./phone";
-import type { UpiAnswer, UpiFacility, UpiParams } from "./upi";
+import { platformOf } from "./phone";
+import type { UpiAnswer, UpiFacility } from "./upi";
+import { upiLink } from "./upi-link";
 import type { IntentResult, UpiIntentPlugin } from "./upi-plugin";
 
 /** The status sent when the phone cannot tell whether money moved. */
@@ -15,14 +16,6 @@ export interface UpiShell {
   openUrl(url: string): Promise<boolean>;
   /** Calls back once when the app next comes to the front; gives a way to stop listening. */
   onResume(listener: () => void): Promise<() => void>;
-}
-
-/** The parameter set as a UPI payment link, in its order, each value percent-encoded. */
-export function upiLink(params: UpiParams): string {
-  const query = params.map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
-  );
-  return `upi://pay?${query.join("&")}`;
 }
 
 /** UPI apps answer `txnId=…&responseCode=…&Status=SUCCESS&txnRef=…`; the key's letter case varies by app. */
@@ -109,7 +102,7 @@ async function loadShell(win: Window): Promise<UpiShell> {
   };
 }
 
-/** The phone's UPI facility inside the native shell; null in a browser, where another facility serves. */
-export function nativeUpi(win: Window = window): UpiFacility | null {
-  return isNative(win) ? createNativeUpi(() => loadShell(win)) : null;
+/** The phone's UPI facility; upi-facility.ts chooses it inside the native shell only. */
+export function nativeFacility(win: Window = window): UpiFacility {
+  return createNativeUpi(() => loadShell(win));
 }

@@ -83,9 +83,14 @@ describe("the upi:// link", () => {
 
 describe("choosing the facility", () => {
   it.each([
-    ["demo", "demo"],
-    ["link", "link"],
-    ["Demo", "link"],
-    ["", "link"],
-  ])("%j is %s", (configured, kind) => expect(upiFacilityKind(configured)).toBe(kind));
+    ["demo", false, "demo"],
+    ["link", false, "link"],
+    ["Demo", false, "link"],
+    ["", false, "link"],
+    ["demo", true, "demo"],
+    ["link", true, "native"],
+    ["", true, "native"],
+  ])("%j, inside the shell %s, is %s", (configured, inShell, kind) =>
+    expect(upiFacilityKind(configured, inShell)).toBe(kind),
+  );
 });

@@ -1,4 +1,4 @@
-import type { ComponentChildren, RefObject } from "preact";
+import type { ComponentChildren } from "preact";
 
 /**
  * A form in a card whose submit (a button or Enter) runs the screen's handler instead of leaving the page.
@@ -6,20 +6,17 @@ import type { ComponentChildren, RefObject } from "preact";
  */
 export function CardForm({
   id,
-  formRef,
   hidden,
   onSubmit,
   children,
 }: {
   id?: string;
-  formRef?: RefObject<HTMLFormElement | null>;
   hidden?: boolean;
   onSubmit(): unknown;
   children: ComponentChildren;
 }) {
   return (
     <form
-      ref={formRef}
       id={id}
       hidden={hidden}
       class="content card"

@@ -1,7 +1,8 @@
 // The report date range: both dates start at today; the dates go to the service exactly as they stand.
 import type { ComponentChildren } from "preact";
-import { useRef } from "preact/hooks";
 import { today } from "./date";
+import { Field } from "./field";
+import { useFormValues } from "./form-values";
 
 export function DateFilter({
   onSubmit,
@@ -17,26 +18,19 @@ export function DateFilter({
   /** The list area `results`, filled by the screen. */
   children?: ComponentChildren;
 }) {
-  const from = useRef<HTMLInputElement>(null);
-  const to = useRef<HTMLInputElement>(null);
   const first = start ?? today();
+  const dates = useFormValues({ from: first, to: first });
   return (
     <>
       <form
         class="pair"
         onSubmit={(event) => {
           event.preventDefault();
-          onSubmit(from.current?.value ?? "", to.current?.value ?? "");
+          onSubmit(dates.values.from, dates.values.to);
         }}
       >
-        <label class="label">
-          From
-          <input ref={from} id="date_from" class="field" type="date" defaultValue={first} />
-        </label>
-        <label class="label">
-          To
-          <input ref={to} id="date_to" class="field" type="date" defaultValue={first} />
-        </label>
+        <Field label="From" id="date_from" type="date" {...dates.bind("from")} />
+        <Field label="To" id="date_to" type="date" {...dates.bind("to")} />
         {fields}
         <button id="date_submit" type="submit" class="button" style={{ gridColumn: "1 / -1" }}>
           Search

@@ -1,45 +1,36 @@
 // The two inputs every money form has: the amount, typed as the agent means it, and the Transaction PIN,
 // masked on a numeric keypad and never filled in by the browser.
+import { Field, type FieldProps } from "./field";
 
-interface FieldProps {
-  value: string;
-  onInput(value: string): void;
+type MoneyFieldProps = Pick<FieldProps, "value" | "onInput" | "sign"> & {
   label?: string;
   placeholder?: string;
-}
+};
 
-export function AmountField({ value, onInput, label = "Amount", placeholder = label }: FieldProps) {
+export function AmountField({ label = "Amount", placeholder = label, ...rest }: MoneyFieldProps) {
   return (
-    <label class="label">
-      {label}
-      <input
-        id="amount"
-        class="field"
-        type="text"
-        inputMode="decimal"
-        autocomplete="off"
-        placeholder={placeholder}
-        value={value}
-        onInput={(event) => onInput(event.currentTarget.value)}
-      />
-    </label>
+    <Field
+      label={label}
+      id="amount"
+      type="text"
+      inputMode="decimal"
+      autocomplete="off"
+      placeholder={placeholder}
+      {...rest}
+    />
   );
 }
 
-export function PinField({ value, onInput, label = "Pin", placeholder = label }: FieldProps) {
+export function PinField({ label = "Pin", placeholder = label, ...rest }: MoneyFieldProps) {
   return (
-    <label class="label">
-      {label}
-      <input
-        id="pin"
-        class="field"
-        type="password"
-        inputMode="numeric"
-        autocomplete="off"
-        placeholder={placeholder}
-        value={value}
-        onInput={(event) => onInput(event.currentTarget.value)}
-      />
-    </label>
+    <Field
+      label={label}
+      id="pin"
+      type="password"
+      inputMode="numeric"
+      autocomplete="off"
+      placeholder={placeholder}
+      {...rest}
+    />
   );
 }

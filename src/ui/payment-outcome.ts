@@ -19,14 +19,16 @@ const STATUSES: Readonly<Record<string, { icon: PaymentIcon; blankReference: str
 
 export type PaymentOutcome = { kind: "view"; view: PaymentView } | { kind: "message"; text: string };
 
-/**
- * `referenceKey` names the reply key that holds the operator reference; `replaceBlank` false shows a
- * one-blank reference as it came.
- */
+export interface ReferenceOptions {
+  /** The reply key that holds the operator reference. */
+  referenceKey?: string;
+  /** False shows a one-blank reference as it came instead of the status's word for it. */
+  replaceBlank?: boolean;
+}
+
 export function paymentOutcome(
   reply: unknown,
-  referenceKey = "opid_id",
-  replaceBlank = true,
+  { referenceKey = "opid_id", replaceBlank = true }: ReferenceOptions = {},
 ): PaymentOutcome {
   const status = text(reply, "status") ?? "";
   const line = Object.hasOwn(STATUSES, status) ? STATUSES[status] : undefined;
@@ -51,13 +53,12 @@ export function paymentOutcome(
 export function moneyResult(
   outcome: Outcome,
   unknown: string,
-  referenceKey = "opid_id",
-  replaceBlank = true,
+  options: ReferenceOptions = {},
 ): PaymentOutcome {
   if (outcome.kind !== "reply") return { kind: "message", text: unknown };
   const { reply } = outcome;
   if (!accepted(reply)) return { kind: "message", text: errorMessage(reply, unknown) };
-  const shown = paymentOutcome(reply, referenceKey, replaceBlank);
+  const shown = paymentOutcome(reply, options);
   if (shown.kind === "message" && shown.text.trim() === "") return { kind: "message", text: unknown };
   return shown;
 }

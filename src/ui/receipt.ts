@@ -3,7 +3,6 @@
 import { useRef, useState } from "preact/hooks";
 import { accepted, text } from "../api/reply";
 import type { Visit } from "../app/screen";
-import { screenFor } from "../app/screens";
 import { settings } from "../app/settings";
 import { shareText } from "../platform/share";
 import type { PaymentView } from "./payment-outcome";
@@ -103,7 +102,7 @@ export function usePaymentResult(visit: Visit) {
         view,
         receipt: {
           ...about,
-          service: screenFor(visit.route).heading,
+          service: visit.heading,
           amount: view.amount === "" ? typedAmount : view.amount,
           status: view.status,
           reference: view.reference,

@@ -30,7 +30,9 @@ describe("payment outcome", () => {
   );
 
   it("reads the reference under another key and can leave a blank as it came", () => {
-    expect(paymentOutcome({ status: "Success", tnx_id: " " }, "tnx_id", false)).toMatchObject({
+    expect(
+      paymentOutcome({ status: "Success", tnx_id: " " }, { referenceKey: "tnx_id", replaceBlank: false }),
+    ).toMatchObject({
       view: { reference: " " },
     });
   });

@@ -1,10 +1,10 @@
-import { useRef } from "preact/hooks";
 import { failureText } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
-import { formFields } from "../../ui/form-fields";
+import { Field } from "../../ui/field";
+import { empty, useFormValues } from "../../ui/form-values";
 
 const FIELDS = [
   { name: "name", label: "Full Name", type: "text", autocomplete: "off" },
@@ -15,13 +15,12 @@ const FIELDS = [
 ] as const;
 
 export default function AddUser({ visit }: ScreenProps) {
-  const form = useRef<HTMLFormElement>(null);
+  const form = useFormValues(empty(FIELDS.map((field) => field.name)));
 
   useOpening(() => visit.overlay.hide());
 
   async function add() {
-    if (!form.current) return;
-    const fields = formFields(form.current);
+    const fields = FIELDS.map((field) => [field.name, form.values[field.name]] as const);
     // The formats of the number and the address are the service's to judge.
     if (fields.some(([, value]) => value === "")) return visit.message("Please Fill All Details");
     const outcome = await visit.send("andraid_apis/add_team.php", [
@@ -39,19 +38,18 @@ export default function AddUser({ visit }: ScreenProps) {
 
   return (
     <main class="content">
-      <CardForm formRef={form} id="add_user" onSubmit={() => visit.act(add)}>
+      <CardForm id="add_user" onSubmit={() => visit.act(add)}>
         {FIELDS.map((field) => (
-          <label class="label" key={field.name}>
-            {field.label}
-            <input
-              id={field.name}
-              name={field.name}
-              class="field"
-              type={field.type as "text"}
-              inputMode={field.type === "tel" ? "numeric" : undefined}
-              autocomplete={field.autocomplete}
-            />
-          </label>
+          <Field
+            key={field.name}
+            label={field.label}
+            id={field.name}
+            name={field.name}
+            type={field.type}
+            inputMode={field.type === "tel" ? "numeric" : undefined}
+            autocomplete={field.autocomplete}
+            {...form.bind(field.name)}
+          />
         ))}
         <button id="add_user_submit" type="submit" class="button">
           Add User

@@ -1,10 +1,11 @@
-import { useRef } from "preact/hooks";
 import { failureText } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { accepted, child, errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
+import { Field } from "../../ui/field";
+import { empty, useFormValues } from "../../ui/form-values";
 
 interface ProfileField {
   id: string;
@@ -30,7 +31,7 @@ const SAVE_ORDER = ["name", "email", "mobile", "user_address", "pancard", "compa
 
 export default function Profile({ visit }: ScreenProps) {
   // Keyed by the saved name.
-  const inputs = useRef<Record<string, HTMLInputElement | null>>({});
+  const form = useFormValues(empty(FIELDS.map((field) => field.key)));
 
   useOpening(async () => {
     const outcome = await visit.post("andraid_apis/get_profile.php", visit.credentials());
@@ -38,15 +39,12 @@ export default function Profile({ visit }: ScreenProps) {
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
     // Not tested for `error`: whatever `user` holds fills its field, a missing key leaves it empty.
     const user = child(outcome.reply, "user");
-    for (const field of FIELDS) {
-      const input = inputs.current[field.key];
-      if (input) input.value = text(user, field.key) ?? "";
-    }
+    form.set(Object.fromEntries(FIELDS.map((field) => [field.key, text(user, field.key) ?? ""])));
   });
 
   async function save() {
     const fields: Fields = [
-      ...SAVE_ORDER.map((key) => [key, inputs.current[key]?.value ?? ""] as const),
+      ...SAVE_ORDER.map((key) => [key, form.values[key] ?? ""] as const),
       ...visit.credentials(),
     ];
     const outcome = await visit.send("andraid_apis/update_profile.php", fields);
@@ -62,19 +60,15 @@ export default function Profile({ visit }: ScreenProps) {
     <main class="content">
       <CardForm onSubmit={() => visit.act(save)}>
         {FIELDS.map((field) => (
-          <label class="label" key={field.id}>
-            {field.label}
-            <input
-              ref={(el) => {
-                inputs.current[field.key] = el;
-              }}
-              id={field.id}
-              class="field"
-              type="text"
-              readOnly={field.readOnly}
-              autocomplete={field.autocomplete ?? "off"}
-            />
-          </label>
+          <Field
+            key={field.id}
+            label={field.label}
+            id={field.id}
+            type="text"
+            readOnly={field.readOnly}
+            autocomplete={field.autocomplete ?? "off"}
+            {...form.bind(field.key)}
+          />
         ))}
         <button id="profile_submit" type="submit" class="button">
           Save All Changes

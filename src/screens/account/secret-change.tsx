@@ -1,11 +1,12 @@
 // Changing the login password or the Transaction PIN: one form, two rows of labels, checks and requests.
-import { useRef } from "preact/hooks";
 import { failureText } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { accepted, errorMessage } from "../../api/reply";
 import type { Visit } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
+import { Field } from "../../ui/field";
+import { useFormValues } from "../../ui/form-values";
 
 export interface Typed {
   old: string;
@@ -77,18 +78,12 @@ export const PIN_CHANGE: SecretChange = {
 };
 
 export function SecretChangeForm({ visit, change }: { visit: Visit; change: SecretChange }) {
-  const old = useRef<HTMLInputElement>(null);
-  const next = useRef<HTMLInputElement>(null);
-  const repeat = useRef<HTMLInputElement>(null);
+  const form = useFormValues<keyof Typed>({ old: "", next: "", repeat: "" });
 
   useOpening(() => visit.overlay.hide());
 
   async function submit() {
-    const typed: Typed = {
-      old: old.current?.value ?? "",
-      next: next.current?.value ?? "",
-      repeat: repeat.current?.value ?? "",
-    };
+    const typed: Typed = form.values;
     if (typed.old === "") return visit.message(change.noOld);
     if (typed.next !== typed.repeat) return visit.message(change.mismatch);
     const outcome = await visit.send(change.endpoint, [...change.fields(typed), ...visit.credentials()]);
@@ -108,25 +103,23 @@ export function SecretChangeForm({ visit, change }: { visit: Visit; change: Secr
     : ({ type: "password" } as const);
 
   const inputs = [
-    { id: "opassword", label: change.labels.old, ref: old, autocomplete: "current-password" },
-    { id: "npassword", label: change.labels.next, ref: next, autocomplete: "new-password" },
-    { id: "cpassword", label: change.labels.repeat, ref: repeat, autocomplete: "new-password" },
-  ];
+    { id: "opassword", label: change.labels.old, name: "old", autocomplete: "current-password" },
+    { id: "npassword", label: change.labels.next, name: "next", autocomplete: "new-password" },
+    { id: "cpassword", label: change.labels.repeat, name: "repeat", autocomplete: "new-password" },
+  ] as const;
 
   return (
     <main class="content">
       <CardForm onSubmit={() => visit.act(submit)}>
         {inputs.map((input) => (
-          <label class="label" key={input.id}>
-            {input.label}
-            <input
-              ref={input.ref}
-              id={input.id}
-              class="field"
-              {...secret}
-              autocomplete={change.pin ? "off" : input.autocomplete}
-            />
-          </label>
+          <Field
+            key={input.id}
+            label={input.label}
+            id={input.id}
+            {...secret}
+            autocomplete={change.pin ? "off" : input.autocomplete}
+            {...form.bind(input.name)}
+          />
         ))}
         <button id="password_submit" type="submit" class="button">
           {change.labels.submit}

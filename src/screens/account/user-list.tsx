@@ -4,6 +4,7 @@ import { errorMessage, list } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { wholeAmount } from "../../ui/amounts";
+import { Field } from "../../ui/field";
 import { NoResults } from "../../ui/no-results";
 import { type Member, MemberEntry, memberText, readMember } from "./member-entry";
 
@@ -45,18 +46,16 @@ export default function UserList({ visit }: ScreenProps) {
 
   return (
     <main class="content">
-      <label class="label">
-        Search team
-        <input
-          id="search"
-          class="field"
-          type="search"
-          autocomplete="off"
-          placeholder="Name, mobile or level"
-          onKeyUp={search}
-          onInput={search}
-        />
-      </label>
+      <Field
+        label="Search team"
+        id="search"
+        type="search"
+        autocomplete="off"
+        placeholder="Name, mobile or level"
+        onKeyUp={search}
+        value={query}
+        onInput={setQuery}
+      />
       <div id="results">
         {members?.length === 0 ? (
           <NoResults />

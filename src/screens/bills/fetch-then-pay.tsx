@@ -5,15 +5,16 @@ import { useState } from "preact/hooks";
 import { failureText } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { errorMessage, isObject, list, text } from "../../api/reply";
+import { rowScreens } from "../../app/row-screens";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { appendChoices, Choice, type ChoiceState, choiceValue, emptyChoice } from "../../ui/choice";
+import { Field } from "../../ui/field";
 import { PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
+import { type Catalogue, loadCatalogue, operatorsOf } from "../payment/catalogue";
 import { payResult } from "../payment/pay";
-import { rowScreens } from "../payment/row-screens";
-import { type Catalogue, loadCatalogue, operatorsOf } from "../recharge/catalogue";
 import { RECHARGE_ENDPOINT } from "../recharge/rows";
 
 export type BillField = "customerName" | "billNumber" | "billDate" | "dueDate" | "amount";
@@ -125,7 +126,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
       money: true,
     });
     // The transaction id is shown exactly as it came, a single blank included.
-    const shown = payResult(outcome, "tnx_id", false);
+    const shown = payResult(outcome, { referenceKey: "tnx_id", replaceBlank: false });
     if (shown.kind === "message") return visit.message(shown.text);
     result.show(shown.view, {
       number,
@@ -139,34 +140,29 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
     <main class="content recharge">
       <div id="mobile_recharge_form" class="recharge-panel" hidden={result.props.view !== null}>
         <form class="card content" noValidate onSubmit={(event) => event.preventDefault()}>
-          <label class="label">
-            Consumer Number
-            <input
-              id="number"
-              class="field"
-              type="text"
-              inputMode="numeric"
-              autocomplete="off"
-              placeholder="Consumer Number"
-              readOnly={locked}
-              value={number}
-              onInput={(event) => setNumber(event.currentTarget.value)}
-            />
-          </label>
+          <Field
+            label="Consumer Number"
+            id="number"
+            type="text"
+            inputMode="numeric"
+            autocomplete="off"
+            placeholder="Consumer Number"
+            readOnly={locked}
+            value={number}
+            onInput={setNumber}
+          />
           <Choice id="opertor" label="Biller" state={operators} onChange={setOperators} disabled={locked} />
           <div id="billinfo" class="bill-block" hidden={!locked}>
             {row.bill.map(({ field, label }) => (
-              <label key={field} class="label">
-                {label}
-                <input
-                  id={field}
-                  class="field"
-                  type="text"
-                  readOnly
-                  placeholder={field === "customerName" ? "Name" : label}
-                  value={bill?.[field] ?? ""}
-                />
-              </label>
+              <Field
+                key={field}
+                label={label}
+                id={field}
+                type="text"
+                readOnly
+                placeholder={field === "customerName" ? "Name" : label}
+                value={bill?.[field] ?? ""}
+              />
             ))}
             <PinField value={pin} onInput={setPin} />
           </div>

@@ -1,9 +1,10 @@
 // The fourteen bill-payment screens as rows of the payment family. They share one form and one request;
 // a row says where it posts, whether it sends `bu_number`, its extra inputs and its extras.
+
+import { type Catalogue, listsOf } from "../payment/catalogue";
 import type { Extra } from "../payment/extra";
 import { type InputLayout, NO_INPUTS } from "../payment/input-groups";
 import { PAYMENT_REQUEST, type PaymentRow, type RequestPart, typed } from "../payment/row";
-import { type Catalogue, listsOf } from "../recharge/catalogue";
 import { planPicker } from "../recharge/plan-picker";
 import { billFetch } from "./bill-details";
 import { ELECTRICITY_FETCH, FASTAG_FETCH } from "./bill-fetch";

@@ -1,10 +1,11 @@
-import { useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
 import { accepted, firstText, list } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
-import { formFields } from "../../ui/form-fields";
+import { Field } from "../../ui/field";
+import { empty, useFormValues } from "../../ui/form-values";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
 import {
   type Application,
@@ -25,8 +26,8 @@ const STATUS_FAILED = "Unable to fetch loan status";
 const BADGE_CLASS = { green: "ok", red: "bad", amber: "amber" } as const;
 
 export default function Loan({ visit }: ScreenProps) {
-  const form = useRef<HTMLFormElement>(null);
-  const agree = useRef<HTMLInputElement>(null);
+  const form = useFormValues(empty(LOAN_FIELDS.map((field) => field.name)));
+  const [agreed, setAgreed] = useState(false);
   const [banners, setBanners] = useState<readonly string[]>([]);
   // null while the form shows.
   const [application, setApplication] = useState<Application | null>(null);
@@ -48,13 +49,11 @@ export default function Loan({ visit }: ScreenProps) {
   }
 
   async function applyLoan() {
-    if (form.current === null) return;
-    const fields = formFields(form.current);
-    const value = (name: string) => fields.find(([n]) => n === name)?.[1] ?? "";
-    if (LOAN_FIELDS.some((field) => field.required && value(field.name) === "")) {
+    const fields = LOAN_FIELDS.map((field) => [field.name, form.values[field.name] ?? ""] as const);
+    if (LOAN_FIELDS.some((field) => field.required && form.values[field.name] === "")) {
       return visit.message("Please fill all required details");
     }
-    if (!agree.current?.checked) return visit.message("Please agree to pay ₹99 processing fee");
+    if (!agreed) return visit.message("Please agree to pay ₹99 processing fee");
     const outcome = await visit.send(APPLY, [...fields, ...visit.credentials(), ["apply_loan", "1"]], {
       money: true,
     });
@@ -75,20 +74,17 @@ export default function Loan({ visit }: ScreenProps) {
     <main class="content loan">
       <Slideshow images={banners} visit={visit} />
       <StatusCard application={application} />
-      <CardForm
-        id="loan_apply_form"
-        formRef={form}
-        hidden={application !== null}
-        onSubmit={() => visit.act(applyLoan)}
-      >
+      <CardForm id="loan_apply_form" hidden={application !== null} onSubmit={() => visit.act(applyLoan)}>
         {segments(LOAN_FIELDS).map((segment) =>
           segment.group === undefined ? (
-            segment.fields.map((field) => <Field key={field.name} field={field} />)
+            segment.fields.map((field) => (
+              <LoanInput key={field.name} field={field} {...form.bind(field.name)} />
+            ))
           ) : (
             <fieldset key={segment.group} class="loan-reference">
               <legend>{segment.group}</legend>
               {segment.fields.map((field) => (
-                <Field key={field.name} field={field} />
+                <LoanInput key={field.name} field={field} {...form.bind(field.name)} />
               ))}
             </fieldset>
           ),
@@ -97,8 +93,13 @@ export default function Loan({ visit }: ScreenProps) {
           <strong>Loan Processing Fee:</strong> ₹99 (One Time)
         </p>
         <label class="loan-agree">
-          <input ref={agree} id="agree" type="checkbox" />I agree to pay ₹99 loan processing fee and accept
-          all terms &amp; conditions
+          <input
+            id="agree"
+            type="checkbox"
+            checked={agreed}
+            onChange={(event) => setAgreed(event.currentTarget.checked)}
+          />
+          I agree to pay ₹99 loan processing fee and accept all terms &amp; conditions
         </label>
         <button id="loan_submit" type="submit" class="button">
           Apply Loan Now
@@ -121,32 +122,53 @@ function segments(fields: readonly LoanField[]): Segment[] {
   return out;
 }
 
-function Field({ field }: { field: LoanField }) {
-  const common = { id: field.name, name: field.name, class: "field", placeholder: field.placeholder };
-  const control =
-    field.kind === "multiline" ? (
-      <textarea {...common} rows={3} autocomplete="street-address" />
-    ) : field.kind === "choice" ? (
-      <select id={field.name} name={field.name} class="field">
-        <option value="">{field.placeholder}</option>
-        {field.entries?.map((entry) => (
-          <option key={entry} value={entry}>
-            {entry}
-          </option>
-        ))}
-      </select>
-    ) : (
-      <input
-        {...common}
+function LoanInput({
+  field,
+  value,
+  onInput,
+}: {
+  field: LoanField;
+  value: string;
+  onInput(value: string): void;
+}) {
+  if (field.kind === "text" || field.kind === "numeric") {
+    return (
+      <Field
+        label={field.label}
+        labelFor={field.name}
+        id={field.name}
+        name={field.name}
+        placeholder={field.placeholder}
         type="text"
         inputMode={field.kind === "numeric" ? "numeric" : undefined}
         autocomplete={field.autocomplete ?? "off"}
+        value={value}
+        onInput={onInput}
       />
     );
+  }
+  const common = { id: field.name, name: field.name, class: "field", value };
   return (
     <label class="label" for={field.name}>
       {field.label}
-      {control}
+      {field.kind === "multiline" ? (
+        <textarea
+          {...common}
+          placeholder={field.placeholder}
+          rows={3}
+          autocomplete="street-address"
+          onInput={(event) => onInput(event.currentTarget.value)}
+        />
+      ) : (
+        <select {...common} onChange={(event) => onInput(event.currentTarget.value)}>
+          <option value="">{field.placeholder}</option>
+          {field.entries?.map((entry) => (
+            <option key={entry} value={entry}>
+              {entry}
+            </option>
+          ))}
+        </select>
+      )}
     </label>
   );
 }

@@ -1,5 +1,6 @@
 // The extra inputs of a payment form, each in its group, shown as the operator rule last set them. A
 // hidden group keeps its input's value.
+import { Field } from "../../ui/field";
 import { type GroupInput, type InputLayout, inputShown } from "./input-groups";
 
 export function ExtraInputs({
@@ -41,21 +42,18 @@ function InputField({
   const hint = input.hint === undefined ? undefined : `${input.id}_hint`;
   return (
     <>
-      <label class="label">
-        {input.label}
-        <input
-          id={input.id}
-          class="field"
-          type="text"
-          inputMode={input.numeric ? "numeric" : "text"}
-          autocomplete="off"
-          placeholder={input.label}
-          maxLength={input.maxLength}
-          aria-describedby={hint}
-          value={value}
-          onInput={(event) => onInput(input.id, event.currentTarget.value)}
-        />
-      </label>
+      <Field
+        label={input.label}
+        id={input.id}
+        type="text"
+        inputMode={input.numeric ? "numeric" : "text"}
+        autocomplete="off"
+        placeholder={input.label}
+        maxLength={input.maxLength}
+        aria-describedby={hint}
+        value={value}
+        onInput={(typed) => onInput(input.id, typed)}
+      />
       {hint && (
         <small id={hint} class="hint">
           {input.hint}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PAYMENTS, type PaymentRoute } from "./family";
+import { PAYMENTS, type PaymentRoute } from "../payments";
 import { applyRule, extraValue, type InputLayout, idHolds, range } from "./input-groups";
 
 const layout = (route: PaymentRoute): InputLayout => PAYMENTS[route].inputs;

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { screens } from "../../app/screens";
 import { FETCH_THEN_PAY } from "../bills/fetch-then-pay";
 import { BBPS, BBPS_PHP, BILLS } from "../bills/rows";
-import { PAYMENTS } from "./family";
+import { PAYMENTS } from "../payments";
 import { PAYMENT_REQUEST, type PaymentRow, type RequestPart } from "./row";
 
 const screenRow = (route: string) => screens.find((row) => row.route === route);

@@ -3,7 +3,7 @@ import type { Outcome } from "../../api/client";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { readAmount } from "../../ui/amounts";
-import { moneyResult, type PaymentOutcome } from "../../ui/payment-outcome";
+import { moneyResult, type PaymentOutcome, type ReferenceOptions } from "../../ui/payment-outcome";
 import type { PaymentForm, PaymentRow } from "./row";
 
 /** The first failed check's message, or null when the form may be sent. Nothing is trimmed. */
@@ -27,6 +27,6 @@ export function requestFields(row: PaymentRow, form: PaymentForm, credentials: F
 }
 
 /** What a payment's outcome shows; a lost or empty answer says the payment may still go through. */
-export function payResult(outcome: Outcome, referenceKey = "opid_id", replaceBlank = true): PaymentOutcome {
-  return moneyResult(outcome, UNKNOWN_OUTCOME.payment, referenceKey, replaceBlank);
+export function payResult(outcome: Outcome, options: ReferenceOptions = {}): PaymentOutcome {
+  return moneyResult(outcome, UNKNOWN_OUTCOME.payment, options);
 }

@@ -1,5 +1,5 @@
 // The one flow of every recharge and bill-payment screen. Every difference between them is a field of
-// their row in family.ts, or an extra the row names.
+// their row in ../payments.ts, or an extra the row names.
 import { Fragment } from "preact";
 import { useRef, useState } from "preact/hooks";
 import type { ScreenProps } from "../../app/screen";
@@ -12,17 +12,16 @@ import {
   chooseValue,
   emptyChoice,
 } from "../../ui/choice";
+import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
-import { loadCatalogue } from "../recharge/catalogue";
+import { loadCatalogue } from "./catalogue";
 import type { Chosen, ExtraParts, PaymentContext } from "./extra";
 import { ExtraInputs } from "./extra-inputs";
-import { PAYMENTS, type PaymentRoute } from "./family";
 import { applyRule, extraValue } from "./input-groups";
 import { checkPayment, payResult, requestFields } from "./pay";
 import type { PaymentForm, PaymentRow } from "./row";
-import { rowScreens } from "./row-screens";
 
 interface Typed {
   number: string;
@@ -43,10 +42,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
   const { rule } = row.inputs;
   const circleShown = row.choices === "operator and circle";
 
-  const type = (key: keyof Typed) => (event: { currentTarget: HTMLInputElement }) => {
-    const { value } = event.currentTarget;
-    setTyped((now) => ({ ...now, [key]: value }));
-  };
+  const type = (key: keyof Typed) => (value: string) => setTyped((now) => ({ ...now, [key]: value }));
   const form = (): PaymentForm => ({
     ...typed,
     provider: choiceValue(operators),
@@ -121,23 +117,20 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     <main class="content recharge">
       <div id="mobile_recharge_form" class="recharge-panel" hidden={result.props.view !== null}>
         <form class="card content" noValidate onSubmit={(event) => event.preventDefault()}>
-          <label class="label">
-            {row.numberLabel}
-            <input
-              id="number"
-              class="field"
-              type="text"
-              inputMode="numeric"
-              autocomplete="off"
-              placeholder={row.numberLabel}
-              value={typed.number}
-              onInput={type("number")}
-              onKeyUp={(event) => {
-                const number = event.currentTarget.value;
-                for (const part of parts) part.onNumberKeyUp?.(number);
-              }}
-            />
-          </label>
+          <Field
+            label={row.numberLabel}
+            id="number"
+            type="text"
+            inputMode="numeric"
+            autocomplete="off"
+            placeholder={row.numberLabel}
+            value={typed.number}
+            onInput={type("number")}
+            onKeyUp={(event) => {
+              const number = event.currentTarget.value;
+              for (const part of parts) part.onNumberKeyUp?.(number);
+            }}
+          />
           {row.choices !== "none" && (
             <div class={circleShown ? "pair" : undefined}>
               <Choice id="provider" label={row.operatorLabel} state={operators} onChange={pickOperator} />
@@ -152,8 +145,8 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
           />
           {slot("afterInputs")}
           <div class="pair">
-            <AmountField value={typed.amount} onInput={(amount) => setTyped((now) => ({ ...now, amount }))} />
-            <PinField value={typed.pin} onInput={(pin) => setTyped((now) => ({ ...now, pin }))} />
+            <AmountField value={typed.amount} onInput={type("amount")} />
+            <PinField value={typed.pin} onInput={type("pin")} />
           </div>
           {slot("beforePay")}
           <button id="mobile_recharge" type="button" class="button" onClick={() => void visit.act(pay)}>
@@ -166,6 +159,3 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     </main>
   );
 }
-
-/** The component a screen-table row loads: the shared flow bound to its route's row. */
-export const paymentScreen = rowScreens<PaymentRoute, PaymentRow>(PAYMENTS, PaymentScreen);

@@ -1,6 +1,6 @@
 // A payment screen as a row: everything in which one member of the family (a recharge or a bill payment)
-// differs from another. The flow itself is payment-screen.tsx; the table is family.ts.
-import type { Catalogue } from "../recharge/catalogue";
+// differs from another. The flow itself is payment-screen.tsx; the table is ../payments.ts.
+import type { Catalogue } from "./catalogue";
 import type { Extra } from "./extra";
 import type { InputLayout } from "./input-groups";
 

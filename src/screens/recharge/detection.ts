@@ -1,7 +1,8 @@
 // Operator detection as a part of a payment form: a key release that leaves ten characters in `number`
 // looks the number up and chooses operator and circle.
+
+import { detectionDue, detectOperator } from "../payment/catalogue";
 import type { Extra } from "../payment/extra";
-import { detectionDue, detectOperator } from "./catalogue";
 
 export const detection: Extra = {
   name: "detection",

@@ -1,9 +1,9 @@
 // The recharge screens as rows of the payment family: per screen only what differs (wording, minimum,
 // fixed and extra request fields, which parts of the form it shows).
 
+import { listsOf, NO_LISTS } from "../payment/catalogue";
 import { NO_INPUTS } from "../payment/input-groups";
 import { fixed, PAYMENT_REQUEST, type PaymentRow, typed } from "../payment/row";
-import { listsOf, NO_LISTS } from "./catalogue";
 import { detection } from "./detection";
 import { dthInfo } from "./dth-card";
 import { LENDER_INPUTS } from "./lender-groups";

@@ -1,13 +1,16 @@
 // The one report list: opening load, the form above the list, and the list filled from the reply. Every
 // difference between the reports is a field of their row in tables.ts.
-import { useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import type { Outcome } from "../../api/client";
 import { failureText } from "../../api/failure";
 import { errorMessage, list, text } from "../../api/reply";
-import type { Screen, ScreenProps } from "../../app/screen";
+import { rowScreens } from "../../app/row-screens";
+import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { today } from "../../ui/date";
 import { DateFilter } from "../../ui/date-filter";
+import { Field } from "../../ui/field";
+import { useFormValues } from "../../ui/form-values";
 import { useLongList } from "../../ui/long-list";
 import { NoResults } from "../../ui/no-results";
 import type { Draw } from "../../ui/record-node";
@@ -17,13 +20,12 @@ import "./reports.css";
 /** What shows beside the list: nothing, the "No Results" card, or the filter's red note. */
 type Note = null | "no-results" | "filtered-out";
 
-export function ReportScreen({ visit, report }: ScreenProps & { report: ListReport }) {
+export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListReport }) {
   const [start] = useState(today);
   const [note, setNote] = useState<Note>(null);
   // A request without the overlay still says that it is under way.
   const [waiting, setWaiting] = useState(false);
-  const number = useRef<HTMLInputElement>(null);
-  const filterText = useRef<HTMLInputElement>(null);
+  const typed = useFormValues({ number: "", filter: "" });
   const records = useLongList((_, value) => {
     const { press } = report;
     if (press) void visit.act(() => press(visit, value));
@@ -67,7 +69,7 @@ export function ReportScreen({ visit, report }: ScreenProps & { report: ListRepo
   const ask = (asked: Asked) =>
     void visit.act(async () => {
       // The filter is read as the button is pressed, and never sent.
-      const needle = report.filter ? (filterText.current?.value ?? "").trim() : "";
+      const needle = report.filter ? typed.values.filter.trim() : "";
       // Asked first and emptied while the reply travels: emptying a long list takes a moment of its own.
       const reply = request(asked);
       records.clear();
@@ -105,17 +107,15 @@ export function ReportScreen({ visit, report }: ScreenProps & { report: ListRepo
           onSubmit={(from, to) => ask({ from, to, number: "" })}
           fields={
             report.filter && (
-              <label class="label" style={{ gridColumn: "1 / -1" }}>
-                {report.filter.label}
-                <input
-                  ref={filterText}
-                  id={report.filter.id}
-                  class="field"
-                  type="search"
-                  inputMode="numeric"
-                  autocomplete="off"
-                />
-              </label>
+              <Field
+                wide
+                label={report.filter.label}
+                id={report.filter.id}
+                type="search"
+                inputMode="numeric"
+                autocomplete="off"
+                {...typed.bind("filter")}
+              />
             )
           }
         >
@@ -129,20 +129,18 @@ export function ReportScreen({ visit, report }: ScreenProps & { report: ListRepo
             onSubmit={(event) => {
               event.preventDefault();
               // Sent as typed, an empty number too: the service decides.
-              ask({ from: "", to: "", number: number.current?.value ?? "" });
+              ask({ from: "", to: "", number: typed.values.number });
             }}
           >
-            <label class="label" style={{ gridColumn: "1 / -1" }}>
-              Mobile Number
-              <input
-                ref={number}
-                id="number"
-                class="field"
-                type="search"
-                inputMode="numeric"
-                autocomplete="off"
-              />
-            </label>
+            <Field
+              wide
+              label="Mobile Number"
+              id="number"
+              type="search"
+              inputMode="numeric"
+              autocomplete="off"
+              {...typed.bind("number")}
+            />
             <button id="search" type="submit" class="button" style={{ gridColumn: "1 / -1" }}>
               Search
             </button>
@@ -161,9 +159,5 @@ export function ReportScreen({ visit, report }: ScreenProps & { report: ListRepo
   );
 }
 
-export function reportScreen(route: ReportRoute): Screen {
-  const report: ListReport = REPORTS[route];
-  return function ReportRouteScreen({ visit }: ScreenProps) {
-    return <ReportScreen visit={visit} report={report} />;
-  };
-}
+/** The component a screen-table row loads: the shared list bound to its route's row. */
+export const reportScreen = rowScreens<ReportRoute, ListReport>(REPORTS, ReportScreen);

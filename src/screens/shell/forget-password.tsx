@@ -1,18 +1,19 @@
-import { useRef } from "preact/hooks";
 import { failureText, REFUSED } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
+import { Field } from "../../ui/field";
+import { useFormValues } from "../../ui/form-values";
 
 const SENT = "If this number is registered, your new password is on its way.";
 
 export default function ForgetPassword({ visit }: ScreenProps) {
-  const username = useRef<HTMLInputElement>(null);
+  const form = useFormValues({ username: "" });
   useOpening(() => visit.overlay.hide());
 
   async function recover() {
-    const mobile = username.current?.value ?? "";
+    const mobile = form.values.username;
     if (mobile === "") return visit.message("Please Enter Mobile Number");
     // The service names the field forgot_email, but it carries the mobile number.
     const outcome = await visit.send("andraid_apis/forget_password.php", [
@@ -28,17 +29,14 @@ export default function ForgetPassword({ visit }: ScreenProps) {
     <main class="content">
       <h1>Forgot Password</h1>
       <CardForm onSubmit={() => visit.act(recover)}>
-        <label class="label">
-          Registered Mobile Number
-          <input
-            ref={username}
-            id="username"
-            class="field"
-            type="text"
-            inputMode="numeric"
-            autocomplete="username"
-          />
-        </label>
+        <Field
+          label="Registered Mobile Number"
+          id="username"
+          type="text"
+          inputMode="numeric"
+          autocomplete="username"
+          {...form.bind("username")}
+        />
         <button id="forget_user" type="submit" class="button">
           Send
         </button>

@@ -1,14 +1,14 @@
-import { useRef } from "preact/hooks";
 import { failureText } from "../../api/failure";
 import { accepted, errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
+import { Field } from "../../ui/field";
+import { useFormValues } from "../../ui/form-values";
 
 export default function Login({ visit }: ScreenProps) {
-  const username = useRef<HTMLInputElement>(null);
-  const password = useRef<HTMLInputElement>(null);
+  const form = useFormValues({ username: "", password: "" });
 
   useOpening(() => {
     visit.overlay.hide();
@@ -17,8 +17,7 @@ export default function Login({ visit }: ScreenProps) {
 
   async function login() {
     // Sent exactly as typed: blanks are part of the credentials.
-    const user = username.current?.value ?? "";
-    const pass = password.current?.value ?? "";
+    const { username: user, password: pass } = form.values;
     if (user === "") return visit.message("Please Enter Mobile Number");
     if (pass === "") return visit.message("Please Enter Password");
     const outcome = await visit.send("andraid_apis/login_app.php", [
@@ -45,21 +44,21 @@ export default function Login({ visit }: ScreenProps) {
         <p>Login to serve your customers</p>
       </div>
       <CardForm onSubmit={() => visit.act(login)}>
-        <label class="label">
-          Mobile Number
-          <input
-            ref={username}
-            id="username"
-            class="field"
-            type="text"
-            inputMode="numeric"
-            autocomplete="username"
-          />
-        </label>
-        <label class="label">
-          Password
-          <input ref={password} id="password" class="field" type="password" autocomplete="current-password" />
-        </label>
+        <Field
+          label="Mobile Number"
+          id="username"
+          type="text"
+          inputMode="numeric"
+          autocomplete="username"
+          {...form.bind("username")}
+        />
+        <Field
+          label="Password"
+          id="password"
+          type="password"
+          autocomplete="current-password"
+          {...form.bind("password")}
+        />
         <button id="login_user" type="submit" class="button">
           Login
         </button>

@@ -1,10 +1,10 @@
-import { useRef } from "preact/hooks";
 import { failureText, REFUSED } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
-import { formFields } from "../../ui/form-fields";
+import { Field } from "../../ui/field";
+import { empty, useFormValues } from "../../ui/form-values";
 
 const FIELDS = [
   { name: "name", label: "Full Name", type: "text", autocomplete: "name" },
@@ -30,12 +30,12 @@ const FIELDS = [
 const REGISTERED = "Your account has been created. Please log in.";
 
 export default function Register({ visit }: ScreenProps) {
-  const form = useRef<HTMLFormElement>(null);
+  const form = useFormValues(empty(FIELDS.map((field) => field.name)));
   useOpening(() => visit.overlay.hide());
 
   async function register() {
-    if (!form.current) return;
-    const outcome = await visit.send("andraid_apis/self_register.php", formFields(form.current));
+    const fields = FIELDS.map((field) => [field.name, form.values[field.name]] as const);
+    const outcome = await visit.send("andraid_apis/self_register.php", fields);
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
     await visit.message(errorMessage(outcome.reply, accepted(outcome.reply) ? REGISTERED : REFUSED));
     if (accepted(outcome.reply)) visit.open("login");
@@ -44,19 +44,18 @@ export default function Register({ visit }: ScreenProps) {
   return (
     <main class="content">
       <h1>Create your account</h1>
-      <CardForm formRef={form} id="self_register_from" onSubmit={() => visit.act(register)}>
+      <CardForm id="self_register_from" onSubmit={() => visit.act(register)}>
         {FIELDS.map((field) => (
-          <label class="label" key={field.name}>
-            {field.label}
-            <input
-              id={`register_${field.name}`}
-              name={field.name}
-              class="field"
-              type={field.type as "text"}
-              autocomplete={field.autocomplete}
-              inputMode={"inputMode" in field ? field.inputMode : undefined}
-            />
-          </label>
+          <Field
+            key={field.name}
+            label={field.label}
+            id={`register_${field.name}`}
+            name={field.name}
+            type={field.type}
+            autocomplete={field.autocomplete}
+            inputMode={"inputMode" in field ? field.inputMode : undefined}
+            {...form.bind(field.name)}
+          />
         ))}
         <button id="self_register" type="submit" class="button">
           Register

@@ -1,10 +1,12 @@
 // Verifying a bank account with the bank through the service, then submitting it as a payout beneficiary.
-import { useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { failureText, LOOKUP_FAILED } from "../../api/failure";
-import { errorMessage, type Record_, refused } from "../../api/reply";
+import { errorMessage, type JsonObject, refused } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
+import { Field } from "../../ui/field";
+import { empty, useFormValues } from "../../ui/form-values";
 import {
   bankValue,
   DETAILS,
@@ -23,27 +25,20 @@ const INPUTS = [
   { id: "mobile", label: "Mobile number registered with the account", type: "tel", inputMode: "numeric" },
 ] as const;
 
-type InputId = (typeof INPUTS)[number]["id"];
-
 /** An explicit refusal says so; any other reply is taken as the account being received. */
 function submissionText(reply: unknown): string {
   return refused(reply) ? errorMessage(reply) : SUBMITTED;
 }
 
 export default function AddWithdrawBank({ visit }: ScreenProps) {
-  const inputs = useRef<Partial<Record<InputId, HTMLInputElement | null>>>({});
-  const [found, setFound] = useState<Record_ | null>(null);
+  const form = useFormValues(empty(INPUTS.map((input) => input.id)));
+  const [found, setFound] = useState<JsonObject | null>(null);
 
   useOpening(() => visit.overlay.hide());
 
   async function verify() {
-    const value = (id: InputId) => inputs.current[id]?.value ?? "";
-    const typed: TypedAccount = {
-      number: value("number"),
-      ifsc: value("ifsc"),
-      mobile: value("mobile"),
-      pin: value("pin"),
-    };
+    const { number, ifsc, mobile, pin } = form.values;
+    const typed: TypedAccount = { number, ifsc, mobile, pin };
     if (typed.number === "") return visit.message("Please Enter Account Number");
     if (typed.pin === "") return visit.message("Please Enter Transaction PIN");
     if (typed.mobile === "") return visit.message("Please Enter Mobile Number");
@@ -67,19 +62,15 @@ export default function AddWithdrawBank({ visit }: ScreenProps) {
     <main class="content wallet">
       <CardForm onSubmit={() => visit.act(verify)}>
         {INPUTS.map((input) => (
-          <label class="label" key={input.id}>
-            {input.label}
-            <input
-              ref={(el) => {
-                inputs.current[input.id] = el;
-              }}
-              id={input.id}
-              class="field"
-              type={input.type as "text"}
-              inputMode={input.inputMode}
-              autocomplete="off"
-            />
-          </label>
+          <Field
+            key={input.id}
+            label={input.label}
+            id={input.id}
+            type={input.type}
+            inputMode={input.inputMode}
+            autocomplete="off"
+            {...form.bind(input.id)}
+          />
         ))}
         <button id="dth_info" type="submit" class="button">
           Verify Account

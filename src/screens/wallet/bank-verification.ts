@@ -1,7 +1,7 @@
 // What the bank reports about an account, the details area it fills, and the submission of the verified
 // account to the service.
 import type { Fields } from "../../api/form";
-import { child, isObject, type Record_, text } from "../../api/reply";
+import { child, isObject, type JsonObject, text } from "../../api/reply";
 
 /** The details area's element ids, their labels and the bank's keys behind them. */
 export const DETAILS = [
@@ -14,14 +14,14 @@ export const DETAILS = [
 ] as const;
 
 /** The bank's `response`, when the account was found: `status` the value true and the object present. */
-export function readVerification(reply: unknown): Record_ | null {
+export function readVerification(reply: unknown): JsonObject | null {
   if (!isObject(reply) || reply.status !== true) return null;
   const response = child(child(child(reply, "result"), "result"), "response");
   return isObject(response) ? response : null;
 }
 
 /** The bank's value as the details area shows it: "-" when missing or empty. */
-export function bankValue(response: Record_, key: string): string {
+export function bankValue(response: JsonObject, key: string): string {
   return text(response, key) || "-";
 }
 
@@ -32,7 +32,7 @@ export interface TypedAccount {
   pin: string;
 }
 
-export function submissionFields(response: Record_, typed: TypedAccount, credentials: Fields): Fields {
+export function submissionFields(response: JsonObject, typed: TypedAccount, credentials: Fields): Fields {
   return [
     ["number", text(response, "beneficiary_account") || typed.number],
     ["ifsc", text(response, "beneficiary_ifsc") || typed.ifsc],

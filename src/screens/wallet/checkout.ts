@@ -36,3 +36,9 @@ export function checkoutAddress(configured: string): string | null {
   const safe = url.protocol === "https:" || (url.protocol === "http:" && isLoopback(url.hostname));
   return safe ? url.href : null;
 }
+
+/** Where the gateway sends the agent back: the app's own home, as the page is served (https://localhost in
+ * the Android shell, capacitor://localhost on iOS, the web build's own address in a browser). */
+export function returnAddress(win: Window): string {
+  return new URL("#/home", win.location.href).href;
+}

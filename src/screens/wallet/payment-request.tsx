@@ -1,12 +1,15 @@
 // The fund request: the agent says which of the service's accounts was paid, how, how much and under
 // which transaction id; the service decides later.
-import { useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
 import { accepted, errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
 import { appendChoices, Choice, type ChoiceState, choiceValue } from "../../ui/choice";
+import { Field } from "../../ui/field";
+import { useFormValues } from "../../ui/form-values";
+import { AmountField } from "../../ui/money-fields";
 import { loadBankAccounts } from "./bank-list";
 
 const SELECT_BANK: ChoiceState = { options: [{ value: "", text: "Select Bank" }], index: 0 };
@@ -18,8 +21,7 @@ const MODES: ChoiceState = {
 export default function PaymentRequest({ visit }: ScreenProps) {
   const [account, setAccount] = useState(SELECT_BANK);
   const [mode, setMode] = useState(MODES);
-  const amount = useRef<HTMLInputElement>(null);
-  const transaction = useRef<HTMLInputElement>(null);
+  const form = useFormValues({ amount: "", transaction: "" });
 
   useOpening(async () => {
     const loaded = await loadBankAccounts(visit);
@@ -32,8 +34,7 @@ export default function PaymentRequest({ visit }: ScreenProps) {
   });
 
   async function request() {
-    const transactionId = transaction.current?.value ?? "";
-    const typedAmount = amount.current?.value ?? "";
+    const { transaction: transactionId, amount: typedAmount } = form.values;
     if (transactionId === "") return visit.message("Please Enter Transaction Id");
     if (typedAmount === "") return visit.message("Please Enter Amount");
     const outcome = await visit.send(
@@ -58,30 +59,16 @@ export default function PaymentRequest({ visit }: ScreenProps) {
       <CardForm onSubmit={() => visit.act(request)}>
         <Choice id="account_type" label="Select Account" state={account} onChange={setAccount} />
         <Choice id="payment_mode" label="Select Payment Mode" state={mode} onChange={setMode} />
-        <label class="label">
-          Amount
-          <input
-            ref={amount}
-            id="amount"
-            class="field"
-            type="text"
-            inputMode="decimal"
-            autocomplete="off"
-            placeholder="Amount"
-          />
-        </label>
-        <label class="label">
-          Transaction Id / UTR No.
-          <input
-            ref={transaction}
-            id="transaction_id"
-            class="field"
-            type="text"
-            inputMode="numeric"
-            autocomplete="off"
-            placeholder="Transaction Id / UTR No."
-          />
-        </label>
+        <AmountField {...form.bind("amount")} />
+        <Field
+          label="Transaction Id / UTR No."
+          id="transaction_id"
+          type="text"
+          inputMode="numeric"
+          autocomplete="off"
+          placeholder="Transaction Id / UTR No."
+          {...form.bind("transaction")}
+        />
         <button id="payment_request" type="submit" class="button">
           Request Now
         </button>

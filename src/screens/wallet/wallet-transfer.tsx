@@ -2,19 +2,15 @@
 // lookup on every key release with ten characters in the field; only a verified receiver enables Pay.
 import { useRef, useState } from "preact/hooks";
 import { LOOKUP_FAILED, UNKNOWN_OUTCOME } from "../../api/failure";
-import { accepted, text } from "../../api/reply";
+import { accepted, firstText, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { readAmount } from "../../ui/amounts";
-import { PinField } from "../../ui/money-fields";
+import { Field } from "../../ui/field";
+import { AmountField, PinField } from "../../ui/money-fields";
 import "./wallet.css";
 
 const CHIPS = ["100", "500", "1000"] as const;
-
-/** The first of the reply's texts under these keys that is not empty. */
-function firstText(reply: unknown, keys: readonly string[]): string | undefined {
-  return keys.map((key) => text(reply, key)).find((value) => value !== undefined && value !== "");
-}
 
 export default function WalletTransfer({ visit }: ScreenProps) {
   const field = useRef<HTMLInputElement>(null);
@@ -39,7 +35,7 @@ export default function WalletTransfer({ visit }: ScreenProps) {
     if (field.current?.value !== number) return;
     if (outcome.kind !== "reply") return visit.message(LOOKUP_FAILED.receiver);
     if (!accepted(outcome.reply)) {
-      return visit.message(`❌ ${firstText(outcome.reply, ["error_msg", "msg"]) ?? LOOKUP_FAILED.receiver}`);
+      return visit.message(`❌ ${firstText(outcome.reply, ["error_msg", "msg"], LOOKUP_FAILED.receiver)}`);
     }
     const name = text(outcome.reply, "name") ?? "";
     setVerified(`✔ ${name}`);
@@ -89,41 +85,28 @@ export default function WalletTransfer({ visit }: ScreenProps) {
           <span id="avatar" class="wallet-avatar" aria-hidden="true">
             {avatar}
           </span>
-          <label class="label">
-            Receiver's mobile number
-            <input
-              ref={field}
-              id="mobile"
-              class="field"
-              type="tel"
-              inputMode="numeric"
-              autocomplete="off"
-              placeholder="Mobile number"
-              value={mobile}
-              onInput={(event) => setMobile(event.currentTarget.value)}
-              onKeyUp={(event) => void lookup(event.currentTarget.value)}
-            />
-          </label>
+          <Field
+            label="Receiver's mobile number"
+            ref={field}
+            id="mobile"
+            type="tel"
+            inputMode="numeric"
+            autocomplete="off"
+            placeholder="Mobile number"
+            value={mobile}
+            onInput={setMobile}
+            onKeyUp={(event) => void lookup(event.currentTarget.value)}
+          />
         </div>
         <p id="verifiedName" class="wallet-verified" hidden={verified === null} aria-live="polite">
           {verified}
         </p>
-        <label class="label">
-          Amount
-          <span class="wallet-amount">
-            <span aria-hidden="true">₹</span>
-            <input
-              id="amount"
-              class="field"
-              type="text"
-              inputMode="decimal"
-              autocomplete="off"
-              placeholder="0"
-              value={amount}
-              onInput={(event) => setAmount(event.currentTarget.value)}
-            />
-          </span>
-        </label>
+        <AmountField
+          placeholder="0"
+          sign={{ text: "₹", class: "wallet-amount" }}
+          value={amount}
+          onInput={setAmount}
+        />
         <div class="wallet-chips">
           {CHIPS.map((value) => (
             <button

@@ -6,6 +6,7 @@ import { list } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { wholeAmount } from "../../ui/amounts";
+import { Field } from "../../ui/field";
 import { NoResults } from "../../ui/no-results";
 import { moneyResult, type PaymentView } from "../../ui/payment-outcome";
 import { type PanelNames, ResultView } from "../../ui/result-view";
@@ -44,7 +45,7 @@ export default function Withdraw({ visit }: ScreenProps) {
     const outcome = await visit.send(PAYOUT_ENDPOINT, payoutFields(to, amount, pin, visit.credentials()), {
       money: true,
     });
-    const shown = moneyResult(outcome, UNKNOWN_OUTCOME.payout, "txn_id");
+    const shown = moneyResult(outcome, UNKNOWN_OUTCOME.payout, { referenceKey: "txn_id" });
     if (shown.kind === "message") return visit.message(shown.text);
     setView(shown.view);
   }
@@ -59,18 +60,16 @@ export default function Withdraw({ visit }: ScreenProps) {
         <button type="button" class="button secondary" onClick={() => visit.open("add_withdraw_bank")}>
           + Add Bank Account
         </button>
-        <label class="label">
-          Search accounts
-          <input
-            id="search"
-            class="field"
-            type="search"
-            autocomplete="off"
-            placeholder="Name, account, bank or IFSC"
-            onKeyUp={search}
-            onInput={search}
-          />
-        </label>
+        <Field
+          label="Search accounts"
+          id="search"
+          type="search"
+          autocomplete="off"
+          placeholder="Name, account, bank or IFSC"
+          onKeyUp={search}
+          value={query}
+          onInput={setQuery}
+        />
         <div id="results">
           {beneficiaries?.length === 0 ? (
             <NoResults text="No Beneficiaries Found" />

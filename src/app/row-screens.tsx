@@ -1,7 +1,7 @@
 // The screens of a table of rows: per route one component, made once, that binds the shared view to the
 // route's row. The screen table's rows load them by route.
 import type { FunctionComponent } from "preact";
-import type { Screen, ScreenProps } from "../../app/screen";
+import type { Screen, ScreenProps } from "./screen";
 
 export function rowScreens<Route extends string, Row>(
   table: Readonly<Record<Route, Row>>,

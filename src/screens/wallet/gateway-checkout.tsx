@@ -1,12 +1,14 @@
 // The gateway checkout: a form prepared from the profile that posts to the configured gateway only. The
-// credentials join its hidden fields at the moment of submission and leave them straight after.
+// credentials join its hidden fields at the moment of submission and leave them straight after. The
+// gateway sends the agent back to `CALLBACK_URL`, the app's own home (inside the phone shell too).
 import { useEffect, useRef, useState } from "preact/hooks";
-import { failureText } from "../../api/failure";
+import { MONEY_TIMEOUT_MS } from "../../api/client";
+import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
 import { child } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
-import { type CheckoutOrder, checkoutAddress, checkoutOrder } from "./checkout";
+import { type CheckoutOrder, checkoutAddress, checkoutOrder, returnAddress } from "./checkout";
 import "./wallet.css";
 
 const NOT_SET_UP = "Card and net-banking payment is not set up in this build. Please pay by UPI.";
@@ -24,6 +26,7 @@ export default function Coming({ visit }: ScreenProps) {
   const password = useRef<HTMLInputElement>(null);
   const [order, setOrder] = useState<CheckoutOrder | null>(null);
   const gateway = checkoutAddress(settings.gatewayUrl);
+  const returned = useRef<() => void>(() => undefined);
 
   useOpening(async () => {
     const outcome = await visit.post("andraid_apis/get_profile.php", visit.credentials());
@@ -34,7 +37,7 @@ export default function Coming({ visit }: ScreenProps) {
 
   // Coming back from the gateway through the browser's page cache finds the overlay still up.
   useEffect(() => {
-    const onShow = (event: PageTransitionEvent) => event.persisted && visit.overlay.hide();
+    const onShow = (event: PageTransitionEvent) => event.persisted && returned.current();
     window.addEventListener("pageshow", onShow);
     return () => window.removeEventListener("pageshow", onShow);
   }, []);
@@ -52,6 +55,19 @@ export default function Coming({ visit }: ScreenProps) {
     form.current.submit();
     username.current.value = "";
     password.current.value = "";
+    // Held until the page comes back, or until it has plainly not left (a shell that refused the
+    // navigation, a gateway that never answered): then the top-up's outcome is unknown.
+    await new Promise<void>((done) => {
+      const stop = visit.after(MONEY_TIMEOUT_MS, () => {
+        visit.overlay.hide();
+        done(visit.message(UNKNOWN_OUTCOME.topup));
+      });
+      returned.current = () => {
+        stop();
+        visit.overlay.hide();
+        done();
+      };
+    });
   }
 
   return (
@@ -74,6 +90,7 @@ export default function Coming({ visit }: ScreenProps) {
         {(["ORDER_ID", "CUST_ID", "MSISDN", "EMAIL"] as const).map((key) => (
           <input key={key} type="hidden" id={key} name={key} value={order?.[key] ?? ""} />
         ))}
+        <input type="hidden" id="CALLBACK_URL" name="CALLBACK_URL" value={returnAddress(window)} />
         <dl class="wallet-lines">
           {ORDER_LINES.map(([key, label]) => (
             <div key={key}>

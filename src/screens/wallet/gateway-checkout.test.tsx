@@ -1,8 +1,10 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { MONEY_TIMEOUT_MS } from "../../api/client";
+import { UNKNOWN_OUTCOME } from "../../api/failure";
 import { dialogText, fakeService, openApp, RETAILER } from "../../test/app";
 // Loaded up front, so that the first test does not wait on the screen's lazy module.
-import "./coming";
+import "./gateway-checkout";
 
 const PROFILE = "andraid_apis/get_profile.php";
 const USER = { user: { user_id: "17", mobile: "9000000001", email: "asha@example.in", name: "Asha" } };
@@ -15,7 +17,10 @@ async function openComing(profile: unknown = USER) {
   return app;
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe("coming", () => {
   it("prepares the order from the profile and keeps the credentials out of the page", async () => {
@@ -56,10 +61,40 @@ describe("coming", () => {
         ["CUST_ID", "CUST17"],
         ["MSISDN", "9000000001"],
         ["EMAIL", "asha@example.in"],
+        ["CALLBACK_URL", new URL("#/home", window.location.href).href],
       ],
     });
     expect([hidden("username"), hidden("password")]).toEqual(["", ""]);
     expect(overlay().hidden).toBe(false);
+  });
+
+  it("brings the overlay down when the page comes back from the gateway, or says the top-up is unknown when it never left", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { overlay } = await openComing();
+    const submit = vi.spyOn(HTMLFormElement.prototype, "submit").mockImplementation(() => undefined);
+    const pay = () => fireEvent.click(document.getElementById("btn_pay") as HTMLElement);
+
+    pay();
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(overlay().hidden).toBe(false);
+    // happy-dom has no PageTransitionEvent.
+    window.dispatchEvent(Object.defineProperty(new Event("pageshow"), "persisted", { value: true }));
+    await waitFor(() => expect(overlay().hidden).toBe(true));
+    // Back from the gateway, nothing more is said, and no later time-out speaks up.
+    await vi.advanceTimersByTimeAsync(MONEY_TIMEOUT_MS);
+    expect(document.querySelector("dialog[open]")).toBeNull();
+
+    // A shell that refuses the navigation leaves the page where it was.
+    pay();
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
+    pay();
+    await vi.advanceTimersByTimeAsync(MONEY_TIMEOUT_MS - 1_000);
+    expect(overlay().hidden).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await dialogText()).toBe(UNKNOWN_OUTCOME.topup);
+    expect(overlay().hidden).toBe(true);
+    // The second tap under the overlay was refused: one checkout per tap that could start one.
+    expect(submit).toHaveBeenCalledTimes(2);
   });
 
   it("draws a new order id at each opening", async () => {

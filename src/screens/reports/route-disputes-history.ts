@@ -1,3 +1,0 @@
-import { reportScreen } from "./report-screen";
-
-export default reportScreen("disputes_history");
