@@ -11,7 +11,7 @@ import {
   screenShown,
   spent,
   test,
-  UNKNOWN_OUTCOME,
+  UNKNOWN_BILL,
   users,
 } from "./fixtures";
 
@@ -133,7 +133,7 @@ test("a bill payment whose reply is lost after the service debited says the outc
   await page.locator("#amount").fill("300");
   await page.locator("#pin").fill(users.retailer.pin);
   await page.locator("#mobile_recharge").click();
-  await closeMessage(page, UNKNOWN_OUTCOME);
+  await closeMessage(page, UNKNOWN_BILL);
   await expect(page.locator("#loading")).toBeHidden();
   await expect(page.locator("#mobile_recharge_form")).toBeVisible();
   await expect(page.locator("#amount")).toHaveValue("300");

@@ -45,6 +45,8 @@ export const screenShown = (route: string) => `[data-screen="${route}"][data-rea
 
 export const UNKNOWN_OUTCOME =
   "We could not confirm this recharge. It may still go through: check Recharge History before paying again.";
+export const UNKNOWN_BILL =
+  "We could not confirm this bill payment. It may still go through: check Recharge History before paying again.";
 
 /** Opens a route by its address, as a typed address or a link would. */
 export async function open(page: Page, route: string) {
@@ -59,7 +61,7 @@ export async function openLoaded(page: Page, route: string) {
 }
 
 /** Answers the dialog that says `text`. The next dialog may follow at once, so this one must be gone. */
-export async function closeMessage(page: Page, text: string | RegExp, button: "OK" | "Cancel" = "OK") {
+export async function closeMessage(page: Page, text: string | RegExp, button = "OK") {
   const dialog = page.getByRole("alertdialog").filter({ hasText: text });
   await expect(dialog).toBeVisible();
   await dialog.getByRole("button", { name: button, exact: true }).click();

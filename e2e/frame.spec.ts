@@ -183,7 +183,7 @@ test.describe("the Back key", () => {
     await page.locator("#mobile_recharge").click();
     await expect(page.locator("#loading")).toBeVisible();
     await page.goBack();
-    await expect(page.locator("#loading")).toContainText("the payment is being confirmed");
+    await expect(page.locator("#loading")).toContainText("You can go back once it has an answer");
     await expect(page.locator(screenShown("mobile"))).toBeVisible();
     release();
     await expect(page.locator("#t_status")).toHaveText("Success");

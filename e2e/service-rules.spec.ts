@@ -38,7 +38,9 @@ test("a recharge paid again after its reply was lost is refused as a duplicate",
   await closeMessage(page, UNKNOWN_OUTCOME);
   await page.unroute("**/andraid_apis/recharge.php");
 
+  // The app asks first; paid again anyway, the service refuses the repeat.
   await page.locator("#mobile_recharge").click();
+  await closeMessage(page, /^A payment of ₹33 to 9812300009 at \d\d:\d\d may have gone through/, "Pay again");
   await closeMessage(
     page,
     /Duplicate request: the same recharge was made at \d\d:\d\d\. Check Recharge History\./,

@@ -42,6 +42,9 @@ test("a demo UPI top-up from the balance raises the home balance", async ({ page
   expect(axe.violations.map((v) => v.id)).toEqual([]);
   await sheet.getByRole("button", { name: "Approve" }).click();
   await expect(sheet).toBeHidden();
+  // The outcome is shown, and the amount is gone: a second tap would be a second payment.
+  await closeMessage(page, `₹250.50 added to your wallet. Balance: ₹${(before + 250.5).toFixed(2)}`);
+  await expect(page.locator("#amount")).toHaveValue("");
   await expect(page.locator("#loading")).toBeHidden();
   await open(page, "home");
   expect(await homeBalance(page)).toBeCloseTo(before + 250.5, 2);
@@ -52,6 +55,7 @@ test("a demo UPI top-up from the balance raises the home balance", async ({ page
   await page.locator("#upi_pay").click();
   await sheet.getByRole("button", { name: "Decline" }).click();
   await expect(sheet).toBeHidden();
+  await closeMessage(page, "The payment did not go through");
   await expect(page.locator("#loading")).toBeHidden();
   await open(page, "home");
   expect(await homeBalance(page)).toBeCloseTo(before + 250.5, 2);
@@ -63,7 +67,7 @@ test("a demo UPI top-up from the balance raises the home balance", async ({ page
   await page.locator("#upi_pay").click();
   await sheet.getByRole("button", { name: "Approve" }).click();
   await closeMessage(page, /We could not confirm this top-up/);
-  await expect(page.locator("#amount")).toHaveValue("10");
+  await expect(page.locator("#amount")).toHaveValue("");
   await open(page, "home");
   expect(await homeBalance(page)).toBeCloseTo(before + 260.5, 2);
 });
@@ -122,7 +126,7 @@ test("a wallet transfer between the two demo users moves the balance", async ({ 
   await page.getByRole("button", { name: "₹100", exact: true }).click();
   await page.locator("#pin").fill(users.retailer.pin);
   await page.locator("#wallet_transfer_submit").click();
-  await closeMessage(page, "Send ₹100 to this user?");
+  await closeMessage(page, `Send ₹100 to ${users.distributor.name} (${users.distributor.username})?`);
   await closeMessage(page, `✅ ₹100.00 sent to ${users.distributor.name}`);
   await expect(page.locator("#mobile")).toHaveValue("");
   await expect(page.locator("#avatar")).toHaveText("A");
@@ -134,7 +138,7 @@ test("a wallet transfer between the two demo users moves the balance", async ({ 
   await page.locator("#amount").fill("50");
   await page.locator("#pin").fill(users.retailer.pin);
   await page.locator("#wallet_transfer_submit").click();
-  await closeMessage(page, "Send ₹50 to this user?");
+  await closeMessage(page, `Send ₹50 to ${users.distributor.name} (${users.distributor.username})?`);
   await closeMessage(page, /We could not confirm this transfer/);
   await expect(page.locator("#amount")).toHaveValue("50");
   await expect(page.locator("#loading")).toBeHidden();

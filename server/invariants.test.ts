@@ -6,8 +6,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import Database from "better-sqlite3";
-import { afterAll, describe, expect, it } from "vitest";
-import { DISTRIBUTOR, login, startTestService } from "./test-support.ts";
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
+import { DISTRIBUTOR, login, RETAILER, startTestService, type TestService } from "./test-support.ts";
 
 /** Everything that would be wrong with the money in this database; empty when it is right. */
 function ledgerFaults(db: Database.Database): string[] {
@@ -109,6 +109,93 @@ describe("a burst of payments and transfers from one wallet", () => {
       await service.close();
     }
   }, 30_000);
+});
+
+describe("the same money request twice", () => {
+  const NISHA = { username: "9000000010", password: "Demo@1234", pin: "5678" } as const;
+  // Each kind, as a second tap or a retry after a lost reply would send it again.
+  const KINDS: ReadonlyArray<[kind: string, path: string, fields: Record<string, string>]> = [
+    [
+      "transfer",
+      "andraid_apis/send_money.php",
+      { mobile: NISHA.username, amount: "500", pin: RETAILER.pin, updte: "1", ...login(RETAILER) },
+    ],
+    [
+      "payout",
+      "andraid_apis/payout.php",
+      {
+        account_number: "123456789012",
+        ifsc: "SBIN0001234",
+        amount: "1000",
+        pin: RETAILER.pin,
+        ...login(RETAILER),
+      },
+    ],
+    ["investment", "andraid_apis/start_investment.php", { amount: "500", ...login(NISHA) }],
+    ["plan purchase", "andraid_apis/buy_plan.php", { plan_name: "Basic", amount: "499", ...login(NISHA) }],
+  ];
+  const balances = (service: TestService) =>
+    service.db.prepare("SELECT username, balance_paise FROM users ORDER BY id").all();
+  const moved = (service: TestService, before: unknown) =>
+    JSON.stringify(balances(service)) !== JSON.stringify(before);
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(KINDS)(
+    "%s: the same request again within two minutes moves no money",
+    async (kind, path, fields) => {
+      const service = await startTestService();
+      try {
+        vi.useFakeTimers({ toFake: ["Date"] });
+        vi.setSystemTime(new Date("2025-03-10T09:00:00Z"));
+        expect((await service.post(path, fields)).json.error).toEqual(expect.anything());
+        const once = balances(service);
+        vi.setSystemTime(new Date("2025-03-10T09:01:59Z"));
+        const again = (await service.post(path, fields)).json;
+        expect(String(again.error)).toBe("1");
+        expect(moved(service, once)).toBe(false);
+        expect(ledgerFaults(service.db)).toEqual([]);
+        if (kind === "transfer" || kind === "payout") {
+          expect(again.error_msg).toBe(
+            `Duplicate request: the same ${kind} was made at 14:30. Check the Ledger.`,
+          );
+          // Once the two minutes are over, the same request is a new one.
+          vi.setSystemTime(new Date("2025-03-10T09:02:01Z"));
+          expect(String((await service.post(path, fields)).json.error)).toBe("0");
+          expect(moved(service, once)).toBe(true);
+        }
+      } finally {
+        await service.close();
+      }
+    },
+  );
+
+  it.each(KINDS)(
+    "%s: fifty identical requests sent together move money once",
+    async (_, path, fields) => {
+      const service = await startTestService();
+      try {
+        const before = balances(service);
+        const debits = () =>
+          (
+            service.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE amount_paise < 0").get() as {
+              n: number;
+            }
+          ).n;
+        const debitsBefore = debits();
+        const answers = await Promise.all(Array.from({ length: 50 }, () => service.post(path, fields)));
+        expect(answers.filter((a) => String(a.json.error) === "0")).toHaveLength(1);
+        expect(debits()).toBe(debitsBefore + 1);
+        expect(moved(service, before)).toBe(true);
+        expect(ledgerFaults(service.db)).toEqual([]);
+      } finally {
+        await service.close();
+      }
+    },
+    30_000,
+  );
 });
 
 describe("a crash during a burst", () => {

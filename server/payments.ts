@@ -1,7 +1,8 @@
-// Duplicate payments. Like the aggregators, the service refuses a payment with the same user, service, number
-// and amount as one made in the last two minutes: it is nearly always a second tap or a retry after a lost
-// reply, and the first one may well have gone through. Call both inside the transaction that moves the money,
-// so that two identical requests arriving together cannot both pass.
+// Duplicate payments. Like the aggregators, the service refuses a money request with the same user, kind,
+// target and amount as one made in the last two minutes: it is nearly always a second tap or a retry after a
+// lost reply, and the first one may well have gone through. Every kind of money movement uses it: recharges,
+// bills, transfers, payouts, investments and plan purchases. Call both inside the transaction that moves the
+// money, so that two identical requests arriving together cannot both pass.
 import type { Database } from "better-sqlite3";
 import { clockNow } from "./clock.ts";
 import { istTimeOfDay } from "./india-time.ts";
@@ -23,18 +24,27 @@ export const DUPLICATE_WINDOW_MS = 2 * 60_000;
 
 export interface PaymentKey {
   userId: number;
-  /** Whatever tells the services apart for the caller, e.g. the Service code. */
+  /** Whatever tells the kinds apart for the caller, e.g. the Service code and biller, or "payout". */
   service: string;
-  /** The number paid for, as the payment stores it. */
+  /** The number, receiver or account paid to, as the payment stores it. */
   number: string;
   amountPaise: number;
 }
 
-/**
- * The refusal for a repeat of a recent payment, or null. `what` names the payment and `history` the report
- * that lists it, as in "the same recharge" and "Recharge History".
- */
-export function duplicateOf(db: Database, key: PaymentKey, what = "recharge", history = "Recharge History") {
+/** How a refusal names each kind, and the report that lists it: "the same transfer", "the Ledger". */
+export const DUPLICATE_NAMES = {
+  recharge: { what: "recharge", history: "Recharge History" },
+  bill: { what: "bill payment", history: "Recharge History" },
+  transfer: { what: "transfer", history: "the Ledger" },
+  payout: { what: "payout", history: "the Ledger" },
+  investment: { what: "investment", history: "the Ledger" },
+  plan: { what: "plan purchase", history: "the Ledger" },
+} as const;
+
+export type DuplicateName = (typeof DUPLICATE_NAMES)[keyof typeof DUPLICATE_NAMES];
+
+/** The refusal for a repeat of a recent money request, or null. */
+export function duplicateOf(db: Database, key: PaymentKey, name: DuplicateName = DUPLICATE_NAMES.recharge) {
   const row = db
     .prepare(
       `SELECT MAX(made_at) AS made_at FROM recent_payments
@@ -44,7 +54,7 @@ export function duplicateOf(db: Database, key: PaymentKey, what = "recharge", hi
     made_at: number | null;
   };
   if (row.made_at === null) return null;
-  return `Duplicate request: the same ${what} was made at ${istTimeOfDay(row.made_at)}. Check ${history}.`;
+  return `Duplicate request: the same ${name.what} was made at ${istTimeOfDay(row.made_at)}. Check ${name.history}.`;
 }
 
 /** Notes a payment that went through (or may still), so that a repeat is caught. */

@@ -318,7 +318,9 @@ describe("team transfer", () => {
       parentId: null,
     };
     const before = [await balanceText(service, DISTRIBUTOR), ledgerCount()];
-    expect(() => transfer(service.db, leader, { id: 999_999, name: "Nobody", username: "0" }, 100)).toThrow();
+    expect(() =>
+      transfer(service.db, leader, { id: 999_999, name: "Nobody", username: "0" }, 100, "team"),
+    ).toThrow();
     expect([await balanceText(service, DISTRIBUTOR), ledgerCount()]).toEqual(before);
   });
 

@@ -6,6 +6,7 @@ import { formats } from "../formats.ts";
 import { verifyPin } from "../guard.ts";
 import type { Request, User } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
 import { inTeam } from "./team.ts";
@@ -38,25 +39,36 @@ export function findByMobile(db: Database, mobile: string): Receiver | undefined
 }
 
 /**
- * Moves the amount and writes both ledger lines in one transaction; nothing moves when the balance is short.
+ * Moves the amount and writes both ledger lines in one transaction, or answers why nothing moved: a repeat
+ * of the same transfer within two minutes, or a short balance. `form` keeps the two forms' repeats apart.
  * The PIN is checked before (verifyPin), since hashing cannot run inside a transaction.
  */
-export function transfer(db: Database, from: User, to: Receiver, amountPaise: number): boolean {
-  return db.transaction(() => {
+export function transfer(
+  db: Database,
+  from: User,
+  to: Receiver,
+  amountPaise: number,
+  form: "wallet" | "team",
+): string | null {
+  const key = { userId: from.id, service: `transfer/${form}`, number: String(to.id), amountPaise };
+  return db.transaction((): string | null => {
+    const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.transfer);
+    if (duplicate !== null) return duplicate;
     const debit = postEntry(db, {
       userId: from.id,
       amountPaise: -amountPaise,
       kind: "transfer_out",
       remark: `Transfer to ${to.name} (${to.username})`,
     });
-    if (!debit.ok) return false;
+    if (!debit.ok) return "Insufficient balance";
     postEntry(db, {
       userId: to.id,
       amountPaise,
       kind: "transfer_in",
       remark: `Transfer from ${from.name} (${from.username})`,
     });
-    return true;
+    notePayment(db, key);
+    return null;
   })();
 }
 
@@ -70,7 +82,8 @@ async function teamTransfer({ db, fields, user }: Request) {
   if (amountPaise === null || amountPaise <= 0) return reply.refuse("Please enter a valid amount");
   const pin = await verifyPin(db, user.id, fields.get("pin") ?? "");
   if (!pin.ok) return reply.refuse(pin.message);
-  if (!transfer(db, user, member, amountPaise)) return reply.refuse("Insufficient balance");
+  const refusal = transfer(db, user, member, amountPaise, "team");
+  if (refusal !== null) return reply.refuse(refusal);
   return reply.ok({ error_msg: `₹${rupees(amountPaise)} transferred to ${member.name}` });
 }
 
@@ -86,7 +99,8 @@ async function walletTransfer({ db, fields, user }: Request) {
   if (amountPaise === null || amountPaise <= 0) return refuse("Please enter a valid amount");
   const pin = await verifyPin(db, user.id, fields.get("pin") ?? "");
   if (!pin.ok) return refuse(pin.message);
-  if (!transfer(db, user, receiver, amountPaise)) return refuse("Insufficient balance");
+  const refusal = transfer(db, user, receiver, amountPaise, "wallet");
+  if (refusal !== null) return refuse(refusal);
   return reply.ok(said(`₹${rupees(amountPaise)} sent to ${receiver.name}`));
 }
 

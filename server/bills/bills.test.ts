@@ -282,3 +282,35 @@ describe("the bill fetches", () => {
     });
   });
 });
+
+describe("a repeated bill payment", () => {
+  const card = (provider: string) => ({
+    number: "9876543210",
+    provider,
+    amount: "250",
+    circle: "",
+    pin: PIN,
+    mobile_number: "4321",
+  });
+  const fastag = (number: string) => ({ number, provider: "1370", amount: "500", circle: "", pin: PIN });
+
+  it("is another payment at another biller: two cards of one mobile and amount are both paid", async () => {
+    const fx = openBills();
+    expect(await fx.call("andraid_apis/bbps_pay.php", card("1380"))).toMatchObject({ error: 0 });
+    expect(await fx.call("andraid_apis/bbps_pay.php", card("1382"))).toMatchObject({ error: 0 });
+    expect(fx.snapshot().recharges).toBe(2);
+  });
+
+  it("is refused for the same biller and number written in another case, and nothing moves", async () => {
+    const fx = openBills();
+    expect(await fx.call("andraid_apis/bbps_pay.php", fastag("mh12ab1234"))).toMatchObject({ error: 0 });
+    const after = fx.snapshot();
+    expect(await fx.call("andraid_apis/bbps_pay.php", fastag("MH12AB1234"))).toEqual({
+      error: 1,
+      error_msg: expect.stringMatching(
+        /^Duplicate request: the same bill payment was made at \d\d:\d\d\. Check Recharge History\.$/,
+      ),
+    });
+    expect(fx.snapshot()).toEqual(after);
+  });
+});

@@ -47,11 +47,17 @@ describe("UPI top-up", () => {
     });
   });
 
-  it("credits a reported success once, however often it is reported", async () => {
+  /** The payer's UPI app paying the merchant account: the demo bank's record of it. */
+  const bank = (ref: string, amount: string, status = "SUCCESS", pa = "quorvanipay@demobank") =>
+    service.post("demo_bank/upi_payment", { pa, tr: ref, am: amount, status });
+
+  it("credits a payment the bank recorded once, however often it is reported", async () => {
     expect((await topUp("41", "150.50")).json).toMatchObject({ error: "0" });
+    await bank("41", "150.50");
     expect((await report("41", "SUCCESS")).json).toEqual({
       error: "0",
-      error_msg: "₹150.50 added to your wallet",
+      status: "Success",
+      error_msg: "₹150.50 added to your wallet. Balance: ₹425.50",
     });
     expect(await balanceText(service, JOSEPH)).toBe("425.50");
     expect((await report("41", "SUCCESS")).json.error_msg).toBe("This top-up was already settled");
@@ -63,13 +69,40 @@ describe("UPI top-up", () => {
     expect(creditOf("upi_topups", "ref_number = '41'")).toEqual({ amount_paise: 15_050, kind: "upi_topup" });
   });
 
-  it("credits nothing for a failure; an unknown outcome waits for a later answer", async () => {
+  it("credits nothing on the app's word: forged successes leave the wallet as it was", async () => {
+    for (const ref of ["51", "52", "53"]) {
+      await topUp(ref, "100000");
+      expect((await report(ref, "SUCCESS")).json).toMatchObject({ error: "0", status: "Pending" });
+    }
+    // Paid to another payee, or another amount, is no payment of the top-up.
+    await topUp("54", "100");
+    await bank("54", "100", "SUCCESS", "someone@otherbank");
+    await topUp("55", "100");
+    await bank("55", "1");
+    for (const ref of ["54", "55"]) expect((await report(ref, "SUCCESS")).json.status).toBe("Pending");
+    expect(await balanceText(service, JOSEPH)).toBe("425.50");
+    expect(
+      count(
+        "SELECT COUNT(*) AS n FROM ledger WHERE kind = 'upi_topup' AND user_id = (SELECT id FROM users WHERE username = ?)",
+        JOSEPH.username,
+      ),
+    ).toBe(1);
+  });
+
+  it("settles from the bank whatever the app reports: a decline, and an unknown outcome", async () => {
     await topUp("42", "20");
-    expect((await report("42", "FAILURE")).json.error_msg).toBe("The payment did not go through");
+    await bank("42", "20", "FAILURE");
+    expect((await report("42", "SUCCESS")).json).toMatchObject({
+      status: "Failed",
+      error_msg: "The payment did not go through",
+    });
     expect((await report("42", "SUCCESS")).json.error_msg).toBe("This top-up was already settled");
     await topUp("43", "30");
-    expect((await report("43", "UNKNOWN")).json.error_msg).toBe("The payment is not confirmed");
-    expect((await report("43", "Success")).json.error_msg).toBe("₹30.00 added to your wallet");
+    expect((await report("43", "UNKNOWN")).json.status).toBe("Pending");
+    await bank("43", "30");
+    expect((await report("43", "UNKNOWN")).json.error_msg).toBe(
+      "₹30.00 added to your wallet. Balance: ₹455.50",
+    );
     expect(await balanceText(service, JOSEPH)).toBe("455.50");
   });
 
@@ -96,7 +129,8 @@ describe("UPI top-up", () => {
       error: "1",
       error_msg: "The UPI app's answer must be at most 2000 characters",
     });
-    expect((await report("46", "SUCCESS")).json.error_msg).toBe("₹20.00 added to your wallet");
+    await bank("46", "20");
+    expect((await report("46", "SUCCESS")).json.error_msg).toMatch(/^₹20\.00 added to your wallet\. /);
   });
 
   it.each([
@@ -110,10 +144,11 @@ describe("UPI top-up", () => {
 
   it("credits one of fifty concurrent reports of one reference", async () => {
     await topUp("109999999999", "100", PRIYA);
+    await bank("109999999999", "100");
     const answers = await Promise.all(
       Array.from({ length: 50 }, () => report("109999999999", "SUCCESS", PRIYA)),
     );
-    expect(answers.filter((a) => a.json.error_msg === "₹100.00 added to your wallet")).toHaveLength(1);
+    expect(answers.filter((a) => a.json.status === "Success")).toHaveLength(1);
     expect(await balanceText(service, PRIYA)).toBe("1080.00");
     expect(
       count("SELECT COUNT(*) AS n FROM ledger WHERE kind = 'upi_topup' AND remark LIKE '%109999999999'"),
@@ -253,17 +288,35 @@ describe("wallet transfer", () => {
     expect(await balanceText(service, SUNIL)).toBe("420.00");
   });
 
+  it("fifty identical transfers sent together move the money once", { timeout: 30_000 }, async () => {
+    const answers = await Promise.all(Array.from({ length: 50 }, () => send(NISHA.username, "7")));
+    expect(answers.filter((a) => a.json.error === "0")).toHaveLength(1);
+    for (const a of answers.filter((a) => a.json.error !== "0")) {
+      expect(a.json.msg).toMatch(
+        /^Duplicate request: the same transfer was made at \d\d:\d\d\. Check the Ledger\.$/,
+      );
+    }
+    expect(await balanceText(service, SUNIL)).toBe("413.00");
+    expect(await balanceText(service, NISHA)).toBe("1507.50");
+  });
+
   it("a hundred concurrent transfers never take the balance below zero", { timeout: 30_000 }, async () => {
     const lines = () =>
       count("SELECT COUNT(*) AS n FROM ledger WHERE kind IN ('transfer_out', 'transfer_in')");
     const before = lines();
-    const answers = await Promise.all(Array.from({ length: 100 }, () => send(NISHA.username, "7")));
-    const sent = answers.filter((a) => a.json.error === "0").length;
-    expect(sent).toBe(60);
-    expect(answers.filter((a) => a.json.msg === "Insufficient balance")).toHaveLength(40);
-    expect(await balanceText(service, SUNIL)).toBe("0.00");
-    expect(await balanceText(service, NISHA)).toBe("1920.50");
-    expect(lines()).toBe(before + 2 * sent);
+    // Each of its own amount, so that none is a duplicate of another.
+    const amounts = Array.from({ length: 100 }, (_, i) => 700 + i);
+    const answers = await Promise.all(
+      amounts.map((paise) => send(RETAILER.username, (paise / 100).toFixed(2))),
+    );
+    const sent = amounts.filter((_, i) => answers[i]?.json.error === "0");
+    const refused = amounts.filter((_, i) => answers[i]?.json.error !== "0");
+    expect(answers.filter((a) => a.json.error !== "0" && a.json.msg !== "Insufficient balance")).toEqual([]);
+    const left = 41_300 - sent.reduce((sum, paise) => sum + paise, 0);
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(Math.min(...refused)).toBeGreaterThan(left);
+    expect(await balanceText(service, SUNIL)).toBe((left / 100).toFixed(2));
+    expect(lines()).toBe(before + 2 * sent.length);
     expect(count("SELECT COUNT(*) AS n FROM users WHERE balance_paise < 0")).toBe(0);
   });
 });
@@ -340,9 +393,9 @@ describe("bank verification and payout", () => {
   });
 
   it.each([
-    ["150", "Success", "1770.50"],
-    ["211", "Pending", "1559.50"],
-    ["313", "Failed", "1559.50"],
+    ["150", "Success", "1357.50"],
+    ["211", "Pending", "1146.50"],
+    ["313", "Failed", "1146.50"],
   ])("a payout of ₹%s is %s", async (amount, status, balance) => {
     const answer = (await pay(amount)).json;
     expect(answer).toMatchObject({ error: "0", status, amount: `${amount}.00` });
@@ -363,6 +416,6 @@ describe("bank verification and payout", () => {
     ],
   ])("refuses %s %o and moves nothing", async (amount, fields, message) => {
     expect((await pay(amount, fields)).json).toEqual({ error: "1", error_msg: message });
-    expect(await balanceText(service, NISHA)).toBe("1559.50");
+    expect(await balanceText(service, NISHA)).toBe("1146.50");
   });
 });

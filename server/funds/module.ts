@@ -14,7 +14,7 @@ import {
 import { companyBanksSchema, listCompanyBanks, requestFunds, seedCompanyBanks } from "./fund-request.ts";
 import { listBeneficiaries, payout, payoutsSchema } from "./payout.ts";
 import { receiverName } from "./receiver.ts";
-import { reportTopUp, requestTopUp, upiDetails, upiSchema } from "./upi.ts";
+import { recordBankPayment, reportTopUp, requestTopUp, upiDetails, upiSchema } from "./upi.ts";
 
 function seed(db: Database): void {
   seedCompanyBanks(db);
@@ -34,6 +34,7 @@ export const fundsModule: Module = {
     "andraid_apis/get_upi_details.php": { auth: true, handle: upiDetails },
     "andraid_apis/upi_request_money.php": { auth: true, replyType: "html", handle: requestTopUp },
     "andraid_apis/upi_status.php": { auth: true, replyType: "html", handle: reportTopUp },
+    "demo_bank/upi_payment": { auth: false, handle: recordBankPayment },
     "andraid_apis/get_bank.php": { auth: true, handle: listCompanyBanks },
     "andraid_apis/request_money.php": { auth: true, replyType: "html", handle: requestFunds },
     "andraid_apis/get_user_name.php": { auth: true, handle: receiverName },

@@ -6,6 +6,7 @@ import type { Database } from "better-sqlite3";
 import { verifyPin } from "../guard.ts";
 import type { Request, User } from "../module.ts";
 import { rupees } from "../money.ts";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
 
@@ -86,6 +87,9 @@ export async function payout({ db, fields, user }: Request) {
 }
 
 function send(db: Database, user: User, beneficiary: BeneficiaryRow, amountPaise: number) {
+  const key = { userId: user.id, service: "payout", number: String(beneficiary.id), amountPaise };
+  const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.payout);
+  if (duplicate !== null) return reply.refuse(duplicate);
   const to = `${beneficiary.beneficiary_name} A/C ${beneficiary.account_number}`;
   const debit = postEntry(db, {
     userId: user.id,
@@ -99,6 +103,7 @@ function send(db: Database, user: User, beneficiary: BeneficiaryRow, amountPaise
   db.prepare(
     "INSERT INTO payouts (user_id, beneficiary_id, amount_paise, status, txn_id) VALUES (?, ?, ?, ?, ?)",
   ).run(user.id, beneficiary.id, amountPaise, status, txnId);
+  // A failed payout is refunded at once; trying it again is no duplicate.
   if (status === "Failed") {
     postEntry(db, {
       userId: user.id,
@@ -106,6 +111,6 @@ function send(db: Database, user: User, beneficiary: BeneficiaryRow, amountPaise
       kind: "payout_refund",
       remark: `Refund of failed payout to ${to}`,
     });
-  }
+  } else notePayment(db, key);
   return reply.ok({ status, amount: rupees(amountPaise), txn_id: txnId, error_msg: MESSAGES[status] });
 }

@@ -1,9 +1,11 @@
 // UPI top-ups: the payee the app pays, the top-up registered under the app's reference before the payment,
-// and the payment app's answer reported after it. Only a reported success credits the wallet, and only the
-// first report of a reference that settles it counts.
+// and the payment app's answer reported after it. The app's word credits nothing: a real service learns from
+// its bank whether the money arrived, and the demo keeps that bank as a small record of the payments made to
+// its merchant account (the demo UPI sheet's Approve and Decline land there). A report only says when to
+// look; the first report that finds the payment settled settles the top-up, once.
 import type { Database } from "better-sqlite3";
 import { tooLong } from "../formats.ts";
-import type { Request } from "../module.ts";
+import type { PublicRequest, Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
@@ -22,6 +24,13 @@ CREATE TABLE IF NOT EXISTS upi_topups (
   ledger_id INTEGER REFERENCES ledger(id),
   created_at TEXT NOT NULL DEFAULT (datetime('now')),
   reported_at TEXT
+);
+CREATE TABLE IF NOT EXISTS upi_bank_payments (
+  ref_number TEXT PRIMARY KEY,
+  payee_vpa TEXT NOT NULL,
+  amount_paise INTEGER NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('Success', 'Failed')),
+  recorded_at TEXT NOT NULL DEFAULT (datetime('now'))
 );
 `;
 
@@ -69,18 +78,39 @@ export function requestTopUp({ db, fields, user }: Request) {
 
 type Settled = "Success" | "Failed" | "Unconfirmed";
 
-/** UPI apps answer SUCCESS, FAILURE or SUBMITTED in any case; anything but a clear answer settles nothing. */
-export function settledBy(reported: string): Settled {
-  const word = reported.trim().toUpperCase();
-  if (word === "SUCCESS") return "Success";
-  if (word === "FAILURE" || word === "FAILED") return "Failed";
-  return "Unconfirmed";
+/**
+ * The demo bank's side of a UPI payment to the merchant account, as the payer's UPI app makes it: one
+ * answer per reference, the first one kept. It stands in for the bank, so it takes no agent's login.
+ */
+export function recordBankPayment({ db, fields }: PublicRequest) {
+  const ref = fields.get("tr") ?? "";
+  const amountPaise = toPaise(fields.get("am"));
+  const status = fields.get("status") === "SUCCESS" ? "Success" : "Failed";
+  if (!REFERENCE.test(ref) || amountPaise === null || amountPaise <= 0) {
+    return numbered.refuse("Not a UPI payment");
+  }
+  if (fields.get("pa") !== PAYEE.payeeVPA) return numbered.refuse("Unknown payee");
+  db.prepare(
+    "INSERT OR IGNORE INTO upi_bank_payments (ref_number, payee_vpa, amount_paise, status) VALUES (?, ?, ?, ?)",
+  ).run(ref, PAYEE.payeeVPA, amountPaise, status);
+  return numbered.ok({ error_msg: "Recorded" });
 }
 
 interface TopUpRow {
   id: number;
   amount_paise: number;
   status: string;
+}
+
+/** What the bank says of a top-up: paid in full to us, declined, or nothing (yet). */
+function bankSays(db: Database, ref: string, topUp: TopUpRow): Settled {
+  const paid = db
+    .prepare("SELECT amount_paise, status FROM upi_bank_payments WHERE ref_number = ?")
+    .get(ref) as { amount_paise: number; status: string } | undefined;
+  if (paid === undefined) return "Unconfirmed";
+  if (paid.status === "Failed") return "Failed";
+  // A payment of another amount is no payment of this top-up: staff must look at it.
+  return paid.amount_paise === topUp.amount_paise ? "Success" : "Unconfirmed";
 }
 
 export function reportTopUp({ db, fields, user }: Request) {
@@ -94,8 +124,8 @@ export function reportTopUp({ db, fields, user }: Request) {
   const long =
     tooLong({ upiAnswer: reported }) ?? tooLong({ upiAnswer: request }) ?? tooLong({ upiAnswer: answer });
   if (long !== null) return texted.refuse(long);
-  const outcome = settledBy(reported);
   return db.transaction(() => {
+    const outcome = bankSays(db, ref, topUp);
     // The guard on the status makes the claim and the credit one step: a second report finds it taken.
     const claimed = db
       .prepare(
@@ -104,24 +134,32 @@ export function reportTopUp({ db, fields, user }: Request) {
          WHERE id = ? AND status IN ('Requested', 'Unconfirmed')`,
       )
       .run(outcome, reported, request, answer, topUp.id);
-    if (claimed.changes === 0) return texted.ok({ error_msg: "This top-up was already settled" });
-    if (outcome !== "Success") {
+    if (claimed.changes === 0)
+      return texted.ok({ status: "Settled", error_msg: "This top-up was already settled" });
+    if (outcome === "Failed")
+      return texted.ok({ status: "Failed", error_msg: "The payment did not go through" });
+    if (outcome === "Unconfirmed") {
       return texted.ok({
-        error_msg: outcome === "Failed" ? "The payment did not go through" : "The payment is not confirmed",
+        status: "Pending",
+        error_msg: "The bank has not confirmed this payment yet. Check your balance before you pay again.",
       });
     }
-    creditTopUp(db, user.id, topUp, ref);
-    return texted.ok({ error_msg: `₹${rupees(topUp.amount_paise)} added to your wallet` });
+    const balancePaise = creditTopUp(db, user.id, topUp, ref);
+    return texted.ok({
+      status: "Success",
+      error_msg: `₹${rupees(topUp.amount_paise)} added to your wallet. Balance: ₹${rupees(balancePaise)}`,
+    });
   })();
 }
 
-function creditTopUp(db: Database, userId: number, topUp: TopUpRow, ref: string) {
+function creditTopUp(db: Database, userId: number, topUp: TopUpRow, ref: string): number {
   const credit = postEntry(db, {
     userId,
     amountPaise: topUp.amount_paise,
     kind: "upi_topup",
     remark: `UPI top-up ${ref}`,
   });
-  if (credit.ok)
-    db.prepare("UPDATE upi_topups SET ledger_id = ? WHERE id = ?").run(credit.ledgerId, topUp.id);
+  if (!credit.ok) return 0;
+  db.prepare("UPDATE upi_topups SET ledger_id = ? WHERE id = ?").run(credit.ledgerId, topUp.id);
+  return credit.balancePaise;
 }

@@ -5,6 +5,7 @@ import type { Database } from "better-sqlite3";
 import { clockNow } from "../clock.ts";
 import { istDate } from "../india-time.ts";
 import { rupees, toPaise } from "../money.ts";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { postEntry } from "../wallet.ts";
 
 export const investmentSchema = `
@@ -69,10 +70,13 @@ export function startInvestment(db: Database, userId: number, amountText: string
   if (amountPaise === null) return { ok: false, message: "Please choose a valid amount" };
   if (amountPaise < MIN_INVESTMENT_PAISE) return { ok: false, message: "Minimum investment ₹100" };
   if (amountPaise > MAX_INVESTMENT_PAISE) return { ok: false, message: "Maximum investment ₹100000" };
+  const key = { userId, service: "investment", number: "", amountPaise };
   return db.transaction((): Movement => {
     if (activeInvestment(db, userId) !== null) {
       return { ok: false, message: "You already have an active investment" };
     }
+    const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.investment);
+    if (duplicate !== null) return { ok: false, message: duplicate };
     const debit = postEntry(db, {
       userId,
       amountPaise: -amountPaise,
@@ -81,6 +85,7 @@ export function startInvestment(db: Database, userId: number, amountText: string
     });
     if (!debit.ok) return { ok: false, message: "Insufficient wallet balance" };
     db.prepare("INSERT INTO investments (user_id, amount_paise) VALUES (?, ?)").run(userId, amountPaise);
+    notePayment(db, key);
     return { ok: true, message: `Investment of ₹${rupees(amountPaise)} started` };
   })();
 }

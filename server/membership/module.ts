@@ -6,6 +6,7 @@ import type { Database } from "better-sqlite3";
 import { activatePlan, hasActivePlan } from "../account/profiles.ts";
 import type { Module, Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { postEntry } from "../wallet.ts";
 
 /** The plans on sale, by name. */
@@ -19,8 +20,11 @@ export function buyPlan(db: Database, userId: number, name: string, amountText: 
   if (toPaise(amountText) !== pricePaise) {
     return { ok: false, message: `The ${name} plan costs ₹${rupees(pricePaise)}` };
   }
+  const key = { userId, service: "plan", number: name, amountPaise: pricePaise };
   return db.transaction((): Bought => {
     if (hasActivePlan(db, userId)) return { ok: false, message: "You already have an active plan" };
+    const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.plan);
+    if (duplicate !== null) return { ok: false, message: duplicate };
     const debit = postEntry(db, {
       userId,
       amountPaise: -pricePaise,
@@ -29,6 +33,7 @@ export function buyPlan(db: Database, userId: number, name: string, amountText: 
     });
     if (!debit.ok) return { ok: false, message: "Insufficient wallet balance" };
     activatePlan(db, userId, { name, amountPaise: pricePaise });
+    notePayment(db, key);
     return { ok: true, name, amountPaise: pricePaise };
   })();
 }

@@ -5,7 +5,7 @@ import { randomInt } from "node:crypto";
 import type { Database } from "better-sqlite3";
 import { verifyPin } from "../guard.ts";
 import { rupees, toPaise } from "../money.ts";
-import { duplicateOf, notePayment } from "../payments.ts";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { postEntry } from "../wallet.ts";
 import { listCircles } from "./circles.ts";
 import { creditSubscriber } from "./dth-subscribers.ts";
@@ -88,11 +88,16 @@ export async function recharge(
   if (!pin.ok) return refuse(pin.message);
 
   const label = `${rule.name} ${operator.name} ${number}`;
-  const key = { userId, service: String(operator.serviceCode), number, amountPaise };
+  // Two billers of one service are two payees (HDFC and SBI cards of one mobile), and bill numbers hold
+  // letters that the billers read without case (mh12ab1234 is MH12AB1234).
+  const bill = rule.family === "bill";
+  const key = bill
+    ? { userId, service: `${operator.serviceCode}/${providerId}`, number: number.toUpperCase(), amountPaise }
+    : { userId, service: String(operator.serviceCode), number, amountPaise };
   return db.transaction((): RechargeResult => {
-    const duplicate = duplicateOf(db, key);
+    const duplicate = duplicateOf(db, key, bill ? DUPLICATE_NAMES.bill : DUPLICATE_NAMES.recharge);
     if (duplicate !== null) return refuse(duplicate);
-    const kind = rule.family === "bill" ? "bill_payment" : "recharge";
+    const kind = bill ? "bill_payment" : "recharge";
     const debit = postEntry(db, { userId, amountPaise: -amountPaise, kind, remark: label });
     if (!debit.ok) return refuse("Insufficient wallet balance");
     const { ledgerId } = debit;

@@ -39,7 +39,8 @@ function totals(db: Database, userId: number, range: Range) {
     .get(userId, range.start, range.end, ...NOT_ADDED) as { paise: number };
   return {
     success: rupees(sum("Success")),
-    pending: rupees(sum("Pending")),
+    // Under review is still open, as pending is: without it the day's tiles would not add up to Closing.
+    pending: rupees(sum("Pending") + sum("Under Review")),
     failed: rupees(sum("Failed")),
     refund: rupees(sum("Refund")),
     commision: rupees(byStatus.reduce((all, row) => all + row.commission, 0)),
@@ -50,8 +51,10 @@ function totals(db: Database, userId: number, range: Range) {
 }
 
 export function daybook({ db, fields, user }: Request): unknown {
-  const range = istRange(fields.get("from_date") ?? "", fields.get("to_date") ?? "");
-  if (range === null) return textual.refuse("Please choose both dates");
+  const asked = istRange(fields.get("from_date") ?? "", fields.get("to_date") ?? "");
+  if (asked === null) return textual.refuse("Please choose both dates");
+  // A range that ends before it starts holds no time: its Opening is its Closing.
+  const range = asked.end < asked.start ? { start: asked.start, end: asked.start } : asked;
   // Turnover is what went through: successful transactions only.
   const operators = db
     .prepare(

@@ -9,9 +9,6 @@ import { replies } from "../reply.ts";
 
 const numeric = replies("number");
 
-/** The longest answer a number search gives: the newest recharges first. */
-export const SEARCH_LIMIT = 100;
-
 interface HistoryRow {
   status: string;
   number: string;
@@ -70,14 +67,14 @@ export function rechargeHistory({ db, fields, user }: Request): unknown {
 /** The search's status words are upper case, and a failure is "FAILURE". */
 const SEARCH_STATUS: Readonly<Record<string, string>> = { Failed: "FAILURE" };
 
-/** A bare list of the number's recharges, whatever their dates; a refusal is an object. */
+/** A bare list of all the number's recharges, newest first, whatever their dates; a refusal is an object. */
 export function searchByNumber({ db, fields, user }: Request): unknown {
   const mobile = (fields.get("mobile") ?? "").trim();
   if (mobile === "") return numeric.refuse("Please enter a mobile number");
   const rows = db
     .prepare(
       `SELECT ${COLUMNS} FROM recharges WHERE user_id = ? AND number = ?
-       ORDER BY created_at DESC, id DESC LIMIT ${SEARCH_LIMIT}`,
+       ORDER BY created_at DESC, id DESC`,
     )
     .all(user.id, mobile) as HistoryRow[];
   return rows.map((row) => ({

@@ -120,10 +120,15 @@ describe("recharge history, ledger and day book from the same payments", () => {
     expect(book.error).toBe("0");
     const sum = (list: Entry[], key: string, keep: (e: Entry) => boolean = () => true) =>
       (list.filter(keep).reduce((all, e) => all + Math.round(Number(e[key] || 0) * 100), 0) / 100).toFixed(2);
-    for (const status of ["Success", "Pending", "Failed", "Refund"]) {
-      expect(book.main[status.toLowerCase()], status).toBe(
-        sum(history, "amount", (e) => e.status === status),
-      );
+    // Under review is counted with pending, so that the tiles add up to the day.
+    const tiles = {
+      success: ["Success"],
+      pending: ["Pending", "Under Review"],
+      failed: ["Failed"],
+      refund: ["Refund"],
+    };
+    for (const [tile, statuses] of Object.entries(tiles)) {
+      expect(book.main[tile], tile).toBe(sum(history, "amount", (e) => statuses.includes(e.status ?? "")));
     }
     expect(book.main.commision).toBe(sum(history, "my_inc"));
     expect(book.main.opening).toBe(ledger.at(-1)?.user_old_balance);
@@ -133,6 +138,30 @@ describe("recharge history, ledger and day book from the same payments", () => {
     );
     expect(book.operator_totals.total_amount).toBe(sum(book.operators, "total_amount"));
     expect(book.operator_totals.total_amount).toBe(book.main.success);
+  });
+
+  it("counts an Under Review recharge with pending, and answers a reversed range as an empty one", async () => {
+    const around = () => report(DAYBOOK, MEENA, daysAgo(1), daysAgo(-1));
+    const before = (await around()).json.main as Entry;
+    await recharge(MEENA, "77");
+    const after = (await around()).json.main as Entry;
+    expect(Number(after.pending) - Number(before.pending)).toBeCloseTo(77);
+    expect(Number(before.closing) - Number(after.closing)).toBeCloseTo(
+      77 - Number(after.commision) + Number(before.commision),
+    );
+
+    const reversed = (await report(DAYBOOK, MEENA, daysAgo(-1), daysAgo(1))).json as {
+      error: unknown;
+      main: Entry;
+    };
+    expect(reversed.error).toBe("0");
+    expect(reversed.main).toMatchObject({
+      success: "0.00",
+      pending: "0.00",
+      failed: "0.00",
+      commision: "0.00",
+    });
+    expect(reversed.main.opening).toBe(reversed.main.closing);
   });
 
   it("counts the Indian day: 00:30 IST is that day's, 23:59:59 IST too, midnight the next day's", async () => {
@@ -263,7 +292,14 @@ describe("search by number", () => {
 
   it("finds months of the seeded regular customer, and nothing of other agents", async () => {
     const list = JSON.parse((await ask("9812345672")).text) as Entry[];
-    expect(list.length).toBeGreaterThan(20);
+    // Every one of them, however many: the regular customer has more than a hundred.
+    const all = service.db
+      .prepare("SELECT COUNT(*) AS n FROM recharges WHERE number = '9812345672'")
+      .get() as {
+      n: number;
+    };
+    expect(all.n).toBeGreaterThan(100);
+    expect(list).toHaveLength(all.n);
     expect(new Set(list.map((e) => e.Status))).toContain("REFUND");
     await recharge(MEENA, "27", "9800000027");
     expect(JSON.parse((await ask("9800000027")).text)).toEqual([]);

@@ -15,6 +15,7 @@ export function failureText(failure: Failure): string {
 export const UNKNOWN_OUTCOME = {
   payment:
     "We could not confirm this recharge. It may still go through: check Recharge History before paying again.",
+  bill: "We could not confirm this bill payment. It may still go through: check Recharge History before paying again.",
   transfer:
     "We could not confirm this transfer. It may still go through: check your balance before you transfer again.",
   investment:

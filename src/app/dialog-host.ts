@@ -5,12 +5,15 @@ import type { PromptOptions } from "./screen";
 export type DialogAsk =
   | { kind: "message"; text: string; answer(): void }
   | { kind: "confirm"; text: string; answer(yes: boolean): void }
-  | { kind: "prompt"; text: string; secret: boolean; answer(value: string | null): void };
+  | { kind: "prompt"; text: string; secret: boolean; answer(value: string | null): void }
+  | { kind: "choose"; text: string; options: readonly string[]; answer(index: number | null): void };
 
 export interface Dialogs {
   message(text: string): Promise<void>;
   confirm(text: string): Promise<boolean>;
   prompt(text: string, options?: PromptOptions): Promise<string | null>;
+  /** One of several answers by its place, the first being the safe one; Cancel, Escape and Back give null. */
+  choose(text: string, options: readonly string[]): Promise<number | null>;
   isOpen(): boolean;
   /** Runs once the dialogs are all closed. */
   afterClose(run: () => void): void;
@@ -21,7 +24,10 @@ export interface Dialogs {
   readonly shown: Cell<DialogAsk | null>;
 }
 
-/** Cancel, Escape and Back: a message is simply closed, a confirmation refused, a prompt left unanswered. */
+/**
+ * Cancel, Escape and Back: a message is simply closed, a confirmation refused, a prompt left unanswered,
+ * a choice left unmade.
+ */
 export function answerCancel(ask: DialogAsk) {
   if (ask.kind === "message") ask.answer();
   else if (ask.kind === "confirm") ask.answer(false);
@@ -65,6 +71,8 @@ export function createDialogs(onClosed: () => void): Dialogs {
         secret: options?.secret ?? false,
         answer: finish,
       })),
+    choose: (text, options) =>
+      ask<number | null>((finish) => ({ kind: "choose", text, options, answer: finish })),
     isOpen: () => shown.value !== null,
     cancel() {
       if (shown.value) answerCancel(shown.value);

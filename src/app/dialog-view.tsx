@@ -22,6 +22,7 @@ export function DialogView({ ask }: { ask: DialogAsk }) {
   const ok = () => {
     if (ask.kind === "message") ask.answer();
     else if (ask.kind === "confirm") ask.answer(true);
+    else if (ask.kind === "choose") ask.answer(0);
     else ask.answer(input.current?.value ?? "");
   };
   const cancel = () => answerCancel(ask);
@@ -58,14 +59,30 @@ export function DialogView({ ask }: { ask: DialogAsk }) {
           />
         )}
         <div class="dialog-buttons">
-          {ask.kind !== "message" && (
-            <button type="button" class="button secondary" onClick={cancel}>
-              Cancel
-            </button>
+          {ask.kind === "choose" ? (
+            ask.options.map((label, index) => (
+              <button
+                key={label}
+                type="button"
+                class={index === 0 ? "button" : "button secondary"}
+                data-primary={index === 0 ? true : undefined}
+                onClick={() => ask.answer(index)}
+              >
+                {label}
+              </button>
+            ))
+          ) : (
+            <>
+              {ask.kind !== "message" && (
+                <button type="button" class="button secondary" onClick={cancel}>
+                  Cancel
+                </button>
+              )}
+              <button type="submit" class="button" data-primary>
+                OK
+              </button>
+            </>
           )}
-          <button type="submit" class="button" data-primary>
-            OK
-          </button>
         </div>
       </form>
     </dialog>

@@ -120,6 +120,37 @@ describe("replies and the screen's life", () => {
   });
 });
 
+describe("the overlay's words", () => {
+  const words = () => document.querySelector("#loading p")?.textContent;
+  const type = (id: string, value: string) =>
+    fireEvent.input(document.getElementById(id) as HTMLInputElement, { target: { value } });
+
+  it("say to wait", async () => {
+    const app = await openApp("login"); // the login request never answers
+    type("username", "9000000001");
+    type("password", "x");
+    fireEvent.click(document.getElementById("login_user") as HTMLElement);
+    await waitFor(() => expect(app.overlay().hidden).toBe(false));
+    expect(words()).toBe("Please wait…");
+  });
+
+  it("say from the start that a payment is being confirmed, and why Back waits", async () => {
+    await import("../screens/payment/payment-screen");
+    const app = await openApp("g_pay", { store: RETAILER }); // the recharge never answers
+    await waitFor(() => expect(app.overlay().hidden).toBe(true));
+    type("number", "9876543210");
+    type("amount", "20");
+    type("pin", "1234");
+    fireEvent.click(document.getElementById("mobile_recharge") as HTMLElement);
+    await waitFor(() => expect(app.overlay().hidden).toBe(false));
+    expect(words()).toBe("Please wait: the payment is being confirmed…");
+    act(() => void app.frame.back());
+    expect(words()).toBe(
+      "Please wait: the payment is being confirmed. You can go back once it has an answer.",
+    );
+  }, 15_000);
+});
+
 describe("leaving a screen", () => {
   it("takes its dialogs along, unanswered", async () => {
     const { frame } = await openApp("reports", { store: RETAILER });

@@ -19,7 +19,12 @@ export interface FrameEnv {
 
 const ROOTS = new Set(["home", "login"]);
 
-const HELD = "Please wait: the payment is being confirmed. You can go back once it has an answer.";
+// What the overlay says: a wait, a payment's wait, and why Back did nothing during a payment.
+export const WAIT_TEXTS = {
+  wait: "Please wait…",
+  money: "Please wait: the payment is being confirmed…",
+  held: "Please wait: the payment is being confirmed. You can go back once it has an answer.",
+};
 
 type HistoryMark = { qp: number };
 
@@ -33,10 +38,14 @@ type Shown = { id: number; row: ScreenRow; visit: LiveVisit; Screen: Screen | nu
 export function createFrame(env: FrameEnv) {
   const { store, client, window: win } = env;
   const overlay = cell(false);
+  // The overlay is up for a money request: it says so from the start.
+  const paying = cell(false);
   // Back was pressed while a money request was under way; the overlay says why nothing happened.
   const held = cell(false);
   overlay.subscribe(() => {
-    if (!overlay.value) held.value = false;
+    if (overlay.value) return;
+    held.value = false;
+    paying.value = false;
   });
   const shown = cell<Shown | null>(null);
   let current: LiveVisit | null = null;
@@ -54,7 +63,13 @@ export function createFrame(env: FrameEnv) {
       store,
       client,
       dialogs,
-      overlay: { show: () => (overlay.value = true), hide: () => (overlay.value = false) },
+      overlay: {
+        show(money = false) {
+          paying.value = money;
+          overlay.value = true;
+        },
+        hide: () => (overlay.value = false),
+      },
       open,
       reopen: () => start(row.route),
     });
@@ -156,7 +171,8 @@ export function createFrame(env: FrameEnv) {
     const now = useCell(shown);
     const ask = useCell(dialogs.shown);
     const busy = useCell(overlay);
-    const waiting = useCell(held) && busy;
+    const money = useCell(paying);
+    const words = useCell(held) ? WAIT_TEXTS.held : money ? WAIT_TEXTS.money : WAIT_TEXTS.wait;
     return (
       <>
         {now && (
@@ -171,9 +187,11 @@ export function createFrame(env: FrameEnv) {
             {now.Screen && <now.Screen key={now.id} visit={now.visit} />}
           </div>
         )}
-        <div id="loading" class="overlay" hidden={!busy} role="status" aria-label="Loading">
-          <span class="spinner" aria-hidden="true" />
-          {waiting && <p class="overlay-note">{HELD}</p>}
+        <div id="loading" class="overlay" hidden={!busy} role="status">
+          <div class="overlay-note">
+            <span class="spinner" aria-hidden="true" />
+            <p>{words}</p>
+          </div>
         </div>
         {ask && <DialogView key={ask} ask={ask} />}
       </>

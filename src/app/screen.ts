@@ -42,6 +42,8 @@ export interface Visit {
   message(text: string): Promise<void>;
   confirm(text: string): Promise<boolean>;
   prompt(text: string, options?: PromptOptions): Promise<string | null>;
+  /** Buttons labelled `options`, the first the safe one; the index chosen, or null when dismissed. */
+  choose(text: string, options: readonly string[]): Promise<number | null>;
   open(route: string): void;
   reopen(): void;
   /** Timers that die with the visit and wait while a dialog is open. */

@@ -2,7 +2,16 @@
 // keys persist only in the protected vault; the others persist in plain storage.
 import type { Vault } from "../platform/vault";
 
-export type StoreKey = "username" | "password" | "islogin" | "role" | "parent_id" | "name" | "ref_code";
+export type StoreKey =
+  | "username"
+  | "password"
+  | "islogin"
+  | "role"
+  | "parent_id"
+  | "name"
+  | "ref_code"
+  // Money requests whose outcome is unknown, for this session only: kept in memory, never written down.
+  | "unsure";
 
 const CREDENTIAL_KEYS: ReadonlySet<StoreKey> = new Set(["username", "password"]);
 const PLAIN_KEYS: readonly StoreKey[] = ["islogin", "role", "parent_id", "name", "ref_code"];
@@ -55,7 +64,7 @@ export async function loadStore(plain: Storage, vault: Vault): Promise<Store> {
     set(key, value) {
       memory.set(key, value);
       if (CREDENTIAL_KEYS.has(key)) persistCredentials();
-      else plain.setItem(PREFIX + key, value);
+      else if (PLAIN_KEYS.includes(key)) plain.setItem(PREFIX + key, value);
     },
     clear() {
       memory.clear();

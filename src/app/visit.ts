@@ -12,7 +12,8 @@ export interface VisitDeps {
   store: Store;
   client: Client;
   dialogs: Dialogs;
-  overlay: { show(): void; hide(): void };
+  /** `money`: the overlay says a payment is being confirmed, not only to wait. */
+  overlay: { show(money?: boolean): void; hide(): void };
   open(route: string): void;
   reopen(): void;
 }
@@ -68,7 +69,7 @@ export function createVisit(deps: VisitDeps): LiveVisit {
   function send(endpoint: string, fields: Fields, options: SendOptions = {}): Promise<Outcome> {
     const { method, ...call } = options;
     if (!alive) return never();
-    deps.overlay.show();
+    deps.overlay.show(call.money === true);
     if (call.money) moneyUnderWay++;
     const request = method === "GET" ? deps.client.get : deps.client.post;
     return request(endpoint, fields, { ...call, signal: controller.signal }).then((settled) => {
@@ -121,6 +122,7 @@ export function createVisit(deps: VisitDeps): LiveVisit {
     message: (text) => guarded(deps.dialogs.message(text)),
     confirm: (text) => guarded(deps.dialogs.confirm(text)),
     prompt: (text, options) => guarded(deps.dialogs.prompt(text, options)),
+    choose: (text, options) => guarded(deps.dialogs.choose(text, options)),
     open: (route) => alive && deps.open(route),
     reopen: () => alive && deps.reopen(),
     every(ms, tick) {

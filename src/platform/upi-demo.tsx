@@ -1,7 +1,10 @@
 // The demo build's UPI app: a sheet over the screen that shows payee and amount and lets the user approve
-// or decline, so the whole top-up can be seen without a bank. Closing it any other way declines.
+// or decline, so the whole top-up can be seen without a bank. Closing it any other way declines. Like a
+// real UPI app it pays through the bank, not through the agent's app: the answer is recorded at the demo
+// service's bank before the app hears it, and the service credits the wallet from that record only.
 import { render } from "preact";
 import { useEffect, useRef } from "preact/hooks";
+import { serviceBase, settings } from "../app/settings";
 import { randomBelow } from "./random";
 import type { UpiAnswer, UpiFacility, UpiParams } from "./upi";
 import "./upi-demo.css";
@@ -67,7 +70,25 @@ function Sheet({ params, answer }: { params: UpiParams; answer(approved: boolean
   );
 }
 
-export function demoFacility(doc: Document = document): UpiFacility {
+/** The demo bank's record of the payment; a record that cannot be made leaves the top-up unconfirmed. */
+async function recordAtBank(params: UpiParams, answer: UpiAnswer, base: string): Promise<void> {
+  const body = new URLSearchParams([
+    ["pa", paramOf(params, "pa")],
+    ["tr", paramOf(params, "tr")],
+    ["am", paramOf(params, "am")],
+    ["status", answer.status],
+  ]);
+  await fetch(`${base}demo_bank/upi_payment`, {
+    method: "POST",
+    body,
+    signal: AbortSignal.timeout(10_000),
+  }).catch(() => undefined);
+}
+
+export function demoFacility(
+  doc: Document = document,
+  base = serviceBase(settings.serviceUrl, doc.URL),
+): UpiFacility {
   return {
     acceptPayment(params) {
       return new Promise<UpiAnswer>((resolve) => {
@@ -81,7 +102,8 @@ export function demoFacility(doc: Document = document): UpiFacility {
           win?.removeEventListener("hashchange", leave);
           render(null, host);
           host.remove();
-          resolve(demoAnswer(params, approved));
+          const given = demoAnswer(params, approved);
+          void recordAtBank(params, given, base).then(() => resolve(given));
         };
         // Leaving the screen leaves the payment too; a late event for the address it opened at does not.
         const openedAt = win?.location.hash;

@@ -191,3 +191,19 @@ export async function answerDialog(text: string, yes = true) {
   fireEvent.click(screen.getByRole("button", { name: yes ? "OK" : "Cancel" }));
   await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
 }
+
+/** The lines under a result's status, as the customer reads them; a line the result lacks is null. */
+export function paidLines() {
+  const shown = (id: string) => document.getElementById(id)?.textContent ?? null;
+  const by = document.getElementById("result_by");
+  return {
+    amount: shown("result_amount"),
+    to: shown("result_to"),
+    by: by && `${by.previousElementSibling?.textContent}: ${by.textContent}`,
+    time: shown("result_time"),
+    reference: shown("result_reference"),
+  };
+}
+
+/** The phone's clock at a fixed local time, so results read the same at any hour and in any zone. */
+export const PHONE_TIME = { at: new Date(2026, 2, 5, 21, 7), shown: "05/03/2026 21:07" };

@@ -61,4 +61,17 @@ describe("the choice field", () => {
     expect(select.selectedIndex).toBe(2);
     expect(view.container.querySelector("output")?.textContent).toBe("1");
   });
+
+  it("shows the chosen text whole beside the select, and nothing when nothing is chosen", () => {
+    const long = { value: "7", text: "Greater Hyderabad Municipal Corporation - Property Tax" };
+    const view = render(<Harness start={appendChoices(emptyChoice, [...ops, long])} />);
+    const select = view.getByLabelText("Operator") as HTMLSelectElement;
+    const shown = () => view.container.querySelector(".choice-shown")?.textContent;
+    expect(shown()).toBe("Airtel");
+    select.selectedIndex = 3;
+    fireEvent.change(select);
+    expect(shown()).toBe(long.text);
+    fireEvent.click(view.getByText("clear"));
+    expect(shown()).toBe("");
+  });
 });

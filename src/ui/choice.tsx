@@ -57,22 +57,29 @@ export function Choice({
       select.current.selectedIndex = state.index;
     }
   });
+  // A closed drop-down cuts a long name ("Greater Hyderabad Municipal Corp…"): the chosen text shows
+  // whole, wrapping, in a box under the transparent select, which still takes the taps and the keys.
   return (
-    <label class="label">
-      {label}
-      <select
-        ref={select}
-        id={id}
-        class="field"
-        disabled={disabled}
-        onChange={(event) => onChange({ options: state.options, index: event.currentTarget.selectedIndex })}
-      >
-        {state.options.map((option, index) => (
-          <option key={index} value={option.value}>
-            {option.text}
-          </option>
-        ))}
-      </select>
-    </label>
+    <div class="label">
+      <label for={id}>{label}</label>
+      <span class="choice">
+        <select
+          ref={select}
+          id={id}
+          class="field"
+          disabled={disabled}
+          onChange={(event) => onChange({ options: state.options, index: event.currentTarget.selectedIndex })}
+        >
+          {state.options.map((option, index) => (
+            <option key={index} value={option.value}>
+              {option.text}
+            </option>
+          ))}
+        </select>
+        <span class="field choice-shown" aria-hidden="true">
+          {state.options[state.index]?.text ?? ""}
+        </span>
+      </span>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 // How an accepted payment reply becomes what the result view shows.
 import type { Outcome } from "../api/client";
-import { accepted, errorMessage, text } from "../api/reply";
+import { accepted, errorMessage, refused, text } from "../api/reply";
 
 export type PaymentIcon = "success" | "failed" | "pending";
 
@@ -17,7 +17,11 @@ const STATUSES: Readonly<Record<string, { icon: PaymentIcon; blankReference: str
   Pending: { icon: "pending", blankReference: "Processing" },
 };
 
-export type PaymentOutcome = { kind: "view"; view: PaymentView } | { kind: "message"; text: string };
+export type PaymentOutcome =
+  | { kind: "view"; view: PaymentView }
+  | { kind: "message"; text: string }
+  /** The money may or may not have moved: `text` is the family's unknown-outcome words. */
+  | { kind: "unknown"; text: string };
 
 export interface ReferenceOptions {
   /** The reply key that holds the operator reference. */
@@ -46,19 +50,23 @@ export function paymentOutcome(
 }
 
 /**
- * What a payment's outcome shows. When no reply arrived, or the reply says nothing the agent could act on
- * (accepted without a status, refused without a message), money may or may not have moved: `unknown`
- * (the family's text) says so instead of an empty dialog.
+ * What a payment's outcome shows. When no reply arrived, or an accepted reply says nothing the agent could
+ * act on, money may or may not have moved: `unknown` (the family's text) says so instead of an empty
+ * dialog. An explicit refusal (`error` not zero) is a refusal even without words: the refusal fallback.
  */
 export function moneyResult(
   outcome: Outcome,
   unknown: string,
   options: ReferenceOptions = {},
 ): PaymentOutcome {
-  if (outcome.kind !== "reply") return { kind: "message", text: unknown };
+  if (outcome.kind !== "reply") return { kind: "unknown", text: unknown };
   const { reply } = outcome;
-  if (!accepted(reply)) return { kind: "message", text: errorMessage(reply, unknown) };
+  if (!accepted(reply)) {
+    return refused(reply)
+      ? { kind: "message", text: errorMessage(reply) }
+      : { kind: "unknown", text: unknown };
+  }
   const shown = paymentOutcome(reply, options);
-  if (shown.kind === "message" && shown.text.trim() === "") return { kind: "message", text: unknown };
+  if (shown.kind === "message" && shown.text.trim() === "") return { kind: "unknown", text: unknown };
   return shown;
 }

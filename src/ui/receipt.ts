@@ -6,6 +6,7 @@ import type { Visit } from "../app/screen";
 import { settings } from "../app/settings";
 import { shareText } from "../platform/share";
 import type { PaymentView } from "./payment-outcome";
+import type { PaidSummary, ReferenceOf } from "./result-view";
 
 export interface Receipt {
   /** The service, as the screen's heading names it. */
@@ -76,19 +77,26 @@ export function useShopName(visit: Visit): { name: string; ask(): void } {
 }
 
 /** What the paying screen knows of a payment beyond its reply. */
-export type Paid = Pick<Receipt, "number" | "operatorLabel" | "operator"> & { typedAmount: string };
+export type Paid = Pick<Receipt, "number" | "operatorLabel" | "operator"> & {
+  typedAmount: string;
+  numberLabel: string;
+  reference: ReferenceOf;
+};
 
 /**
  * The result view's state for a payment screen: the view a reply fills, Back, and the receipt of the
  * payment shown, with the time the result arrived on this phone.
  */
 export function usePaymentResult(visit: Visit) {
-  const [result, setResult] = useState<{ view: PaymentView; receipt: Receipt } | null>(null);
+  const [result, setResult] = useState<{ view: PaymentView; receipt: Receipt; paid: PaidSummary } | null>(
+    null,
+  );
   const shop = useShopName(visit);
   return {
     /** What the result view shows and does. */
     props: {
       view: result?.view ?? null,
+      paid: result?.paid ?? null,
       onBack: () => setResult(null),
       onHome: () => visit.open("home"),
       onShare: () =>
@@ -97,16 +105,25 @@ export function usePaymentResult(visit: Visit) {
     /** A payment is about to be sent: the receipt's shop name is asked for meanwhile. */
     paying: shop.ask,
     show(view: PaymentView, paid: Paid) {
-      const { typedAmount, ...about } = paid;
+      const { typedAmount, numberLabel, reference, ...about } = paid;
+      const amount = view.amount === "" ? typedAmount : view.amount;
+      const at = new Date();
       setResult({
         view,
         receipt: {
           ...about,
           service: visit.heading,
-          amount: view.amount === "" ? typedAmount : view.amount,
+          amount,
           status: view.status,
           reference: view.reference,
-          at: new Date(),
+          at,
+        },
+        paid: {
+          amount,
+          to: { label: numberLabel, value: about.number },
+          by: { label: about.operatorLabel, value: about.operator },
+          at,
+          reference,
         },
       });
     },

@@ -42,6 +42,7 @@ function fill(cell: Element, column: Column, entry: unknown) {
     button.className = "button secondary";
     button.textContent = column.button;
     button.value = cellText(column, entry);
+    if (column.buttonName) button.setAttribute("aria-label", column.buttonName(entry));
     button.setAttribute(PRESS, column.key);
     cell.append(button);
     return;

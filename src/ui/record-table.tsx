@@ -13,6 +13,8 @@ export interface Column {
   show?(entry: unknown): string;
   /** The cell is a button with this text; it carries the value of `key` (see recordDrawer). */
   button?: string;
+  /** The button's accessible name, when its text alone would not say which entry it acts on. */
+  buttonName?(entry: unknown): string;
 }
 
 export const BADGE: Record<StatusColour, string> = {

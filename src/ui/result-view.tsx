@@ -1,7 +1,9 @@
 // The result panel of a payment screen. The form panel stays mounted while it shows, so Back returns
 // to the form exactly as it was typed, the PIN included. "Share receipt" shows where the screen has one.
+// Under the status lines, what was paid, to whom and when, large enough for the customer to read.
 
 import type { PaymentIcon, PaymentView } from "./payment-outcome";
+import { receiptTime } from "./receipt";
 import failed from "./status/failed.svg";
 import pending from "./status/pending.svg";
 import success from "./status/success.svg";
@@ -18,6 +20,30 @@ export interface PanelNames {
   home: string;
 }
 
+/** Whose reference "TXN ID" shows: the operator's (or biller's, lender's) or the service's own. */
+export type ReferenceOf = { kind: "operator"; label: string } | { kind: "service" };
+
+/** What the customer and the agent read under the status lines. */
+export interface PaidSummary {
+  amount: string;
+  /** The number paid, or the receiver, with its label. */
+  to: { label: string; value: string };
+  /** The operator, biller, lender or bank, with its label. */
+  by: { label: string; value: string };
+  /** When the result arrived, by the phone's clock. */
+  at: Date;
+  reference: ReferenceOf;
+}
+
+export const RESULT_TEXTS = {
+  paidAt: "Date",
+  reference(of: ReferenceOf): string {
+    return of.kind === "service"
+      ? "TXN ID is the service's transaction ID."
+      : `TXN ID is the ${of.label.toLowerCase()}'s reference.`;
+  },
+};
+
 export const RECHARGE_PANELS: PanelNames = {
   result: "mobile_result",
   back: "aeps_back",
@@ -27,6 +53,7 @@ export const RECHARGE_PANELS: PanelNames = {
 export function ResultView({
   names = RECHARGE_PANELS,
   view,
+  paid = null,
   showAmount,
   onBack,
   onHome,
@@ -34,6 +61,7 @@ export function ResultView({
 }: {
   names?: PanelNames;
   view: PaymentView | null;
+  paid?: PaidSummary | null;
   showAmount: boolean;
   onBack(): void;
   onHome(): void;
@@ -54,6 +82,7 @@ export function ResultView({
       <p class="result-line">
         TXN ID : <strong id="t_opid">{view?.reference ?? "0"}</strong>
       </p>
+      {view && paid && <PaidLines paid={paid} />}
       <div class="pair">
         <button type="button" id={names.back} class="button secondary" onClick={onBack}>
           Back
@@ -68,5 +97,39 @@ export function ResultView({
         </button>
       )}
     </section>
+  );
+}
+
+function PaidLines({ paid }: { paid: PaidSummary }) {
+  const line = (id: string, label: string, value: string) =>
+    value.trim() !== "" && (
+      <div>
+        <dt>{label}</dt>
+        <dd id={id}>{value}</dd>
+      </div>
+    );
+  return (
+    <div class="result-paid">
+      {paid.amount.trim() !== "" && (
+        <p id="result_amount" class="result-amount">
+          ₹ {paid.amount}
+        </p>
+      )}
+      <dl class="result-facts">
+        {line("result_to", paid.to.label, paid.to.value)}
+        {line("result_by", paid.by.label, paid.by.value)}
+        <div>
+          <dt>{RESULT_TEXTS.paidAt}</dt>
+          <dd>
+            <time id="result_time" dateTime={paid.at.toISOString()}>
+              {receiptTime(paid.at)}
+            </time>
+          </dd>
+        </div>
+      </dl>
+      <p id="result_reference" class="hint">
+        {RESULT_TEXTS.reference(paid.reference)}
+      </p>
+    </div>
   );
 }

@@ -137,6 +137,7 @@ export const ELECTRICITY_BILL_INPUTS: InputLayout = {
       { when: ids("1228", "1227", "1226", "1229"), show: ["city_div"] },
       { when: ids("1170"), show: ["consumer_number_div", "bu_number_div"] },
     ],
-    atOpening: false,
+    // MSEDCL comes first in the list and needs its BU: its inputs must be there to type it in.
+    atOpening: true,
   },
 };

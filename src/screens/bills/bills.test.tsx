@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
-import { beforeAll, describe, expect, it } from "vitest";
-import { UNKNOWN_OUTCOME } from "../../api/failure";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { REFUSED, UNKNOWN_OUTCOME } from "../../api/failure";
 import {
   type Answer,
   dialogText,
@@ -173,22 +173,87 @@ describe("Pay Now on every bill screen", () => {
     const app = await open("gas", { "andraid_apis/bbps_pay.php": answer });
     fill();
     press("mobile_recharge");
-    expect(await dialogText()).toBe(UNKNOWN_OUTCOME.payment);
+    expect(await dialogText()).toBe(UNKNOWN_OUTCOME.bill);
     expect(app.overlay().hidden).toBe(true);
     expect(el("mobile_recharge_form").hidden).toBe(false);
     expect(el("amount").value).toBe("450");
   });
 
-  it("shows a refusal's own words", async () => {
-    await open("rental", { "andraid_apis/bbps_pay": { error: 1, error_msg: "Invalid Transaction PIN" } });
+  it.each([
+    ["its own words", { error: 1, error_msg: "Invalid Transaction PIN" }, "Invalid Transaction PIN"],
+    ["the refusal fallback when it has none", { error: 1 }, REFUSED],
+  ])("shows a refusal's %s, never the unknown outcome", async (_, answer, shown) => {
+    await open("rental", { "andraid_apis/bbps_pay": answer });
     fill();
     press("mobile_recharge");
-    expect(await dialogText()).toBe("Invalid Transaction PIN");
+    expect(await dialogText()).toBe(shown);
+  });
+});
+
+describe("a bill paid again after an unknown outcome", () => {
+  const HISTORY = "andraid_apis/recharge_history_list_all.php";
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const line = (status: string, amount = "450.00") => ({
+    status,
+    mobile_number: "CN-100",
+    amount,
+    transaction_date: "2026-01-05 14:02:30",
+  });
+
+  it.each([
+    ["failed and refunded", [line("Failed")], /failed and was refunded\. You can pay again\.$/, false],
+    ["pending", [line("Under Review")], /is pending\. Do not pay it again while it is pending\.$/, true],
+    ["done", [line("Success"), line("Failed")], /went through\. Do not pay it again\.$/, true],
+  ])("Check now finds it in today's Recharge History: %s", async (_, lines, found, asksAgain) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2026-01-05T08:32:00Z"));
+    const app = await open("gas", {
+      "andraid_apis/bbps_pay.php": { fail: "offline" },
+      [HISTORY]: { error: 0, all_history: lines },
+    });
+    fill();
+    press("mobile_recharge");
+    expect(await dialogText()).toBe(UNKNOWN_OUTCOME.bill);
+    fireEvent.click(screen.getByRole("button", { name: "Check now" }));
+    expect(await dialogText()).toMatch(found);
+    expect(app.service.to(HISTORY)[0]?.fields.slice(0, 2)).toEqual([
+      ["from_date", "2026-01-05"],
+      ["to_date", "2026-01-05"],
+    ]);
+    await ok();
+    // Found failed, the question is settled; found done or pending, the next tap still asks.
+    press("mobile_recharge");
+    if (asksAgain)
+      expect(await dialogText()).toMatch(/^A payment of ₹450 to CN-100 at 14:02 may have gone through/);
+    else await waitFor(() => expect(app.service.to("andraid_apis/bbps_pay.php")).toHaveLength(2));
+  });
+});
+
+describe("the number's keypad", () => {
+  it.each([
+    ["fastag", "text"],
+    ["electricitybill", "text"],
+    ["water", "text"],
+    ["credit-card", "numeric"],
+    ["insurancetelvoro", "numeric"],
+  ])("%s asks for the %s keypad", async (route, keypad) => {
+    await open(route);
+    expect(el("number").inputMode).toBe(keypad);
   });
 });
 
 describe("the biller groups", () => {
   const GAS = ["invoice_div", "crn_number_div", "model_number_div", "segment_number_div"];
+  const ELECTRICITY_GROUPS = ["mobile_number_div", "consumer_number_div", "bu_number_div", "city_div"];
+
+  it("electricitybill shows the preselected biller's inputs at opening, so its bill can be fetched", async () => {
+    await open("electricitybill");
+    expect(visible(ELECTRICITY_GROUPS)).toEqual(["mobile_number_div"]);
+    choose("provider", "1170");
+    expect(visible(ELECTRICITY_GROUPS)).toEqual(["consumer_number_div", "bu_number_div"]);
+  });
 
   it("show nothing for the preselected biller, then follow each pick", async () => {
     await open("gas");

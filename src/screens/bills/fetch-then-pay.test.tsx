@@ -1,11 +1,22 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
-import { dialogText, fakeService, onScreen, openApp, RETAILER, screen, tick } from "../../test/app";
+import {
+  dialogText,
+  fakeService,
+  onScreen,
+  openApp,
+  PHONE_TIME,
+  paidLines,
+  RETAILER,
+  screen,
+  tick,
+} from "../../test/app";
 
 // The screens load lazily, as on the phone; loading the module graph once here keeps that out of the
 // first test's time limits.
 beforeAll(() => import("./fetch-then-pay"), 30_000);
+afterEach(() => vi.useRealTimers());
 
 const CREDENTIALS = "username=9000000001&password=p%26ss%3D%2B%25%20word";
 const PROVIDERS = "andraid_apis/get_provider.php";
@@ -144,7 +155,7 @@ describe("the electricity-board screen", () => {
   });
 
   it.each([
-    ["a lost reply", { fail: "offline" }, UNKNOWN_OUTCOME.payment],
+    ["a lost reply", { fail: "offline" }, UNKNOWN_OUTCOME.bill],
     ["a refusal", { error: "1", error_msg: "Invalid Transaction PIN" }, "Invalid Transaction PIN"],
     ["another status", { error: 0, status: "Under Review" }, "Under Review"],
   ])("after %s stays in its pay state", async (_, answer, message) => {
@@ -164,6 +175,8 @@ describe("the electricity-board screen", () => {
 
 describe("the insurance screen", () => {
   it("fetches by policy, fills name, period and amount, and pays through its own request", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(PHONE_TIME.at);
     const app = await open("insurance", {
       [INSURANCE_FETCH]: {
         records: [
@@ -194,6 +207,14 @@ describe("the insurance screen", () => {
     expect(app.service.to("andraid_apis/recharge_electricity.php")[0]?.body).toBe(
       `electricity_updte=1&electricity_amount=4520.00&electricity_provider=1390&electricity_account_number=501234567&pin=0123&${CREDENTIALS}`,
     );
+    // Its TXN ID is the service's own transaction id, not the insurer's.
+    expect(paidLines()).toEqual({
+      amount: "₹ 4520.00",
+      to: "501234567",
+      by: "Biller: LIC of India",
+      time: PHONE_TIME.shown,
+      reference: "TXN ID is the service's transaction ID.",
+    });
     await tick();
   });
 });

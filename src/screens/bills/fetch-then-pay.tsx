@@ -2,7 +2,7 @@
 // locks number and operator, and brings up Pay Now, which pays the fetched amount. Three states: fetch,
 // pay, result; Back from the result returns to pay.
 import { useState } from "preact/hooks";
-import { failureText } from "../../api/failure";
+import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { errorMessage, isObject, list, text } from "../../api/reply";
 import { rowScreens } from "../../app/row-screens";
@@ -13,6 +13,7 @@ import { Field } from "../../ui/field";
 import { PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import { type Catalogue, loadCatalogue, operatorsOf } from "../payment/catalogue";
 import { payResult } from "../payment/pay";
 import { RECHARGE_ENDPOINT } from "../recharge/rows";
@@ -121,18 +122,29 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
 
   async function pay() {
     const payable = { number, provider: choiceValue(operators), amount: bill?.amount ?? "", pin };
+    const asked: MoneyRequest = {
+      endpoint: row.payEndpoint,
+      target: number,
+      amount: payable.amount,
+      lookup: "history",
+    };
+    if (!(await mayRepeat(visit, asked))) return;
     result.paying();
     const outcome = await visit.send(row.payEndpoint, row.payFields(payable, visit.credentials()), {
       money: true,
     });
     // The transaction id is shown exactly as it came, a single blank included.
-    const shown = payResult(outcome, { referenceKey: "tnx_id", replaceBlank: false });
+    const shown = payResult(outcome, UNKNOWN_OUTCOME.bill, { referenceKey: "tnx_id", replaceBlank: false });
+    if (shown.kind === "unknown") return showUnknown(visit, asked, shown.text);
+    settled(visit, asked);
     if (shown.kind === "message") return visit.message(shown.text);
     result.show(shown.view, {
       number,
+      numberLabel: "Consumer Number",
       operatorLabel: "Biller",
       operator: operators.options[operators.index]?.text ?? "",
       typedAmount: payable.amount,
+      reference: { kind: "service" },
     });
   }
 
@@ -144,7 +156,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
             label="Consumer Number"
             id="number"
             type="text"
-            inputMode="numeric"
+            inputMode="text"
             autocomplete="off"
             placeholder="Consumer Number"
             readOnly={locked}

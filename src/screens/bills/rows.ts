@@ -33,6 +33,8 @@ const BILL_REQUEST: readonly RequestPart[] = [...PAYMENT_REQUEST, typed("mobile_
 interface Member {
   catalogue: Catalogue;
   numberLabel: string;
+  /** Bill numbers are free text (MH12AB1234, TP7700112233); only a mobile number gets the digit keypad. */
+  numberKeypad?: "numeric";
   emptyNumber: string;
   endpoint: typeof BBPS | typeof BBPS_PHP;
   sendsBuNumber: boolean;
@@ -45,6 +47,8 @@ function member(given: Member): PaymentRow {
   return {
     catalogue: given.catalogue,
     numberLabel: given.numberLabel,
+    numberKeypad: given.numberKeypad ?? "text",
+    moneyFamily: "bill",
     operatorLabel: "Biller",
     emptyNumber: given.emptyNumber,
     minimum: null,
@@ -72,6 +76,7 @@ export const BILLS = {
   "credit-card": member({
     catalogue: listsOf(70),
     numberLabel: "Registered Mobile Number",
+    numberKeypad: "numeric",
     emptyNumber: MOBILE,
     endpoint: BBPS_PHP,
     sendsBuNumber: false,
@@ -81,6 +86,7 @@ export const BILLS = {
   insurancetelvoro: member({
     catalogue: listsOf(71),
     numberLabel: "Mobile Number",
+    numberKeypad: "numeric",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: true,

@@ -9,7 +9,7 @@ export interface PaymentContext {
   row: PaymentRow;
   /** The form as Pay Now would read it now. */
   form(): PaymentForm;
-  /** Writes a price into `amount`, replacing what was there. */
+  /** Writes a price into `amount`, replacing what was there, and shows the agent where it went. */
   setAmount(price: string): void;
   /** Chooses operator and circle by value; a value that matches none leaves nothing chosen. */
   choose(found: Chosen): void;
@@ -23,6 +23,8 @@ export interface ExtraParts {
   /** Under the form. */
   belowForm?: ComponentChildren;
   onNumberKeyUp?(number: string): void;
+  /** The agent picked an operator or a circle by hand. */
+  onPick?(): void;
 }
 
 export interface Extra {

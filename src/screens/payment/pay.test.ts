@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UNKNOWN_OUTCOME as UNKNOWN } from "../../api/failure";
+import { REFUSED, UNKNOWN_OUTCOME as UNKNOWN } from "../../api/failure";
 import { encodeForm } from "../../api/form";
 import { BILLS } from "../bills/rows";
 import { RECHARGES } from "../recharge/rows";
@@ -107,6 +107,7 @@ describe("what Pay Now shows", () => {
     view: expect.objectContaining({ status, reference }),
   });
   const message = (text: string) => ({ kind: "message", text });
+  const unknown = (text: string) => ({ kind: "unknown", text });
 
   it.each([
     [
@@ -137,13 +138,13 @@ describe("what Pay Now shows", () => {
       reply({ error: "1", error_msg: "Invalid Transaction PIN", status: "Success" }),
       message("Invalid Transaction PIN"),
     ],
-    ["accepted without a status", reply({ error: 0 }), message(UNKNOWN_OUTCOME)],
-    ["refused without a message", reply({ error: 1 }), message(UNKNOWN_OUTCOME)],
-    ["a reply that is no object", reply([1, 2]), message(UNKNOWN_OUTCOME)],
-    ["no connection", { kind: "offline" }, message(UNKNOWN_OUTCOME)],
-    ["an HTTP error", { kind: "http", status: 502, body: "Bad Gateway" }, message(UNKNOWN_OUTCOME)],
-    ["the time-out", { kind: "timeout" }, message(UNKNOWN_OUTCOME)],
-    ["a body that is not JSON", { kind: "not-json", body: "<html>" }, message(UNKNOWN_OUTCOME)],
+    ["accepted without a status", reply({ error: 0 }), unknown(UNKNOWN_OUTCOME)],
+    ["refused without a message", reply({ error: 1 }), message(REFUSED)],
+    ["a reply that is no object", reply([1, 2]), unknown(UNKNOWN_OUTCOME)],
+    ["no connection", { kind: "offline" }, unknown(UNKNOWN_OUTCOME)],
+    ["an HTTP error", { kind: "http", status: 502, body: "Bad Gateway" }, unknown(UNKNOWN_OUTCOME)],
+    ["the time-out", { kind: "timeout" }, unknown(UNKNOWN_OUTCOME)],
+    ["a body that is not JSON", { kind: "not-json", body: "<html>" }, unknown(UNKNOWN_OUTCOME)],
   ] as const)("%s", (_, outcome, shown) => {
     expect(payResult(outcome)).toEqual(shown);
   });

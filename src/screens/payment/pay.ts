@@ -26,7 +26,14 @@ export function requestFields(row: PaymentRow, form: PaymentForm, credentials: F
   });
 }
 
-/** What a payment's outcome shows; a lost or empty answer says the payment may still go through. */
-export function payResult(outcome: Outcome, options: ReferenceOptions = {}): PaymentOutcome {
-  return moneyResult(outcome, UNKNOWN_OUTCOME.payment, options);
+/**
+ * What a payment's outcome shows; a lost or empty answer says the payment may still go through, in the
+ * words of its family (`unknown`).
+ */
+export function payResult(
+  outcome: Outcome,
+  unknown: string = UNKNOWN_OUTCOME.payment,
+  options: ReferenceOptions = {},
+): PaymentOutcome {
+  return moneyResult(outcome, unknown, options);
 }

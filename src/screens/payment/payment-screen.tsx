@@ -2,8 +2,10 @@
 // their row in ../payments.ts, or an extra the row names.
 import { Fragment } from "preact";
 import { useRef, useState } from "preact/hooks";
+import { UNKNOWN_OUTCOME } from "../../api/failure";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { drawAttention } from "../../ui/attention";
 import {
   appendChoices,
   Choice,
@@ -16,6 +18,7 @@ import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import { loadCatalogue } from "./catalogue";
 import type { Chosen, ExtraParts, PaymentContext } from "./extra";
 import { ExtraInputs } from "./extra-inputs";
@@ -55,7 +58,10 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     visit,
     row,
     form,
-    setAmount: (price) => setTyped((now) => ({ ...now, amount: price })),
+    setAmount(price) {
+      setTyped((now) => ({ ...now, amount: price }));
+      drawAttention(visit, document.getElementById("amount"));
+    },
     choose(found) {
       detected.current = found;
       setOperators((now) => chooseValue(now, found.provider));
@@ -87,30 +93,50 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     });
   });
 
+  const picked = () => {
+    for (const part of parts) part.onPick?.();
+  };
   function pickOperator(next: ChoiceState) {
     setOperators(next);
     if (rule) setShown((now) => applyRule(rule, now, choiceValue(next)));
+    picked();
+  }
+  function pickCircle(next: ChoiceState) {
+    setCircles(next);
+    picked();
   }
 
   async function pay() {
     const values = form();
     const problem = checkPayment(row, values);
     if (problem !== null) return visit.message(problem);
+    const asked: MoneyRequest = {
+      endpoint: row.endpoint,
+      target: values.number,
+      amount: values.amount,
+      lookup: "history",
+    };
+    if (!(await mayRepeat(visit, asked))) return;
     result.paying();
     const outcome = await visit.send(row.endpoint, requestFields(row, values, visit.credentials()), {
       money: true,
     });
-    const shownOutcome = payResult(outcome);
+    const shownOutcome = payResult(outcome, UNKNOWN_OUTCOME[row.moneyFamily]);
+    if (shownOutcome.kind === "unknown") return showUnknown(visit, asked, shownOutcome.text);
+    settled(visit, asked);
     if (shownOutcome.kind === "message") return visit.message(shownOutcome.text);
     result.show(shownOutcome.view, {
       number: values.number,
+      numberLabel: row.numberLabel,
       operatorLabel: row.operatorLabel,
-      operator: row.choices === "none" ? "" : (operators.options[operators.index]?.text ?? ""),
+      // Google Play has no choice to read: its operator is the service the screen is named for.
+      operator: row.choices === "none" ? visit.heading : (operators.options[operators.index]?.text ?? ""),
       typedAmount: values.amount,
+      reference: { kind: "operator", label: row.operatorLabel },
     });
   }
 
-  const slot = (name: Exclude<keyof ExtraParts, "onNumberKeyUp">) =>
+  const slot = (name: Exclude<keyof ExtraParts, "onNumberKeyUp" | "onPick">) =>
     row.extras.map((extra, index) => <Fragment key={extra.name}>{parts[index]?.[name]}</Fragment>);
 
   return (
@@ -121,7 +147,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
             label={row.numberLabel}
             id="number"
             type="text"
-            inputMode="numeric"
+            inputMode={row.numberKeypad}
             autocomplete="off"
             placeholder={row.numberLabel}
             value={typed.number}
@@ -134,7 +160,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
           {row.choices !== "none" && (
             <div class={circleShown ? "pair" : undefined}>
               <Choice id="provider" label={row.operatorLabel} state={operators} onChange={pickOperator} />
-              {circleShown && <Choice id="circle" label="Circle" state={circles} onChange={setCircles} />}
+              {circleShown && <Choice id="circle" label="Circle" state={circles} onChange={pickCircle} />}
             </div>
           )}
           <ExtraInputs

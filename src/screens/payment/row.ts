@@ -38,6 +38,10 @@ export interface PaymentRow {
   catalogue: Catalogue;
   /** Label and placeholder of `number`. */
   numberLabel: string;
+  /** The keypad `number` asks for: digits for mobile numbers, letters too for vehicle and consumer numbers. */
+  numberKeypad: "numeric" | "text";
+  /** Whose words a payment with an unknown outcome says. */
+  moneyFamily: "payment" | "bill";
   /** Label of the operator choice, and its line on the receipt. */
   operatorLabel: string;
   emptyNumber: string;

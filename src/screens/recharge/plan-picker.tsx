@@ -25,13 +25,18 @@ interface PickerState {
   /** Position of the chosen tab; null while all cards show. */
   tab: number | null;
   offers: OfferList;
+  /** The card whose price is in the amount, marked until a new list comes. */
+  picked: Picked | null;
 }
+
+type Picked = { list: "plans" | "offers"; index: number };
 
 const INITIAL: PickerState = {
   showing: "none",
   plans: { tabs: [], cards: [] },
   tab: null,
   offers: { kind: "cards", cards: [] },
+  picked: null,
 };
 
 export interface PlanPicker {
@@ -40,7 +45,7 @@ export interface PlanPicker {
   browse(): Promise<void>;
   offers(): Promise<void>;
   chooseTab(index: number): void;
-  copy(price: string): void;
+  pick(card: Picked, price: string): void;
 }
 
 export function usePlanPicker(
@@ -61,7 +66,13 @@ export function usePlanPicker(
     ]);
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
     const plans = accepted(outcome.reply) ? readPlans(form, outcome.reply, outcome.body) : undefined;
-    setState((now) => ({ ...now, showing: "plans", plans: plans ?? INITIAL.plans, tab: null }));
+    setState((now) => ({
+      ...now,
+      showing: "plans",
+      plans: plans ?? INITIAL.plans,
+      tab: null,
+      picked: null,
+    }));
     if (!plans) await visit.message(errorMessage(outcome.reply, form.plansFallback));
   }
 
@@ -81,6 +92,7 @@ export function usePlanPicker(
       ...now,
       showing: "offers",
       offers: ok ? readOffers(form, outcome.reply) : INITIAL.offers,
+      picked: null,
     }));
     if (!ok) await visit.message(errorMessage(outcome.reply, form.offersFallback));
   }
@@ -91,7 +103,10 @@ export function usePlanPicker(
     browse,
     offers,
     chooseTab: (index) => setState((now) => ({ ...now, tab: index })),
-    copy: addAmount,
+    pick(card, price) {
+      setState((now) => ({ ...now, picked: card }));
+      addAmount(price);
+    },
   };
 }
 
@@ -113,6 +128,9 @@ export function PlanAreas({ picker }: { picker: PlanPicker }) {
   const { state, form } = picker;
   const chosenKey = state.tab === null ? null : (state.plans.tabs[state.tab]?.key ?? null);
   const marks = form.tabMark !== "none";
+  const picked = (list: Picked["list"], index: number) =>
+    state.picked?.list === list && state.picked.index === index;
+  const cardClass = (chosen: boolean) => `card card-button plan-card${chosen ? " picked" : ""}`;
   return (
     <>
       <div id="plan_result_tab" class="tabs" hidden={state.showing !== "plans"}>
@@ -137,10 +155,11 @@ export function PlanAreas({ picker }: { picker: PlanPicker }) {
           <button
             key={index}
             type="button"
-            class="card card-button plan-card"
+            class={cardClass(picked("plans", index))}
             data-key={card.key}
+            aria-pressed={picked("plans", index)}
             hidden={chosenKey !== null && card.key !== chosenKey}
-            onClick={() => picker.copy(card.price)}
+            onClick={() => picker.pick({ list: "plans", index }, card.price)}
           >
             <Lines lines={card.lines} />
           </button>
@@ -154,8 +173,9 @@ export function PlanAreas({ picker }: { picker: PlanPicker }) {
             <button
               key={index}
               type="button"
-              class="card card-button plan-card"
-              onClick={() => picker.copy(card.price)}
+              class={cardClass(picked("offers", index))}
+              aria-pressed={picked("offers", index)}
+              onClick={() => picker.pick({ list: "offers", index }, card.price)}
             >
               <Lines lines={card.lines} />
             </button>

@@ -7,6 +7,8 @@ import {
   fakeService,
   onScreen,
   openApp,
+  PHONE_TIME,
+  paidLines,
   RETAILER,
   type Sent,
   screen,
@@ -202,6 +204,31 @@ describe("operator detection", () => {
     );
   });
 
+  it.each([
+    ["is lost", { fail: "offline" }],
+    ["names no operator", { error: 1, error_msg: "Operator not found", provider_id: "", circle: "" }],
+  ])("when its reply %s, a quiet note says so until an operator or circle is picked", async (_, answer) => {
+    let reply: unknown = answer;
+    const app = await open("mobile", { [DETECT]: () => reply });
+    const note = () => el("operator_note")?.textContent ?? null;
+    const release = (number: string) => {
+      type("number", number);
+      fireEvent.keyUp(el("number"), { key: number.slice(-1) });
+    };
+    release("5012345678");
+    await waitFor(() => expect(note()).toBe("Operator not detected: choose the operator and circle"));
+    expect(app.overlay().hidden).toBe(true);
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    choose("circle", "Mumbai");
+    expect(note()).toBeNull();
+    release("5012345679");
+    await waitFor(() => expect(note()).not.toBeNull());
+    reply = { provider_id: "2", circle: "Mumbai" };
+    release("7012345678");
+    await waitFor(() => expect(chosen("provider")).toBe("2"));
+    expect(note()).toBeNull();
+  });
+
   // The lookup leaves in the key release itself, so what has not left by then never will.
   it.each([
     ["mobile", 1],
@@ -304,6 +331,53 @@ describe("Pay Now", () => {
       "31",
     ]);
   });
+
+  it.each([
+    [
+      "mobile",
+      { amount: "20", opid_id: "QP1" },
+      {
+        amount: "₹ 20",
+        to: "9876543210",
+        by: "Operator: Jio",
+        reference: "TXN ID is the operator's reference.",
+      },
+    ],
+    // No amount in the reply: the typed one is what was asked for.
+    [
+      "g_pay",
+      { opid_id: "QP2" },
+      {
+        amount: "₹ 20",
+        to: "9876543210",
+        by: "Operator: Google Play",
+        reference: "TXN ID is the operator's reference.",
+      },
+    ],
+    [
+      "loan_repaymnet",
+      { amount: "20.00", opid_id: "QP3" },
+      {
+        amount: "₹ 20.00",
+        to: "9876543210",
+        by: "Lender: Bajaj Finance",
+        reference: "TXN ID is the lender's reference.",
+      },
+    ],
+  ])(
+    "%s says under the status what was paid, to which number and operator, and when",
+    async (route, reply, lines) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(PHONE_TIME.at);
+      await open(route, { [RECHARGE]: { error: 0, status: "Success", ...reply } });
+      fill();
+      if (route === "mobile") choose("provider", "2");
+      if (route === "loan_repaymnet") choose("provider", "1239");
+      press("mobile_recharge");
+      await waitFor(() => expect(el("mobile_result").hidden).toBe(false));
+      expect(paidLines()).toEqual({ ...lines, time: PHONE_TIME.shown });
+    },
+  );
 
   it("gives up waiting after 60 seconds and says the outcome is unknown", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -445,6 +519,28 @@ describe("the plan picker", () => {
     fireEvent.click(cards()[3] as HTMLElement);
     expect(el("amount").value).toBe("29");
     expect(cards()[0]?.textContent).toBe("₹ 10Validity:28 daysPlan 10");
+  });
+
+  it("marks the picked card and brings the amount into view, lit for a moment", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const scrolled = vi.spyOn(HTMLElement.prototype, "scrollIntoView").mockImplementation(() => undefined);
+    await open("mobile", { [PLANS]: mapReply });
+    type("number", "9876543210");
+    press("plan_info");
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    const pressed = () => cards().map((card) => card.getAttribute("aria-pressed"));
+    expect(pressed()).toEqual(["false", "false", "false", "false"]);
+    fireEvent.click(cards()[2] as HTMLElement);
+    expect(pressed()).toEqual(["false", "false", "true", "false"]);
+    expect(scrolled.mock.contexts).toEqual([el("amount")]);
+    expect(el("amount").hasAttribute("data-flash")).toBe(true);
+    await vi.advanceTimersByTimeAsync(1_600);
+    expect(el("amount").hasAttribute("data-flash")).toBe(false);
+    // A new list has nothing picked yet.
+    press("plan_info");
+    await waitFor(() => expect(pressed()).toEqual(["false", "false", "false", "false"]));
+    expect(el("amount").value).toBe("19");
+    scrolled.mockRestore();
   });
 
   it("postpaid form: capitals key the tabs and no tab is marked", async () => {

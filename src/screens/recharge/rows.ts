@@ -13,6 +13,8 @@ export const RECHARGE_ENDPOINT = "andraid_apis/recharge.php";
 
 const base = {
   numberLabel: "Mobile Number",
+  numberKeypad: "numeric",
+  moneyFamily: "payment",
   operatorLabel: "Operator",
   emptyNumber: "Please Enter Mobile Number",
   minimum: 10,

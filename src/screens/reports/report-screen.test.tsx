@@ -1,6 +1,8 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { REFUSED } from "../../api/failure";
 import {
+  type Answer,
   answerDialog,
   answerPrompt,
   dialogText,
@@ -92,6 +94,10 @@ describe("every dated report", () => {
       await answerDialog("No records found for these dates.");
       expect(document.getElementById("results")?.textContent).toBe("");
       expect(records()).toEqual([]);
+      // A refusal without words is no day without business.
+      service.answer(endpoint, { error: 1 });
+      submit();
+      await answerDialog(REFUSED);
     },
   );
 
@@ -142,7 +148,7 @@ describe("recharge history", () => {
       ["Operator", "Airtel"],
     ]);
     expect(cells(records()[1])[3]).toEqual(["Operator ID", "0"]);
-    expect(screen.queryByRole("button", { name: "Send" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Send/ })).toBeNull();
   });
 
   it("the submit button draws the full thirteen cells, with no commission on a failed or refunded one", async () => {
@@ -157,7 +163,11 @@ describe("recharge history", () => {
       },
     });
     submit();
-    await waitFor(() => expect(screen.getAllByRole("button", { name: "Send" })).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByRole("button", { name: /^Send dispute/ })).toHaveLength(3));
+    // Its text stays "Send"; its name says which recharge it disputes.
+    expect(screen.getAllByRole("button", { name: /^Send dispute/ })[0]?.getAttribute("aria-label")).toBe(
+      "Send dispute for the recharge of ₹ 199.00 to 9812345672 on 2026-03-05 00:30:00",
+    );
     expect(cells(records()[0])).toEqual([
       ["Status", "Success"],
       ["Mobile", "9812345672"],
@@ -255,7 +265,7 @@ describe("recharge history", () => {
     const app = await openApp("recharge_reports", { store: RETAILER, service });
     await waitFor(() => expect(app.overlay().hidden).toBe(true));
     submit();
-    fireEvent.click(await screen.findByRole("button", { name: "Send" }));
+    fireEvent.click(await screen.findByRole("button", { name: /^Send dispute/ }));
     return app;
   }
 
@@ -279,7 +289,7 @@ describe("recharge history", () => {
     expect(service.to(DISPUTE)[0]?.field("remark")).toBe("");
 
     await tick();
-    fireEvent.click(screen.getByRole("button", { name: "Send" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Send dispute/ }));
     await answerPrompt("Dispute Reasion", "again");
     await answerDialog("Are you sure ?", false);
     await answerDialog("Dispute Cancel");
@@ -480,6 +490,33 @@ describe("search by number", () => {
     await tick();
     fireEvent.click(screen.getByRole("button", { name: "Search" }));
     await waitFor(() => expect(records()).toHaveLength(1));
+  });
+
+  it("the latest search wins: an earlier slow reply is dropped, and editing the number clears the list", async () => {
+    const waiting: Array<(answer: Answer) => void> = [];
+    const service = fakeService({
+      [SEARCH]: () =>
+        new Promise<Answer>((resolve) => {
+          waiting.push(resolve);
+        }),
+    });
+    await openApp("search_reports", { store: RETAILER, service });
+    const field = document.getElementById("number") as HTMLInputElement;
+    fireEvent.input(field, { target: { value: "9812345672" } });
+    fireEvent.click(await screen.findByRole("button", { name: "Search" }));
+    await waitFor(() => expect(service.to(SEARCH)).toHaveLength(1));
+    fireEvent.input(field, { target: { value: "7000000000" } });
+    fireEvent.click(screen.getByRole("button", { name: "Search" }));
+    await waitFor(() => expect(service.to(SEARCH)).toHaveLength(2));
+    expect(service.to(SEARCH)[1]?.field("mobile")).toBe("7000000000");
+    waiting[1]?.([{ ...found("SUCCESS"), Mobile: "7000000000" }]);
+    await waitFor(() => expect(records()).toHaveLength(1));
+    waiting[0]?.(Array.from({ length: 5 }, () => found("SUCCESS")));
+    await tick();
+    await tick();
+    expect(records().map((r) => cells(r).find(([label]) => label === "Mobile")?.[1])).toEqual(["7000000000"]);
+    fireEvent.input(field, { target: { value: "700000000" } });
+    await waitFor(() => expect(records()).toEqual([]));
   });
 
   it.each([

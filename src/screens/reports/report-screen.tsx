@@ -1,9 +1,9 @@
 // The one report list: opening load, the form above the list, and the list filled from the reply. Every
 // difference between the reports is a field of their row in tables.ts.
-import { useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import type { Outcome } from "../../api/client";
 import { failureText } from "../../api/failure";
-import { errorMessage, list, text } from "../../api/reply";
+import { errorMessage, list, refused, text } from "../../api/reply";
 import { rowScreens } from "../../app/row-screens";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
@@ -41,7 +41,8 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
     const entries = entriesOf(outcome.reply);
     if (entries.length === 0) {
       if (report.empty === "card") return setNote("no-results");
-      return visit.message(errorMessage(outcome.reply, NOTHING_FOUND));
+      // A refusal is no empty day: without words of its own it gets the refusal fallback.
+      return visit.message(refused(outcome.reply) ? errorMessage(outcome.reply) : NOTHING_FOUND);
     }
     const key = report.filter?.key ?? "";
     const kept = needle === "" ? entries : entries.filter((e) => (text(e, key) ?? "").includes(needle));
@@ -66,19 +67,32 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
     await show(outcome, report.draw);
   });
 
-  const ask = (asked: Asked) =>
-    void visit.act(async () => {
-      // The filter is read as the button is pressed, and never sent.
-      const needle = report.filter ? typed.values.filter.trim() : "";
-      // Asked first and emptied while the reply travels: emptying a long list takes a moment of its own.
-      const reply = request(asked);
-      records.clear();
-      setNote(null);
-      setWaiting(!report.overlay);
-      const outcome = await reply;
-      setWaiting(false);
-      await show(outcome, report.fullDraw ?? report.draw, needle);
-    });
+  // Without the overlay the agent can search again while a search runs: the latest one wins, and an
+  // earlier reply (or one for a number since edited) is dropped, so the list is always the shown number's.
+  const latest = useRef(0);
+  function abandon() {
+    latest.current++;
+    records.clear();
+    setNote(null);
+    setWaiting(false);
+  }
+
+  async function run(asked: Asked) {
+    const turn = ++latest.current;
+    // The filter is read as the button is pressed, and never sent.
+    const needle = report.filter ? typed.values.filter.trim() : "";
+    // Asked first and emptied while the reply travels: emptying a long list takes a moment of its own.
+    const reply = request(asked);
+    records.clear();
+    setNote(null);
+    setWaiting(!report.overlay);
+    const outcome = await reply;
+    if (turn !== latest.current) return;
+    setWaiting(false);
+    await show(outcome, report.fullDraw ?? report.draw, needle);
+  }
+
+  const ask = (asked: Asked) => (report.overlay ? void visit.act(() => run(asked)) : void run(asked));
 
   const { link } = report;
   const results = (
@@ -139,7 +153,11 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
               type="search"
               inputMode="numeric"
               autocomplete="off"
-              {...typed.bind("number")}
+              value={typed.values.number}
+              onInput={(value) => {
+                typed.set({ number: value });
+                abandon();
+              }}
             />
             <button id="search" type="submit" class="button" style={{ gridColumn: "1 / -1" }}>
               Search

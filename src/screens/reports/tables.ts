@@ -54,6 +54,12 @@ const REQUESTS: StatusColours = { Rejected: "red", Transferred: "green", Pending
 
 const NO_COMMISSION = new Set(["Failed", "Refund"]);
 
+// A long history holds hundreds of "Send" buttons: each one's name says which recharge it disputes.
+export const REPORT_TEXTS = {
+  disputeButton: (entry: unknown) =>
+    `Send dispute for the recharge of ₹ ${text(entry, "amount") ?? ""} to ${text(entry, "mobile_number") ?? ""} on ${text(entry, "transaction_date") ?? ""}`,
+};
+
 const HISTORY_OPENING: readonly Column[] = [
   { label: "Status", key: "status", status: HISTORY },
   { label: "Mobile", key: "mobile_number" },
@@ -72,7 +78,7 @@ const HISTORY_FULL: readonly Column[] = [
   },
   { label: "Operator", key: "provider_name" },
   { label: "Type", key: "provider_type" },
-  { label: "Dispute", key: "wallet_id", button: "Send" },
+  { label: "Dispute", key: "wallet_id", button: "Send", buttonName: REPORT_TEXTS.disputeButton },
   { label: "Message", key: "transaction_type" },
   { label: "Date", key: "transaction_date" },
   { label: "Opening Bal", key: "user_old_balance" },

@@ -1,6 +1,16 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
-import { describe, expect, it } from "vitest";
-import { dialogText, fakeService, onScreen, openApp, RETAILER, type Sent, screen } from "../../test/app";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type Answer,
+  dialogText,
+  fakeService,
+  onScreen,
+  openApp,
+  RETAILER,
+  type Sent,
+  screen,
+  tick,
+} from "../../test/app";
 // Loaded up front, so that the first test does not wait on the screen's lazy module.
 import "./upi-pay";
 
@@ -18,11 +28,24 @@ const PAYEE = {
   aid: "AID1",
 };
 
+// The demo UPI app records its answer at the demo bank before the app hears it.
+let bankRecords: URLSearchParams[] = [];
+beforeEach(() => {
+  bankRecords = [];
+  vi.stubGlobal("fetch", async (_: string, init: RequestInit) => {
+    bankRecords.push(new URLSearchParams(String(init.body)));
+    return new Response("{}");
+  });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 async function openUpi(answers: Record<string, unknown> = {}) {
   const service = fakeService({
     [DETAILS]: PAYEE,
     [REQUEST]: { error: "0" },
-    [STATUS]: { error: "0" },
+    [STATUS]: { error: "0", error_msg: "₹50.50 added to your wallet. Balance: ₹5050.50" },
     ...answers,
   });
   const app = await openApp("upi_pay", { store: RETAILER, service });
@@ -43,6 +66,11 @@ async function answerSheet(button: "Approve" | "Decline") {
   await waitFor(() => expect(sheet.isConnected).toBe(false));
   return sheet;
 }
+
+const closeMessage = async () => {
+  fireEvent.click(await screen.findByRole("button", { name: "OK" }));
+  await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+};
 
 const json = (sent: Sent | undefined, name: string) =>
   JSON.parse(sent?.field(name) ?? "null") as Record<string, unknown>;
@@ -106,9 +134,13 @@ describe("upi_pay", () => {
     // The raw body escapes what the form encoding must, so "&", "=" and "+" arrive unchanged.
     expect(report?.body).toContain("Quorvani%20%26%20Sons%20%3D%20%2B1");
     expect(json(report, "json_data")).toMatchObject({ status: "SUCCESS", txnRef: reference });
-    await waitFor(() => expect(overlay().hidden).toBe(true));
-    expect(screen.queryByRole("alertdialog")).toBeNull();
-    expect((document.getElementById("amount") as HTMLInputElement).value).toBe("50.50");
+    expect(bankRecords.map((r) => [r.get("tr"), r.get("am"), r.get("status")])).toEqual([
+      [reference, "50.50", "SUCCESS"],
+    ]);
+    // What the service made of it is shown, and the amount is gone: another tap would pay again.
+    expect(await dialogText()).toBe("₹50.50 added to your wallet. Balance: ₹5050.50");
+    expect(overlay().hidden).toBe(true);
+    expect((document.getElementById("amount") as HTMLInputElement).value).toBe("");
   });
 
   it("reports a declined payment exactly like an approval, with the failure's status", async () => {
@@ -120,21 +152,44 @@ describe("upi_pay", () => {
     expect(json(service.to(STATUS)[0], "json_data")).toMatchObject({ status: "FAILURE", responseCode: "ZA" });
   });
 
-  it("pays even when the top-up request gets no reply, and each tap draws its own reference", async () => {
-    const { service } = await openUpi({ [REQUEST]: { fail: "offline" } });
-    pay("20");
-    await answerSheet("Approve");
-    await waitFor(() => expect(service.to(STATUS)).toHaveLength(1));
-    // A tap while the first top-up is still being reported is refused; one after it starts the next.
-    await waitFor(() => {
-      pay("20");
-      expect(service.to(REQUEST)).toHaveLength(2);
+  it("opens the UPI app only once the top-up is registered, and each tap draws its own reference", async () => {
+    let register: (answer: Answer) => void = () => undefined;
+    const { service } = await openUpi({
+      [REQUEST]: () =>
+        new Promise<Answer>((resolve) => {
+          register = resolve;
+        }),
     });
+    pay("20");
+    await waitFor(() => expect(service.to(REQUEST)).toHaveLength(1));
+    await tick();
+    expect(screen.queryByRole("dialog", { name: "Demo UPI app" })).toBeNull();
+    register({ error: "0" });
+    await answerSheet("Approve");
+    await closeMessage();
+    service.answer(REQUEST, { error: "0" });
+    pay("20");
     await answerSheet("Approve");
     await waitFor(() => expect(service.to(STATUS)).toHaveLength(2));
     const references = service.to(STATUS).map((s) => s.field("ref_number"));
     expect(new Set(references).size).toBe(2);
     expect(service.to(REQUEST).map((s) => s.field("ref_number"))).toEqual(references);
+  });
+
+  it.each([
+    ["its refusal", { error: "1", error_msg: "Minimum amount is ₹10.00" }, "Minimum amount is ₹10.00"],
+    [
+      "a lost reply",
+      { fail: "offline" },
+      "Could not reach the service. Please check your connection and try again.",
+    ],
+  ])("a registration answered with %s shows it, and no payment starts", async (_, answer, shown) => {
+    const { service } = await openUpi({ [REQUEST]: answer });
+    pay("5");
+    expect(await dialogText()).toBe(shown);
+    expect(screen.queryByRole("dialog", { name: "Demo UPI app" })).toBeNull();
+    expect(service.to(STATUS)).toHaveLength(0);
+    expect((document.getElementById("amount") as HTMLInputElement).value).toBe("5");
   });
 
   it.each([
@@ -145,6 +200,7 @@ describe("upi_pay", () => {
     ],
     ["a lost reply", { fail: "offline" }, /^We could not confirm this top-up[^\n]*$/],
     ["a refusal", { error: 1, error_msg: "Unknown top-up reference" }, /^Unknown top-up reference$/],
+    ["a refusal without words", { error: 1 }, /^We could not confirm this top-up[^\n]*$/],
   ])("a status report with %s says so", async (_, answer, shown) => {
     await openUpi({ [STATUS]: answer });
     pay("20");

@@ -1,6 +1,9 @@
-// UPI top-up: register the top-up under a fresh reference, hand the payment to the UPI facility without
-// waiting, and report the facility's answer. Crediting the wallet is the service's business.
+// UPI top-up: register the top-up under a fresh reference, hand the payment to the UPI facility once the
+// registration is answered, report the facility's answer and show what the service made of it. Crediting
+// the wallet is the service's business; the amount is cleared once paid, so a second tap starts afresh.
 import { useState } from "preact/hooks";
+import { failureText } from "../../api/failure";
+import { errorMessage, refused } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { loadUpiFacility } from "../../platform/upi-facility";
@@ -41,13 +44,17 @@ export default function UpiPay({ visit }: ScreenProps) {
     const reference = topUpReference();
     const params = upiParams(payee, reference, amount);
     const request = requestText(params);
-    // Not awaited: the payment goes ahead whatever this reply says, or if none comes.
-    void visit.send(
+    // Nothing is paid yet: a refused or lost registration stops here, since a report of a top-up the
+    // service never registered would be lost for good.
+    const registered = await visit.send(
       "andraid_apis/upi_request_money.php",
       [["ref_number", String(reference)], ["request_money", amount], ...visit.credentials()],
       { money: true },
     );
+    if (registered.kind !== "reply") return visit.message(failureText(registered));
+    if (refused(registered.reply)) return visit.message(errorMessage(registered.reply));
     const answer = await facility.acceptPayment(params, "string");
+    setAmount("");
     const outcome = await visit.send(
       "andraid_apis/upi_status.php",
       [
@@ -59,8 +66,7 @@ export default function UpiPay({ visit }: ScreenProps) {
       ],
       { money: true },
     );
-    const shown = statusReportText(outcome);
-    if (shown !== null) await visit.message(shown);
+    await visit.message(statusReportText(outcome, answer.status));
   }
 
   return (

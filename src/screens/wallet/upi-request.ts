@@ -1,8 +1,8 @@
 // The UPI top-up as pure steps: the payee from the service, the reference, the parameter set handed to
 // the UPI app and its JSON text, and what the status report's outcome shows.
 import type { Outcome } from "../../api/client";
-import { UNKNOWN_OUTCOME } from "../../api/failure";
-import { errorMessage, refused, text } from "../../api/reply";
+import { REFUSED, UNKNOWN_OUTCOME } from "../../api/failure";
+import { errorMessage, firstText, refused, text } from "../../api/reply";
 import { type RandomSource, randomBelow } from "../../platform/random";
 import type { UpiParams } from "../../platform/upi";
 
@@ -52,14 +52,26 @@ export function requestText(params: UpiParams): string {
 /** The most of a raw reply body worth showing to the agent. */
 const RAW_SHOWN = 300;
 
+/** What an accepted report without words says, by what the UPI app answered. */
+export const TOPUP_REPORTED = {
+  paid: "Your UPI app reports the payment as made. The wallet is credited once the bank confirms it: check your balance before you pay again.",
+  declined: "The UPI payment did not go through.",
+} as const;
+
+/** UPI apps answer FAILURE (or FAILED) for a payment that was not made; anything else may have paid. */
+const declined = (status: string) => ["FAILURE", "FAILED"].includes(status.trim().toUpperCase());
+
 /**
- * What the status report's outcome shows, or null for nothing. Whether the wallet was credited is the
- * service's business: an accepted reply shows nothing, an explicit refusal its words, and a report that
- * got no readable reply the unknown outcome with whatever text came back.
+ * What the status report's outcome shows: the service's words on what it made of the payment (credited
+ * with the new balance, declined, pending). Once the UPI app may have paid, nothing invites a retry: a
+ * refusal without words and a report that got no readable reply say the outcome is unknown.
  */
-export function statusReportText(outcome: Outcome): string | null {
+export function statusReportText(outcome: Outcome, answered: string): string {
+  const paid = !declined(answered);
   if (outcome.kind === "reply") {
-    return refused(outcome.reply) ? errorMessage(outcome.reply) : null;
+    const { reply } = outcome;
+    if (refused(reply)) return errorMessage(reply, paid ? UNKNOWN_OUTCOME.topup : REFUSED);
+    return firstText(reply, ["error_msg", "msg"], paid ? TOPUP_REPORTED.paid : TOPUP_REPORTED.declined);
   }
   const raw = (outcome.body ?? "").trim().slice(0, RAW_SHOWN);
   return raw === "" ? UNKNOWN_OUTCOME.topup : `${UNKNOWN_OUTCOME.topup}\n\n${raw}`;

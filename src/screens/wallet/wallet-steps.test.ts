@@ -1,7 +1,16 @@
 import { describe, expect, it } from "vitest";
+import type { Outcome } from "../../api/client";
+import { REFUSED, UNKNOWN_OUTCOME } from "../../api/failure";
 import { bankValue, readVerification, submissionFields } from "./bank-verification";
 import { checkoutAddress, checkoutOrder, orderId } from "./checkout";
-import { readPayee, requestText, statusReportText, topUpReference, upiParams } from "./upi-request";
+import {
+  readPayee,
+  requestText,
+  statusReportText,
+  TOPUP_REPORTED,
+  topUpReference,
+  upiParams,
+} from "./upi-request";
 
 /** A random source whose next 53-bit draw is this number. */
 const drawing = (value: number) => (array: Uint32Array) => {
@@ -68,20 +77,46 @@ describe("the UPI parameter set", () => {
 });
 
 describe("what the status report shows", () => {
+  const refusal = (words?: string): Outcome => ({
+    kind: "reply",
+    reply: words === undefined ? { error: 1 } : { error: 1, error_msg: words },
+    body: "",
+  });
   it.each([
-    ["an accepted reply", { kind: "reply", reply: { error: "0", error_msg: "added" }, body: "" }, null],
-    ["a reply without error", { kind: "reply", reply: { status: "ok" }, body: "" }, null],
     [
-      "a refusal",
-      { kind: "reply", reply: { error: 1, error_msg: "Unknown top-up reference" }, body: "" },
-      "Unknown top-up reference",
+      "the service's words",
+      { kind: "reply", reply: { error: "0", error_msg: "added" }, body: "" },
+      "SUCCESS",
+      "added",
     ],
-    ["a lost reply", { kind: "offline" }, /^We could not confirm this top-up\. [^\n]+$/],
-    ["a body that is no JSON", { kind: "not-json", body: " <b>Fatal</b> " }, /top-up.*\n\n<b>Fatal<\/b>$/s],
-    ["an HTTP error", { kind: "http", status: 502, body: "x".repeat(400) }, /\n\nx{300}$/],
-  ] as const)("%s", (_, outcome, shown) => {
-    const text = statusReportText(outcome);
-    if (shown === null || typeof shown === "string") expect(text).toBe(shown);
+    [
+      "a paid answer without words",
+      { kind: "reply", reply: { status: "ok" }, body: "" },
+      "SUCCESS",
+      TOPUP_REPORTED.paid,
+    ],
+    [
+      "a declined answer without words",
+      { kind: "reply", reply: { error: "0" }, body: "" },
+      "FAILURE",
+      TOPUP_REPORTED.declined,
+    ],
+    ["a refusal", refusal("Unknown top-up reference"), "SUCCESS", "Unknown top-up reference"],
+    // The customer may have paid: no "try again".
+    ["a refusal without words after a payment", refusal(), "SUCCESS", UNKNOWN_OUTCOME.topup],
+    ["a refusal without words of an unknown outcome", refusal(), "UNKNOWN", UNKNOWN_OUTCOME.topup],
+    ["a refusal without words after a decline", refusal(), "FAILURE", REFUSED],
+    ["a lost reply", { kind: "offline" }, "SUCCESS", /^We could not confirm this top-up\. [^\n]+$/],
+    [
+      "a body that is no JSON",
+      { kind: "not-json", body: " <b>Fatal</b> " },
+      "SUCCESS",
+      /top-up.*\n\n<b>Fatal<\/b>$/s,
+    ],
+    ["an HTTP error", { kind: "http", status: 502, body: "x".repeat(400) }, "SUCCESS", /\n\nx{300}$/],
+  ] as const)("%s", (_, outcome, answered, shown) => {
+    const text = statusReportText(outcome, answered);
+    if (typeof shown === "string") expect(text).toBe(shown);
     else expect(text).toMatch(shown);
   });
 });

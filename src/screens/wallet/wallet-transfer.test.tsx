@@ -1,5 +1,5 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
 import {
   type Answer,
@@ -28,11 +28,8 @@ async function openTransfer(
 }
 
 const el = <T extends HTMLElement = HTMLInputElement>(id: string) => document.getElementById(id) as T;
-/** Types the whole text and releases a key, as the agent's keyboard does. */
-const typeMobile = (value: string, key = value.slice(-1)) => {
-  fireEvent.input(el("mobile"), { target: { value } });
-  fireEvent.keyUp(el("mobile"), { key });
-};
+/** Changes the whole text at once, as typing, a paste, an autofill or a word commit does. */
+const typeMobile = (value: string) => fireEvent.input(el("mobile"), { target: { value } });
 const type = (id: string, value: string) => fireEvent.input(el(id), { target: { value } });
 const payButton = () => el<HTMLButtonElement>("wallet_transfer_submit");
 const closeDialog = async () => {
@@ -49,7 +46,7 @@ async function verify(app: Awaited<ReturnType<typeof openTransfer>>, number = NI
 }
 
 describe("wallet_fundtranfer receiver check", () => {
-  it("looks up on the tenth character, and an eleventh or another key release unverifies", async () => {
+  it("looks up on the tenth character, an eleventh unverifies, and a key release alone changes nothing", async () => {
     const app = await openTransfer();
     expect(payButton().disabled).toBe(true);
     expect(el("avatar").textContent).toBe("A");
@@ -73,8 +70,36 @@ describe("wallet_fundtranfer receiver check", () => {
     await waitFor(() => expect(app.service.to(LOOKUP)).toHaveLength(2));
     await waitFor(() => expect(payButton().disabled).toBe(false));
     fireEvent.keyUp(el("mobile"), { key: "ArrowLeft" });
+    expect(payButton().disabled).toBe(false);
+    expect(app.service.to(LOOKUP)).toHaveLength(2);
+  });
+
+  it("a pasted number with no key release is verified before Pay, and the money goes to the one named", async () => {
+    let answerMeena: (answer: Answer) => void = () => undefined;
+    const app = await openTransfer({
+      [LOOKUP]: (sent: Sent) =>
+        sent.field("mobile") === NISHA
+          ? { error: 0, name: "Nisha General Store" }
+          : new Promise<Answer>((resolve) => {
+              answerMeena = resolve;
+            }),
+      [SEND]: { error: "0", msg: "Sent" },
+    });
+    await verify(app);
+    typeMobile("9000000003");
+    // The old name and an enabled Pay would send the money to a receiver nobody verified.
     expect(payButton().disabled).toBe(true);
-    await waitFor(() => expect(app.service.to(LOOKUP)).toHaveLength(3));
+    expect(el("verifiedName").hidden).toBe(true);
+    answerMeena({ error: 0, name: "Meena Mobile Point" });
+    await waitFor(() => expect(el("verifiedName").textContent).toBe("✔ Meena Mobile Point"));
+    await waitFor(() => expect(app.overlay().hidden).toBe(true));
+    type("amount", "500");
+    type("pin", "1234");
+    fireEvent.click(payButton());
+    expect(await dialogText()).toBe("Send ₹500 to Meena Mobile Point (9000000003)?");
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(app.service.to(SEND)).toHaveLength(1));
+    expect(app.service.to(SEND)[0]?.field("mobile")).toBe("9000000003");
   });
 
   it.each([
@@ -179,7 +204,7 @@ describe("wallet_fundtranfer pay", () => {
     type("amount", "0100.50");
     type("pin", "0123");
     fireEvent.click(payButton());
-    expect(await dialogText()).toBe("Send ₹0100.50 to this user?");
+    expect(await dialogText()).toBe("Send ₹0100.50 to nisha General Store (9000000010)?");
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     await tick();
     expect(screen.queryByRole("alertdialog")).toBeNull();
@@ -235,5 +260,115 @@ describe("wallet_fundtranfer pay", () => {
     expect(await dialogText()).toBe(shown);
     expect([el("mobile").value, el("amount").value, el("pin").value]).toEqual([NISHA, "100", "0123"]);
     expect(payButton().disabled).toBe(false);
+  });
+});
+
+describe("wallet_fundtranfer after an unknown outcome", () => {
+  const LEDGER = "andraid_apis/ledger_report.php";
+  // 08:32 UTC is 14:02 in India.
+  const AT = new Date("2026-01-05T08:32:00Z");
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(AT);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const ledgerLine = (type: string, debit: string, credit = "", at = "2026-01-05 14:02:05") => ({
+    transaction_type: type,
+    debit_amount: debit,
+    credit_amount: credit,
+    transaction_date: at,
+  });
+
+  async function loseOne(ledger: unknown = { error: 0, Ledger_report: [] }) {
+    const app = await openTransfer({ [SEND]: { fail: "offline" }, [LEDGER]: ledger });
+    await verify(app);
+    type("amount", "500");
+    type("pin", "0123");
+    fireEvent.click(payButton());
+    fireEvent.click(await screen.findByRole("button", { name: "OK" }));
+    expect(await dialogText()).toBe(UNKNOWN_OUTCOME.transfer);
+    return app;
+  }
+  const tap = () => fireEvent.click(payButton());
+  const ASKED = "A payment of ₹500 to 9000000010 at 14:02 may have gone through. Check before paying again?";
+
+  it("the same transfer again asks first; Pay again sends it, a dismissal sends nothing", async () => {
+    const app = await loseOne();
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await tick();
+    tap();
+    expect(await dialogText()).toBe(ASKED);
+    fireEvent(screen.getByRole("alertdialog"), new Event("cancel"));
+    await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+    expect(app.service.to(SEND)).toHaveLength(1);
+    tap();
+    fireEvent.click(await screen.findByRole("button", { name: "Pay again" }));
+    fireEvent.click(await screen.findByRole("button", { name: "OK" }));
+    await waitFor(() => expect(app.service.to(SEND)).toHaveLength(2));
+  });
+
+  it("asks only for the same receiver and amount, and only for ten minutes", async () => {
+    const app = await loseOne();
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await tick();
+    type("amount", "500.00");
+    tap();
+    expect(await dialogText()).toBe(ASKED);
+    fireEvent.click(screen.getByRole("button", { name: "Pay again" }));
+    // The confirmation, then the same again: lost again, and noted again.
+    fireEvent.click(await screen.findByRole("button", { name: "OK" }));
+    await waitFor(() => expect(app.service.to(SEND)).toHaveLength(2));
+    expect(await dialogText()).toBe(UNKNOWN_OUTCOME.transfer);
+    await closeDialog();
+    type("amount", "501");
+    tap();
+    expect(await dialogText()).toMatch(/^Send ₹501 to/);
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await tick();
+    vi.setSystemTime(new Date(AT.getTime() + 10 * 60_000 + 1000));
+    type("amount", "500");
+    tap();
+    expect(await dialogText()).toMatch(/^Send ₹500 to/);
+    expect(app.service.to(SEND)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      "done",
+      [ledgerLine("Transfer to Nisha General Store (9000000010)", "500.00")],
+      "Found in the Ledger: the payment of ₹500 to 9000000010 went through. Do not pay it again.",
+    ],
+    [
+      "not found, ignoring other receivers, amounts and older lines",
+      [
+        ledgerLine("Transfer to Meena (9000000003)", "500.00"),
+        ledgerLine("Transfer to Nisha General Store (9000000010)", "50.00"),
+        ledgerLine("Transfer to Nisha General Store (9000000010)", "500.00", "", "2026-01-05 13:40:00"),
+      ],
+      "No payment of ₹500 to 9000000010 since 14:02 is in the Ledger. It did not reach the service: you can pay again.",
+    ],
+  ])("Check now on the message looks the transfer up in today's Ledger: %s", async (_, lines, found) => {
+    const app = await loseOne({ error: 0, Ledger_report: lines });
+    fireEvent.click(screen.getByRole("button", { name: "Check now" }));
+    expect(await dialogText()).toBe(found);
+    expect(app.service.to(LEDGER)[0]?.fields).toEqual([
+      ["from_date", "2026-01-05"],
+      ["to_date", "2026-01-05"],
+      ["username", RETAILER.username],
+      ["password", RETAILER.password],
+    ]);
+  });
+
+  it("Check now on the question looks it up instead of paying", async () => {
+    const app = await loseOne({ error: 0, Ledger_report: [ledgerLine("Transfer to N (9000000010)", "500")] });
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await tick();
+    tap();
+    fireEvent.click(await screen.findByRole("button", { name: "Check now" }));
+    expect(await dialogText()).toMatch(/went through\. Do not pay it again\.$/);
+    expect(app.service.to(SEND)).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 // Wallet transfer to another user named by mobile number. The receiver must be verified first: a name
-// lookup on every key release with ten characters in the field; only a verified receiver enables Pay.
+// lookup on every change of the field with ten characters in it (typed, pasted or autofilled); only a
+// receiver verified for the exact text now in the field enables Pay, and the confirmation names them.
 import { useRef, useState } from "preact/hooks";
 import { LOOKUP_FAILED, UNKNOWN_OUTCOME } from "../../api/failure";
 import { accepted, firstText, text } from "../../api/reply";
@@ -8,17 +9,20 @@ import { useOpening } from "../../app/use-opening";
 import { readAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import "./wallet.css";
 
 const CHIPS = ["100", "500", "1000"] as const;
+const SEND = "andraid_apis/send_money.php";
 
 export default function WalletTransfer({ visit }: ScreenProps) {
   const field = useRef<HTMLInputElement>(null);
   const [mobile, setMobile] = useState("");
   const [amount, setAmount] = useState("");
   const [pin, setPin] = useState("");
-  // The verified receiver's name line; null while the receiver is not verified.
-  const [verified, setVerified] = useState<string | null>(null);
+  // Who the lookup verified, and for which text of the field; null while nobody is.
+  const [verified, setVerified] = useState<{ number: string; name: string } | null>(null);
+  const receiver = verified !== null && verified.number === mobile ? verified : null;
   const [avatar, setAvatar] = useState("A");
   const [chip, setChip] = useState<string | null>(null);
 
@@ -38,7 +42,7 @@ export default function WalletTransfer({ visit }: ScreenProps) {
       return visit.message(`❌ ${firstText(outcome.reply, ["error_msg", "msg"], LOOKUP_FAILED.receiver)}`);
     }
     const name = text(outcome.reply, "name") ?? "";
-    setVerified(`✔ ${name}`);
+    setVerified({ number, name });
     const first = [...name][0];
     if (first !== undefined) setAvatar(first.toUpperCase());
   }
@@ -53,18 +57,21 @@ export default function WalletTransfer({ visit }: ScreenProps) {
   }
 
   async function pay() {
-    if (verified === null) return visit.message("Receiver not verified");
+    if (receiver === null) return visit.message("Receiver not verified");
     if (mobile === "" || amount === "" || pin === "") return visit.message("Please fill all details");
     // Text that is no number is refused too: it would only reach the service to be refused there.
     const value = readAmount(amount);
     if (value === null || value <= 0) return visit.message("Enter valid amount");
-    if (!(await visit.confirm(`Send ₹${amount} to this user?`))) return;
+    const asked: MoneyRequest = { endpoint: SEND, target: mobile, amount, lookup: "ledger" };
+    if (!(await mayRepeat(visit, asked))) return;
+    if (!(await visit.confirm(`Send ₹${amount} to ${receiver.name} (${receiver.number})?`))) return;
     const outcome = await visit.send(
-      "andraid_apis/send_money.php",
+      SEND,
       [["mobile", mobile], ["amount", amount], ["pin", pin], ...visit.credentials(), ["updte", "1"]],
       { money: true },
     );
-    if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.transfer);
+    if (outcome.kind !== "reply") return showUnknown(visit, asked, UNKNOWN_OUTCOME.transfer);
+    settled(visit, asked);
     const said = text(outcome.reply, "msg") ?? "";
     if (!accepted(outcome.reply)) return visit.message(`❌ ${said || "Transfer Failed"}`);
     reset();
@@ -94,12 +101,14 @@ export default function WalletTransfer({ visit }: ScreenProps) {
             autocomplete="off"
             placeholder="Mobile number"
             value={mobile}
-            onInput={setMobile}
-            onKeyUp={(event) => void lookup(event.currentTarget.value)}
+            onInput={(number) => {
+              setMobile(number);
+              void lookup(number);
+            }}
           />
         </div>
-        <p id="verifiedName" class="wallet-verified" hidden={verified === null} aria-live="polite">
-          {verified}
+        <p id="verifiedName" class="wallet-verified" hidden={receiver === null} aria-live="polite">
+          {receiver && `✔ ${receiver.name}`}
         </p>
         <AmountField
           placeholder="0"
@@ -124,7 +133,7 @@ export default function WalletTransfer({ visit }: ScreenProps) {
           ))}
         </div>
         <PinField label="MPIN" placeholder="Enter MPIN" value={pin} onInput={setPin} />
-        <button id="wallet_transfer_submit" type="submit" class="button" disabled={verified === null}>
+        <button id="wallet_transfer_submit" type="submit" class="button" disabled={receiver === null}>
           Pay
         </button>
         <p class="wallet-secured">🔒 Secured by Wallet System</p>

@@ -1,5 +1,5 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
 import {
   type Answer,
@@ -7,6 +7,8 @@ import {
   fakeService,
   onScreen,
   openApp,
+  PHONE_TIME,
+  paidLines,
   RETAILER,
   screen,
   tick,
@@ -118,7 +120,11 @@ describe("withdraw list", () => {
 });
 
 describe("payout", () => {
+  afterEach(() => vi.useRealTimers());
+
   it("sends the whole rupees of 150.75 and the PIN as typed, after confirming them", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(PHONE_TIME.at);
     const { service } = await openWithdraw(undefined, {
       error: "0",
       status: "Success",
@@ -144,6 +150,13 @@ describe("payout", () => {
     expect(document.getElementById("t_status")?.textContent).toBe("Success");
     expect(document.getElementById("t_amount")?.textContent).toBe("150.00");
     expect(document.getElementById("t_opid")?.textContent).toBe("512345678901");
+    expect(paidLines()).toEqual({
+      amount: "₹ 150.00",
+      to: "Asha Devi (A/C 123456789012)",
+      by: "Bank: State Bank of India",
+      time: PHONE_TIME.shown,
+      reference: "TXN ID is the service's transaction ID.",
+    });
     fireEvent.click(document.getElementById("payout_back") as HTMLElement);
     expect(document.getElementById("payout_form")?.hidden).toBe(false);
     expect(cards()).toHaveLength(2);

@@ -9,7 +9,8 @@ import { wholeAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { NoResults } from "../../ui/no-results";
 import { moneyResult, type PaymentView } from "../../ui/payment-outcome";
-import { type PanelNames, ResultView } from "../../ui/result-view";
+import { type PaidSummary, type PanelNames, ResultView } from "../../ui/result-view";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import {
   type Beneficiary,
   beneficiaryText,
@@ -22,11 +23,24 @@ import "./wallet.css";
 
 const PAYOUT_PANELS: PanelNames = { result: "payout_result", back: "payout_back", home: "payout_home" };
 
+const PAYOUT_TEXTS = { to: "Paid to", bank: "Bank" };
+
+/** The result's lines of a payout: the whole rupees sent, the account and its bank, the phone's time. */
+function payoutSummary(to: Beneficiary, amount: string, view: PaymentView): PaidSummary {
+  return {
+    amount: view.amount === "" ? amount : view.amount,
+    to: { label: PAYOUT_TEXTS.to, value: `${to.name} (A/C ${to.account})` },
+    by: { label: PAYOUT_TEXTS.bank, value: to.bank },
+    at: new Date(),
+    reference: { kind: "service" },
+  };
+}
+
 export default function Withdraw({ visit }: ScreenProps) {
   // null until the list has come back.
   const [beneficiaries, setBeneficiaries] = useState<readonly Beneficiary[] | null>(null);
   const [query, setQuery] = useState("");
-  const [view, setView] = useState<PaymentView | null>(null);
+  const [result, setResult] = useState<{ view: PaymentView; paid: PaidSummary } | null>(null);
 
   useOpening(async () => {
     const outcome = await visit.post("andraid_apis/get_beneficiary_list.php", visit.credentials());
@@ -41,13 +55,17 @@ export default function Withdraw({ visit }: ScreenProps) {
     const pin = (await visit.prompt("Enter Transaction PIN", { secret: true })) ?? "";
     const amount = wholeAmount(typed);
     if (amount === null || amount === "0" || pin === "") return visit.message("Amount and PIN are required!");
+    const asked: MoneyRequest = { endpoint: PAYOUT_ENDPOINT, target: to.account, amount, lookup: "ledger" };
+    if (!(await mayRepeat(visit, asked))) return;
     if (!(await visit.confirm(payoutConfirmation(to, amount)))) return visit.message("Transfer Cancelled");
     const outcome = await visit.send(PAYOUT_ENDPOINT, payoutFields(to, amount, pin, visit.credentials()), {
       money: true,
     });
     const shown = moneyResult(outcome, UNKNOWN_OUTCOME.payout, { referenceKey: "txn_id" });
+    if (shown.kind === "unknown") return showUnknown(visit, asked, shown.text);
+    settled(visit, asked);
     if (shown.kind === "message") return visit.message(shown.text);
-    setView(shown.view);
+    setResult({ view: shown.view, paid: payoutSummary(to, amount, shown.view) });
   }
 
   const needle = query.toLowerCase();
@@ -56,7 +74,7 @@ export default function Withdraw({ visit }: ScreenProps) {
 
   return (
     <main class="content wallet">
-      <div id="payout_form" class="wallet-panel" hidden={view !== null}>
+      <div id="payout_form" class="wallet-panel" hidden={result !== null}>
         <button type="button" class="button secondary" onClick={() => visit.open("add_withdraw_bank")}>
           + Add Bank Account
         </button>
@@ -91,9 +109,10 @@ export default function Withdraw({ visit }: ScreenProps) {
       </div>
       <ResultView
         names={PAYOUT_PANELS}
-        view={view}
+        view={result?.view ?? null}
+        paid={result?.paid ?? null}
         showAmount
-        onBack={() => setView(null)}
+        onBack={() => setResult(null)}
         onHome={() => visit.open("home")}
       />
     </main>
