@@ -7,6 +7,7 @@ import { receiptTime } from "./receipt";
 import failed from "./status/failed.svg";
 import pending from "./status/pending.svg";
 import success from "./status/success.svg";
+import "./result-view.css";
 
 const ICONS: Record<PaymentIcon, { src: string; alt: string }> = {
   success: { src: success, alt: "Success" },

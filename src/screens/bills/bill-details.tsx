@@ -3,6 +3,7 @@
 import { useState } from "preact/hooks";
 import type { Extra } from "../payment/extra";
 import { type BillDetails, type BillFetch, fetchFailureText, fetchProblem } from "./bill-fetch";
+import "../payment/payment.css";
 
 export function billFetch(kind: BillFetch): Extra {
   return {

@@ -17,6 +17,7 @@ import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/uns
 import { type Catalogue, loadCatalogue, operatorsOf } from "../payment/catalogue";
 import { payResult } from "../payment/pay";
 import { RECHARGE_ENDPOINT } from "../recharge/rows";
+import "../payment/payment.css";
 
 export type BillField = "customerName" | "billNumber" | "billDate" | "dueDate" | "amount";
 

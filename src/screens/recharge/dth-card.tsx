@@ -9,6 +9,7 @@ import {
   dthInfoFields,
   readDthInfo,
 } from "./dth-info";
+import "../payment/payment.css";
 
 export const dthInfo: Extra = {
   name: "dth-info",

@@ -18,6 +18,7 @@ import {
   readOffers,
   readPlans,
 } from "./plan-forms";
+import "../payment/payment.css";
 
 interface PickerState {
   showing: "none" | "plans" | "offers";

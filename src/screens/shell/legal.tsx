@@ -1,4 +1,5 @@
 import { leave } from "../../app/leave";
+import "./info.css";
 import type { ScreenProps } from "../../app/screen";
 import { FooterBar, footer } from "../../ui/footer-bar";
 import { IconSprite, spriteOf } from "../../ui/symbol-icon";

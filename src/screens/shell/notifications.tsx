@@ -1,4 +1,5 @@
 import { Icon } from "../../ui/icons";
+import "./info.css";
 
 export default function Notifications() {
   return (
