@@ -1,7 +1,11 @@
 import { defineConfig, devices } from "@playwright/test";
+import { JOURNEY_START } from "./e2e/clock";
 import { chromiumPath } from "./scripts/chromium-path";
 
 const PORT = Number(process.env.E2E_PORT ?? 8181);
+// The demo service starts at a pinned instant; the journeys pin each page's clock to it (e2e/fixtures.ts),
+// from the time the runner started it, which the workers inherit.
+process.env.E2E_SERVICE_SINCE ??= String(Date.now());
 
 export default defineConfig({
   testDir: "e2e",
@@ -33,7 +37,7 @@ export default defineConfig({
   webServer: {
     // A fresh in-memory database each run; the app is built by the test script first.
     command: "npx tsx server/main.ts",
-    env: { PORT: String(PORT), DB_PATH: ":memory:", DIST_DIR: "dist" },
+    env: { PORT: String(PORT), DB_PATH: ":memory:", DIST_DIR: "dist", CLOCK_START: JOURNEY_START },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     stdout: "ignore",

@@ -10,6 +10,8 @@ export default defineConfig({
         test: {
           name: "app",
           include: ["src/**/*.test.{ts,tsx}"],
+          // A screen's first opening in a file transforms its module: seconds on a machine busy with others.
+          testTimeout: 20_000,
           environment: "happy-dom",
           setupFiles: ["src/test/setup.ts"],
         },

@@ -1,6 +1,7 @@
 // Named demo users from the service's seed file, and a login that goes through the real screen.
 import { readFileSync } from "node:fs";
-import { expect, type Page, type Route, test } from "@playwright/test";
+import { test as base, expect, type Page, type Route } from "@playwright/test";
+import { JOURNEY_START, type ServiceClock, serviceTime } from "./clock";
 
 type SeedUser = { username: string; password: string; pin: string; role: string; name: string };
 
@@ -83,4 +84,19 @@ export async function logout(page: Page) {
 /** Rupees spent between two balances, to the paisa. */
 export const spent = (before: number, after: number) => Math.round((before - after) * 100) / 100;
 
-export { expect, test };
+/** The clock of the service started by the config (playwright.config.ts sets when it started). */
+export const journeyClock: ServiceClock = {
+  start: JOURNEY_START,
+  since: Number(process.env.E2E_SERVICE_SINCE ?? Date.now()),
+};
+
+// Every page's clock is the service's: a screen's "today" is then the service's today at any hour.
+export const test = base.extend<{ serviceClock: ServiceClock }>({
+  serviceClock: [journeyClock, { option: true }],
+  context: async ({ context, serviceClock }, use) => {
+    await context.clock.install({ time: serviceTime(serviceClock) });
+    await use(context);
+  },
+});
+
+export { expect };

@@ -63,8 +63,8 @@ test.describe("one action at a time", () => {
     await expect(prompt).toContainText("Transfer Amount");
     await prompt.getByRole("button", { name: "Cancel" }).click();
     await closeMessage(page, "Transfer cancelled. Nothing was sent.");
-    // A second chain would ask again here.
-    await page.waitForTimeout(200);
+    // A second chain would ask again here, at once or on a timer: run the page's clock past any.
+    await page.clock.runFor(10_000);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page.getByRole("alertdialog")).toHaveCount(0);
   });

@@ -1,7 +1,7 @@
 // Replies as long as the service can make them: every common key carries a long name, a long unbroken
 // reference or a huge amount, and every list key holds entries made the same way. A screen that reads
 // any of these keys gets texts that would push a careless layout off a 320 px phone.
-import type { Page, Route } from "@playwright/test";
+import { expect, type Page, type Route } from "@playwright/test";
 
 /** A shop name as agents register them: many words, none of them short. */
 export const LONG_WORDS = "Shree Siddhivinayak Mobile Recharge & Bill Payment Kendra Private Limited";
@@ -226,22 +226,35 @@ export function longReply(): Record<string, unknown> {
  * endpoints named (`recharge.php`, `RchMobSearch.php`). Returns a wait for the replies to go quiet.
  */
 export async function routeLongReplies(page: Page, overrides: Record<string, unknown> = {}) {
-  let last = Date.now();
+  let asked = 0;
+  let answered = 0;
   const answer = async (route: Route) => {
-    last = Date.now();
+    asked++;
     const endpoint = new URL(route.request().url()).pathname.split("/").pop() ?? "";
-    await route.fulfill({
-      status: 200,
-      contentType: "application/json",
-      body: JSON.stringify(overrides[endpoint] ?? longReply()),
-    });
+    try {
+      await route.fulfill({
+        status: 200,
+        contentType: "application/json",
+        body: JSON.stringify(overrides[endpoint] ?? longReply()),
+      });
+    } finally {
+      answered++;
+    }
   };
   await page.route("**/andraid_apis/**", answer);
   await page.route("**/andraid/**", answer);
-  /** Resolves once no reply has gone out for a while, so what the screen draws from them is drawn. */
-  return async function quiet(ms = 250) {
-    const start = Date.now();
-    const idle = () => Date.now() - Math.max(last, start);
-    while (idle() < ms) await page.waitForTimeout(ms - idle());
+  /**
+   * Resolves once every request has its reply and the page has drawn two frames since without asking
+   * again, so what the screen draws from the replies is drawn.
+   */
+  return async function quiet() {
+    for (;;) {
+      await expect.poll(() => answered === asked).toBe(true);
+      const before = asked;
+      await page.evaluate(
+        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      );
+      if (asked === before && answered === asked) return;
+    }
   };
 }

@@ -76,8 +76,9 @@ test("a new build's worker waits while the app runs and takes over on the next s
       if (installing && installing.state !== "installed") {
         await new Promise((resolve) => installing.addEventListener("statechange", resolve));
       }
-      // Time for a worker that skips waiting to take over, as it would within a moment.
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      // Jobs on one registration run one after another: once a second update is through, a worker that
+      // skips waiting has taken over.
+      await registration.update();
       const controller = navigator.serviceWorker.controller;
       return !changed && registration.waiting !== null && controller === registration.active
         ? "waiting behind the running one"

@@ -2,7 +2,8 @@
 // dispute history; its debit in the ledger; the day book; the search by number; a months-long ledger.
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, login, test, users } from "./fixtures";
+import { indianDay } from "./clock";
+import { expect, journeyClock, login, test, users } from "./fixtures";
 
 const screenShown = (route: string) => `[data-screen="${route}"][data-ready]`;
 // 98 is Airtel in Delhi NCR to the demo's detection; a number of this file's own.
@@ -175,8 +176,7 @@ test("commission and fund-request history read the demo's rates and decisions", 
   );
 
   await open(page, "payment_request_history");
-  const sixMonthsAgo = new Date(Date.now() - 200 * 86_400_000).toISOString().slice(0, 10);
-  await page.locator("#date_from").fill(sixMonthsAgo);
+  await page.locator("#date_from").fill(indianDay(journeyClock, 200));
   await page.locator("#date_submit").click();
   await expect(page.locator("#results .record .badge.ok").first()).toHaveText("Transferred");
   await expect(page.locator("#results .record .badge.bad").first()).toHaveText("Rejected");
@@ -188,7 +188,7 @@ test("a months-long ledger keeps every entry in the page, laid out lazily, and n
   await page.setViewportSize({ width: 320, height: 640 });
   await login(page, "retailer");
   await open(page, "ledger_reports");
-  await page.locator("#date_from").fill(new Date(Date.now() - 200 * 86_400_000).toISOString().slice(0, 10));
+  await page.locator("#date_from").fill(indianDay(journeyClock, 200));
   await page.locator("#date_submit").click();
   await expect(page.locator("#loading")).toBeHidden();
   await expect

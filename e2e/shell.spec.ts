@@ -67,7 +67,17 @@ test.describe("accessibility", () => {
       if (row.guard !== "none") await login(page, "retailer");
       await page.goto(`./#/${row.route}`);
       await expect(page.locator(screenShown(row.route))).toBeVisible();
-      await page.waitForTimeout(150);
+      // Checked at rest: the opening loads in and every fade (overlay, dialog) run to its end; the news
+      // line scrolls for ever.
+      await expect(page.locator("#loading")).toBeHidden();
+      await page.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+            .map((animation) => animation.finished),
+        ),
+      );
       const results = await new AxeBuilder({ page }).analyze();
       expect(
         results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),

@@ -2,6 +2,7 @@
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import Database from "better-sqlite3";
+import { followClock } from "./clock.ts";
 import { guardSchema } from "./guard.ts";
 import type { Module } from "./module.ts";
 import { paymentsSchema } from "./payments.ts";
@@ -12,6 +13,7 @@ export function openDatabase(path: string, modules: readonly Module[]): Database
   const inMemory = path === ":memory:";
   if (!inMemory) mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
+  followClock(db);
   if (!inMemory) db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
   for (const schema of [walletSchema, guardSchema, paymentsSchema]) db.exec(schema);

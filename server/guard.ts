@@ -8,6 +8,7 @@
 // remembered (the right password seen a moment ago) is neither locked nor slowed.
 import { setTimeout as pause } from "node:timers/promises";
 import type { Database } from "better-sqlite3";
+import { clockNow } from "./clock.ts";
 import { formats } from "./formats.ts";
 import { BUSY, BUSY_TEXT, type Busy, verifySecret } from "./hashing.ts";
 import { istTimeOfDay } from "./india-time.ts";
@@ -145,7 +146,7 @@ export async function guarded(
       | GuessRow
       | undefined;
   const locked = (row: GuessRow | undefined): Guarded | null =>
-    row !== undefined && row.locked_until > Date.now()
+    row !== undefined && row.locked_until > clockNow()
       ? { ok: false, reason: "locked", message: limit.lockedText(istTimeOfDay(row.locked_until)) }
       : null;
   const reset = () => db.prepare("DELETE FROM guesses WHERE subject = ?").run(key);
@@ -171,7 +172,7 @@ export async function guarded(
     }
     const { slowed } = check;
     if (slowed !== undefined) {
-      const wait = slowdownMs(slowed.slowdown, tallied(db, slowed.slowdown, slowed.tally, Date.now()));
+      const wait = slowdownMs(slowed.slowdown, tallied(db, slowed.slowdown, slowed.tally, clockNow()));
       if (wait > 0) {
         const waited = await pause(wait, true, { signal: slowed.caller.signal }).catch(() => false);
         if (!waited) return busy;
@@ -183,7 +184,7 @@ export async function guarded(
       reset();
       return { ok: true };
     }
-    const now = Date.now();
+    const now = clockNow();
     const failures = (row !== undefined && now - row.last_at < limit.lockMs ? row.failures : 0) + 1;
     db.prepare("DELETE FROM guesses WHERE last_at < ? AND locked_until < ?").run(now - limit.lockMs, now);
     db.prepare(

@@ -4,6 +4,7 @@
 // bills, transfers, payouts, investments and plan purchases. Call both inside the transaction that moves the
 // money, so that two identical requests arriving together cannot both pass.
 import type { Database } from "better-sqlite3";
+import { clockNow } from "./clock.ts";
 import { istTimeOfDay } from "./india-time.ts";
 
 export const paymentsSchema = `
@@ -49,7 +50,7 @@ export function duplicateOf(db: Database, key: PaymentKey, name: DuplicateName =
       `SELECT MAX(made_at) AS made_at FROM recent_payments
        WHERE user_id = ? AND service = ? AND number = ? AND amount_paise = ? AND made_at > ?`,
     )
-    .get(key.userId, key.service, key.number, key.amountPaise, Date.now() - DUPLICATE_WINDOW_MS) as {
+    .get(key.userId, key.service, key.number, key.amountPaise, clockNow() - DUPLICATE_WINDOW_MS) as {
     made_at: number | null;
   };
   if (row.made_at === null) return null;
@@ -58,7 +59,7 @@ export function duplicateOf(db: Database, key: PaymentKey, name: DuplicateName =
 
 /** Notes a payment that went through (or may still), so that a repeat is caught. */
 export function notePayment(db: Database, key: PaymentKey): void {
-  const now = Date.now();
+  const now = clockNow();
   db.prepare("DELETE FROM recent_payments WHERE made_at <= ?").run(now - DUPLICATE_WINDOW_MS);
   db.prepare(
     "INSERT INTO recent_payments (user_id, service, number, amount_paise, made_at) VALUES (?, ?, ?, ?, ?)",

@@ -2,6 +2,7 @@
 // login endpoint and the modules that register users, so that all of them agree on what a login is.
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import type { Database } from "better-sqlite3";
+import { clockNow } from "./clock.ts";
 import { MAX_LENGTH, passwordFits } from "./formats.ts";
 import { guarded, LIMITS, PASSWORD_SLOWDOWN } from "./guard.ts";
 import { BUSY, NO_SECRET, verifySecret } from "./hashing.ts";
@@ -51,7 +52,7 @@ function provenFor(db: Database): Map<string, { digest: Buffer; until: number }>
 function recentlyProven(db: Database, row: UserRow, password: string): boolean {
   const entry = provenFor(db).get(row.username);
   return (
-    entry !== undefined && entry.until > Date.now() && timingSafeEqual(entry.digest, digestOf(row, password))
+    entry !== undefined && entry.until > clockNow() && timingSafeEqual(entry.digest, digestOf(row, password))
   );
 }
 
@@ -60,7 +61,7 @@ function remember(db: Database, row: UserRow, password: string): void {
   proven.delete(row.username);
   // Oldest first: a Map keeps insertion order.
   if (proven.size >= PROVEN_MAX) proven.delete(proven.keys().next().value ?? "");
-  proven.set(row.username, { digest: digestOf(row, password), until: Date.now() + PROVEN_FOR_MS });
+  proven.set(row.username, { digest: digestOf(row, password), until: clockNow() + PROVEN_FOR_MS });
 }
 
 /**

@@ -2,6 +2,7 @@
 // day it started, paid out with the invested amount in one withdrawal. Starting and withdrawing each move
 // the wallet and the investment row in one transaction.
 import type { Database } from "better-sqlite3";
+import { clockNow } from "../clock.ts";
 import { istDate } from "../india-time.ts";
 import { rupees, toPaise } from "../money.ts";
 import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
@@ -46,7 +47,7 @@ export function activeInvestment(db: Database, userId: number): ActiveInvestment
 }
 
 /** Whole days since the start; interest is earned for each completed day. */
-export function daysRunning(startedAt: string, nowMs = Date.now()): number {
+export function daysRunning(startedAt: string, nowMs = clockNow()): number {
   const started = Date.parse(`${startedAt.replace(" ", "T")}Z`);
   return Math.max(0, Math.floor((nowMs - started) / DAY_MS));
 }
@@ -97,7 +98,7 @@ export function withdrawInvestment(
   db: Database,
   userId: number,
   amountText: string,
-  nowMs = Date.now(),
+  nowMs = clockNow(),
 ): Movement {
   const askedPaise = toPaise(amountText);
   if (askedPaise === null) return { ok: false, message: "Please send a valid amount" };

@@ -3,6 +3,7 @@
 // when the wallet runs low, a few refused requests, and answered disputes. Times count back from the
 // seeding, and the wallet ends where the seed file says it stands.
 import type { Database } from "better-sqlite3";
+import { seedingTime } from "../clock.ts";
 import { istDay, istDayStart, utcText } from "../india-time.ts";
 import { recordRecharge } from "../recharge/history.ts";
 import { type Operator, operatorsOf } from "../recharge/operators.ts";
@@ -88,7 +89,7 @@ function customerPools(random: Random) {
   };
 }
 
-export function seedHistory(db: Database, now = Date.now()): void {
+export function seedHistory(db: Database, now = seedingTime()): void {
   const user = db.prepare("SELECT id FROM users WHERE username = ?").get(HISTORY_USER) as
     | { id: number }
     | undefined;

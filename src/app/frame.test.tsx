@@ -49,8 +49,10 @@ describe("the login forward", () => {
   });
 
   it("stays on login when islogin is set without a user name, and does not loop", async () => {
-    const { service } = await openApp("login", { store: { islogin: "1", role: "Retailer" } });
-    await new Promise((r) => setTimeout(r, 50));
+    const { service, overlay } = await openApp("login", { store: { islogin: "1", role: "Retailer" } });
+    // The opening has run once the overlay is down; a forward in it would have rewritten the address.
+    await waitFor(() => expect(overlay().hidden).toBe(true));
+    expect(window.location.hash).toBe("#/login");
     expect(shownRoute()).toBe("login");
     expect(service.sent).toEqual([]);
   });
@@ -69,7 +71,7 @@ describe("replies and the screen's life", () => {
     });
     await onScreen("register");
     release({ amount_balance: "999.00", name: "Late" });
-    await new Promise((r) => setTimeout(r, 30));
+    await service.replied("andraid_apis/user_info.php");
     expect(document.body.textContent).not.toContain("999.00");
     expect(screen.queryByRole("alertdialog")).toBeNull();
   });
@@ -83,7 +85,7 @@ describe("replies and the screen's life", () => {
     fireEvent.click(screen.getByRole("button", { name: "Logout" }));
     await screen.findByRole("alertdialog");
     release({ amount_balance: "123.45" });
-    await new Promise((r) => setTimeout(r, 30));
+    await service.replied("andraid_apis/user_info.php");
     expect(document.getElementById("balance")?.textContent).toBe("RC :₹ 0");
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     await waitFor(() => expect(document.getElementById("balance")?.textContent).toBe("₹123.45"));

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, waitFor } from "@testing-library/preact";
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Answer, fakeService, openApp, RETAILER, stopApps } from "../test/app";
+import { type Answer, fakeService, openApp, RETAILER, stopApps, tick } from "../test/app";
 import { screens } from "./screens";
 
 const MARKUP = '<img data-injected src="x"><b data-injected>bold</b>';
@@ -39,13 +39,16 @@ const envelope = fc.record(
   { requiredKeys: [] },
 );
 
-/** Answers every dialog with OK (a prompt with a small number) until none comes for a while. */
-async function answerDialogs(root: HTMLElement) {
-  for (let quiet = 0; quiet < 3; ) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
+/**
+ * Answers every dialog with OK (a prompt with a small number) until every request has its answer and two
+ * turns of the event loop in a row bring no dialog: replies queued behind one another come a turn apart.
+ */
+async function answerDialogs(root: HTMLElement, service: ReturnType<typeof fakeService>) {
+  for (let quiet = 0; quiet < 2; ) {
+    await tick();
     const dialog = root.querySelector<HTMLDialogElement>("dialog");
     if (!dialog) {
-      quiet++;
+      quiet = service.unanswered() === 0 ? quiet + 1 : 0;
       continue;
     }
     quiet = 0;
@@ -109,7 +112,7 @@ describe("every screen against arbitrary replies", () => {
             const overlay = () => root.querySelector("#loading") as HTMLElement;
             await waitFor(() => expect(overlay().hidden).toBe(true), { timeout: 500 });
             firstAction(root)?.click();
-            await answerDialogs(root);
+            await answerDialogs(root, service);
             await waitFor(() => expect(overlay().hidden).toBe(true), { timeout: 500 });
             expect(root.querySelector("[data-injected]")).toBeNull();
             expect(failures).toEqual([]);

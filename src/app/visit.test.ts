@@ -108,6 +108,7 @@ describe("replies and dialogs", () => {
 
   it("stops its timers and drops its replies when it ends", async () => {
     const { visit, service } = await setUp();
+    vi.useFakeTimers();
     let ticks = 0;
     let late = false;
     visit.every(1, () => ticks++);
@@ -115,7 +116,7 @@ describe("replies and dialogs", () => {
     void visit.post("never.php", []).then(() => (late = true));
     visit.end();
     service.answer("never.php", { error: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(ticks).toBe(0);
     expect(late).toBe(false);
     expect(await visit.act(() => undefined)).toBe(false);
@@ -123,12 +124,14 @@ describe("replies and dialogs", () => {
 
   it("holds a timer that fires under an open dialog until the dialog closes", async () => {
     const { visit, dialogs } = await setUp();
+    vi.useFakeTimers();
     let fired = false;
     void visit.message("wait");
     visit.after(1, () => (fired = true));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(fired).toBe(false);
     dialogs.cancel();
-    await vi.waitFor(() => expect(fired).toBe(true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fired).toBe(true);
   });
 });

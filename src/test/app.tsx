@@ -32,6 +32,18 @@ type Responder = (sent: Sent) => Answer | Promise<Answer>;
 export function fakeService(answers: Record<string, Answer | Responder> = {}) {
   const sent: Sent[] = [];
   const table: Record<string, Answer | Responder> = { ...answers };
+  // Answers the app has taken in (a body read, or a failure met), by endpoint, and the tests waiting for them.
+  const taken = new Map<string, number>();
+  const readers: Array<{ endpoint: string; count: number; done(): void }> = [];
+  const take = (endpoint: string) => {
+    taken.set(endpoint, (taken.get(endpoint) ?? 0) + 1);
+    for (const reader of [...readers]) {
+      if (reader.endpoint === endpoint && (taken.get(endpoint) ?? 0) >= reader.count) {
+        readers.splice(readers.indexOf(reader), 1);
+        reader.done();
+      }
+    }
+  };
   const fetchFn: FetchLike = async (input, init) => {
     const url = new URL(input);
     const endpoint = url.pathname.slice(1);
@@ -52,13 +64,14 @@ export function fakeService(answers: Record<string, Answer | Responder> = {}) {
         init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
       });
     }
-    if (isFail(answer, "offline")) throw new TypeError("Failed to fetch");
-    if (isFail(answer, "http")) return new Response(answer.body ?? "", { status: answer.status });
-    if (typeof answer === "object" && answer !== null && "raw" in answer) {
-      const raw = answer as { raw: string; contentType?: string };
-      return new Response(raw.raw, { headers: { "Content-Type": raw.contentType ?? "text/html" } });
+    if (isFail(answer, "offline")) {
+      take(endpoint);
+      throw new TypeError("Failed to fetch");
     }
-    return new Response(JSON.stringify(answer), { headers: { "Content-Type": "application/json" } });
+    const response = responseTo(answer);
+    const text = response.text.bind(response);
+    response.text = () => text().finally(() => take(endpoint));
+    return response;
   };
   return {
     fetch: fetchFn,
@@ -67,7 +80,28 @@ export function fakeService(answers: Record<string, Answer | Responder> = {}) {
       table[endpoint] = answer;
     },
     to: (endpoint: string) => sent.filter((s) => s.endpoint === endpoint),
+    /** Requests the app has not yet taken an answer to. */
+    unanswered: () => sent.length - [...taken.values()].reduce((sum, count) => sum + count, 0),
+    /**
+     * Resolves once the app has taken in `count` answers to `endpoint` (read the reply, or met the failure)
+     * and everything they set off has run: the moment to check what an answer did not do.
+     */
+    async replied(endpoint: string, count = 1) {
+      if ((taken.get(endpoint) ?? 0) < count) {
+        await new Promise<void>((done) => readers.push({ endpoint, count, done }));
+      }
+      await tick();
+    },
   };
+}
+
+function responseTo(answer: Answer): Response {
+  if (isFail(answer, "http")) return new Response(answer.body ?? "", { status: answer.status });
+  if (typeof answer === "object" && answer !== null && "raw" in answer) {
+    const raw = answer as { raw: string; contentType?: string };
+    return new Response(raw.raw, { headers: { "Content-Type": raw.contentType ?? "text/html" } });
+  }
+  return new Response(JSON.stringify(answer), { headers: { "Content-Type": "application/json" } });
 }
 
 function isFail<K extends string>(

@@ -10,6 +10,7 @@ import { receiptTime } from "./receipt";
 import failed from "./status/failed.svg";
 import pending from "./status/pending.svg";
 import success from "./status/success.svg";
+import "./result-view.css";
 
 const t = texts("outcome", outcome);
 const f = texts("frame", frame);

@@ -1,4 +1,5 @@
 import type { ScreenProps } from "../../app/screen";
+import "../../ui/result-view.css";
 import { useOpening } from "../../app/use-opening";
 import { passwordChanged } from "../../texts/en/passwordChanged";
 import { texts } from "../../texts/language";

@@ -5,6 +5,7 @@ import { payment } from "../../texts/en/payment";
 import { texts } from "../../texts/language";
 import type { Extra } from "../payment/extra";
 import { type BillDetails, type BillFetch, fetchFailureText, fetchProblem } from "./bill-fetch";
+import "../payment/payment.css";
 
 const t = texts("payment", payment);
 

@@ -20,6 +20,7 @@ import { type Catalogue, loadCatalogue, operatorsOf } from "../payment/catalogue
 import { payResult } from "../payment/pay";
 import type { PaymentText } from "../payment/row";
 import { RECHARGE_ENDPOINT } from "../recharge/rows";
+import "../payment/payment.css";
 
 const t = texts("payment", payment);
 

@@ -1,50 +1,43 @@
-// The payment family's member tables, one row per member, checked against the rows and the screen table.
+// The payment family's member tables checked by their own rules, so that a new row needs no copy here; what
+// each screen sends is checked on the wire in the screens' own tests.
 import { describe, expect, it } from "vitest";
 import { screens } from "../../app/screens";
 import { payment } from "../../texts/en/payment";
 import { FETCH_THEN_PAY } from "../bills/fetch-then-pay";
-import { PAYMENTS, type PaymentRoute } from "../payments";
+import { BBPS, BBPS_PHP, BILLS } from "../bills/rows";
+import { PAYMENTS } from "../payments";
+import { PAYMENT_REQUEST, type PaymentRow, type RequestPart } from "./row";
 
 const screenRow = (route: string) => screens.find((row) => row.route === route);
-const sends = (route: PaymentRoute, field: string) =>
-  PAYMENTS[route].request.some((part) => part !== "credentials" && part.name === field);
+const names = (parts: readonly RequestPart[]) =>
+  parts.flatMap((part) => (part === "credentials" ? [] : [part.name]));
+const fetchesBill = (row: PaymentRow) => row.extras.some((extra) => extra.name.startsWith("bill-fetch:"));
 
-const PHP = "andraid_apis/bbps_pay.php";
-const BARE = "andraid_apis/bbps_pay";
-const CONSUMER = "Please Enter Consumer Number";
-const MOBILE = "Please Enter Mobile Number";
-
-describe("the bill screens", () => {
-  it.each([
-    ["fastag", "FASTAG_RECHARGE", 15, CONSUMER, PHP, true, ["bill-fetch:fastag"]],
-    ["credit-card", "credit_payment", 70, MOBILE, PHP, false, ["plans:loan"]],
-    ["insurancetelvoro", "insurance_payment", 71, MOBILE, BARE, true, ["plans:loan"]],
-    ["water", "water_payment", 76, MOBILE, BARE, true, []],
-    ["broadband", "Broadband_payment", 73, MOBILE, BARE, true, []],
-    ["subscription", "subscription_payment", 77, MOBILE, BARE, true, []],
-    ["hospital", "Hospital_payment", 75, MOBILE, BARE, false, []],
-    ["rental", "Rental_payment", 79, MOBILE, BARE, false, []],
-    ["Municipal", "Municipal_payment", 81, MOBILE, BARE, false, []],
-    ["municipal_services", "Municipal_services_payment", 80, MOBILE, BARE, false, []],
-    ["housing_society", "housing_society_payment", 82, MOBILE, BARE, false, []],
-    ["cable-tv", "cable-tv_payment", 74, MOBILE, BARE, true, []],
-    ["gas", "GAS_RECHARGE", 8, MOBILE, PHP, true, ["plans:loan"]],
-    ["electricitybill", "Electrictiybill_RECHARGE", 6, CONSUMER, PHP, true, ["bill-fetch:electricity"]],
-  ] as const)(
-    "%s: key %s, code %s, %j, posts to %s, bu_number %s, extras %j",
-    (route, key, code, empty, path, bu, extras) => {
-      const row = PAYMENTS[route];
-      expect(screenRow(route)?.key).toBe(key);
-      expect(row.catalogue.code).toBe(code);
-      expect(payment[row.emptyNumber]).toBe(empty);
-      expect(row.endpoint).toBe(path);
-      expect(sends(route, "mobile_number")).toBe(true);
-      expect(sends(route, "bu_number")).toBe(bu);
-      expect(row.extras.map((extra) => extra.name)).toEqual(extras);
-      expect(row.minimum).toBeNull();
-      expect(row.choices).toBe("operator");
-    },
-  );
+describe("every bill screen", () => {
+  it.each(Object.keys(BILLS) as Array<keyof typeof BILLS>)("%s keeps the rules of a bill row", (route) => {
+    const row = PAYMENTS[route];
+    expect(row).toMatchObject({
+      minimum: null,
+      choices: "operator",
+      operatorLabel: "biller",
+      amountLine: true,
+    });
+    expect([BBPS, BBPS_PHP]).toContain(row.endpoint);
+    expect(["Please Enter Consumer Number", "Please Enter Mobile Number"]).toContain(
+      payment[row.emptyNumber],
+    );
+    // The payment's own fields, then the customer's mobile number and, for some billers, `bu_number`.
+    expect(names(row.request.slice(0, PAYMENT_REQUEST.length))).toEqual(names(PAYMENT_REQUEST));
+    const added = names(row.request.slice(PAYMENT_REQUEST.length));
+    expect([["mobile_number"], ["mobile_number", "bu_number"]]).toContainEqual(added);
+    // A fetched bill travels by its number, and its operators may come in before the circles.
+    if (fetchesBill(row)) expect(added).toContain("bu_number");
+    expect(row.catalogue).toEqual({
+      code: expect.any(Number),
+      circles: true,
+      hiddenBy: fetchesBill(row) ? ["operators", "circles"] : ["circles"],
+    });
+  });
 
   it.each([
     ["Municipal", "Municipal Payment"],
@@ -58,46 +51,41 @@ describe("the bill screens", () => {
 });
 
 describe("the service code table", () => {
-  const catalogues = [
-    ...Object.entries(PAYMENTS).map(([route, row]) => [route, row.catalogue] as const),
-    ...Object.entries(FETCH_THEN_PAY).map(([route, row]) => [route, row.catalogue] as const),
-  ];
-  const where = (test: (catalogue: (typeof catalogues)[number][1]) => boolean) =>
-    catalogues.filter(([, catalogue]) => test(catalogue)).map(([route]) => route);
-
-  it("uses exactly the codes in service, code 6 on two screens", () => {
-    const codes = catalogues.flatMap(([, catalogue]) => (catalogue.code === null ? [] : [catalogue.code]));
-    expect([...new Set(codes)].sort((a, b) => a - b)).toEqual([
-      1, 4, 6, 7, 8, 10, 11, 15, 70, 71, 73, 74, 75, 76, 77, 79, 80, 81, 82,
-    ]);
-    expect(where((catalogue) => catalogue.code === 6)).toEqual(["electricitybill", "electricity"]);
-  });
-
-  it("asks no circles on the fetch-then-pay screens, whose operator reply hides the overlay", () => {
-    expect(where((catalogue) => !catalogue.circles && catalogue.code !== null)).toEqual([
-      "electricity",
-      "insurance",
-    ]);
-    expect(where((catalogue) => catalogue.hiddenBy.join() === "operators")).toEqual([
-      "electricity",
-      "insurance",
-    ]);
-  });
-
-  it("lets the operator reply hide the overlay beside the circles only on FASTag and electricity bill", () => {
-    expect(where((catalogue) => catalogue.hiddenBy.includes("operators") && catalogue.circles)).toEqual([
-      "fastag",
-      "electricitybill",
-    ]);
-    expect(where((catalogue) => catalogue.circles && !catalogue.hiddenBy.includes("circles"))).toEqual([]);
-  });
-
-  it("gives Google Play no list and nothing to wait for", () => {
-    expect(PAYMENTS.g_pay.catalogue).toEqual({ code: null, circles: false, hiddenBy: [] });
-  });
+  const families = { payment: PAYMENTS, "fetch-then-pay": FETCH_THEN_PAY } as const;
+  const catalogues = Object.values(families).flatMap((family) =>
+    Object.entries(family).map(([route, row]) => [route, row.catalogue] as const),
+  );
 
   it("has a screen-table row for every member", () => {
     expect(catalogues.map(([route]) => screenRow(route)?.route)).toEqual(catalogues.map(([route]) => route));
-    expect(catalogues).toHaveLength(21);
   });
+
+  // A code on two screens is one biller paid two ways: as a payment row and as a fetch-then-pay screen.
+  it.each(Object.keys(families) as Array<keyof typeof families>)(
+    "gives every %s screen a code of its own",
+    (family) => {
+      const codes = Object.values(families[family]).flatMap((row) =>
+        row.catalogue.code === null ? [] : [row.catalogue.code],
+      );
+      expect(new Set(codes).size).toBe(codes.length);
+    },
+  );
+
+  it("waits for the circles wherever it asks for them, and for nothing without a code", () => {
+    for (const [route, catalogue] of catalogues) {
+      if (catalogue.circles) expect(catalogue.hiddenBy, route).toContain("circles");
+      if (catalogue.code === null) expect(catalogue, route).toMatchObject({ circles: false, hiddenBy: [] });
+    }
+  });
+
+  it.each(Object.keys(FETCH_THEN_PAY))(
+    "asks no circles on the fetch-then-pay screen %s, whose operator reply hides the overlay",
+    (route) => {
+      expect(FETCH_THEN_PAY[route as keyof typeof FETCH_THEN_PAY].catalogue).toMatchObject({
+        code: expect.any(Number),
+        circles: false,
+        hiddenBy: ["operators"],
+      });
+    },
+  );
 });

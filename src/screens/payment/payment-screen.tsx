@@ -27,6 +27,7 @@ import { ExtraInputs } from "./extra-inputs";
 import { applyRule, extraValue } from "./input-groups";
 import { checkPayment, payResult, requestFields } from "./pay";
 import type { PaymentForm, PaymentRow } from "./row";
+import "./payment.css";
 
 const t = texts("payment", payment);
 

@@ -4,6 +4,7 @@ import { payment } from "../../texts/en/payment";
 import { texts } from "../../texts/language";
 import type { Extra } from "../payment/extra";
 import { DTH_INFO_ENDPOINT, type DthCard, dthInfoFields, readDthInfo } from "./dth-info";
+import "../payment/payment.css";
 
 const t = texts("payment", payment);
 

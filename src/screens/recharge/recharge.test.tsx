@@ -229,12 +229,15 @@ describe("operator detection", () => {
     expect(note()).toBeNull();
   });
 
-  it("does nothing on the postpaid screen", async () => {
-    const app = await open("postpaid");
+  // The lookup leaves in the key release itself, so what has not left by then never will.
+  it.each([
+    ["mobile", 1],
+    ["postpaid", 0],
+  ])("a ten-digit number on %s sends %i lookups as the key comes up", async (route, lookups) => {
+    const app = await open(route);
     type("number", "9876543210");
     fireEvent.keyUp(el("number"), { key: "0" });
-    await new Promise((r) => setTimeout(r, 20));
-    expect(app.service.to(DETECT)).toHaveLength(0);
+    expect(app.service.to(DETECT)).toHaveLength(lookups);
   });
 });
 

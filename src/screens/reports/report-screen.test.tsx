@@ -406,7 +406,8 @@ describe("dispute history, fund requests and the ledger", () => {
   it("keeps every one of a long list in the page, in order: a first small block, then blocks of 25 in groups of 20", async () => {
     const Ledger_report = Array.from({ length: 1010 }, (_, i) => ({ transaction_type: `Entry ${i + 1}` }));
     await openReport("ledger_reports", { "andraid_apis/ledger_report.php": { error: 0, Ledger_report } });
-    await waitFor(() => expect(records()).toHaveLength(1010), { timeout: 3000 });
+    // A thousand entries take happy-dom seconds on a busy machine: the wait is for the last, however long.
+    await waitFor(() => expect(records()).toHaveLength(1010), { timeout: 25_000 });
     const sizes = [...document.querySelectorAll(".long-block")].map((block) => block.childElementCount);
     const full = Math.floor((1010 - FIRST) / BLOCK);
     expect(sizes).toEqual([FIRST, ...Array(full).fill(BLOCK), 1010 - FIRST - full * BLOCK]);
@@ -420,7 +421,7 @@ describe("dispute history, fund requests and the ledger", () => {
       String(1010 - FIRST - (2 * GROUP - 1) * BLOCK),
     ]);
     expect(records().map((r) => cells(r)[2]?.[1])).toEqual(Ledger_report.map((e) => e.transaction_type));
-  });
+  }, 30_000);
 
   it("a new search over a long list hides it at once and takes it out in slices", async () => {
     let size = 1010;
@@ -430,7 +431,7 @@ describe("dispute history, fund requests and the ledger", () => {
         Ledger_report: Array.from({ length: size }, (_, i) => ({ transaction_type: `${size}-${i}` })),
       }),
     });
-    await waitFor(() => expect(records()).toHaveLength(1010), { timeout: 3000 });
+    await waitFor(() => expect(records()).toHaveLength(1010), { timeout: 25_000 });
     size = 2;
     submit();
     const groups = [...document.querySelectorAll<HTMLElement>(".long-group")];
@@ -443,7 +444,7 @@ describe("dispute history, fund requests and the ledger", () => {
       ]),
     );
     expect(groups.some((group) => group.isConnected)).toBe(false);
-  });
+  }, 30_000);
 
   it("a new search while a long list is still going in stops it and shows only the new one", async () => {
     let size = 3000;
@@ -455,9 +456,11 @@ describe("dispute history, fund requests and the ledger", () => {
     });
     size = 30;
     submit();
-    await waitFor(() => expect(records()[0]?.textContent).toContain("30-0"));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(records()).toHaveLength(30);
+    // The new list's last slice waits behind any slice the old one had queued, which would have added
+    // its entries by then.
+    const types = () => records().map((r) => cells(r)[2]?.[1]);
+    await waitFor(() => expect(types()).toContain("30-29"));
+    expect(types()).toEqual(Array.from({ length: 30 }, (_, i) => `30-${i}`));
   });
 });
 

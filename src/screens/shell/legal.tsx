@@ -1,4 +1,5 @@
 import { leave } from "../../app/leave";
+import "./info.css";
 import type { ScreenProps } from "../../app/screen";
 import { legal } from "../../texts/en/legal";
 import { texts } from "../../texts/language";

@@ -1,6 +1,6 @@
-import { fireEvent, waitFor } from "@testing-library/preact";
+import { act, fireEvent, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { dialogText, fakeService, onScreen, openApp, RETAILER } from "../../test/app";
+import { dialogText, fakeService, onScreen, openApp, RETAILER, shownRoute } from "../../test/app";
 
 const type = (id: string, value: string) =>
   fireEvent.input(document.getElementById(id) as HTMLInputElement, { target: { value } });
@@ -105,6 +105,29 @@ describe("login", () => {
     expect(store.get("role")).toBe("Distributor");
     expect(store.get("name")).toBeUndefined();
     expect(store.get("ref_code")).toBeUndefined();
+  });
+
+  it("a login reply that arrives after the agent left login stores nothing and opens nothing", async () => {
+    let release: (reply: unknown) => void = () => undefined;
+    const { store, service } = await openApp("login", {
+      service: fakeService({
+        "andraid_apis/login_app.php": () => new Promise((resolve) => (release = resolve)),
+      }),
+    });
+    type("username", "9000000001");
+    type("password", "secret");
+    press("login_user");
+    await waitFor(() => expect(service.to("andraid_apis/login_app.php")).toHaveLength(1));
+    act(() => {
+      window.location.hash = "#/register";
+    });
+    await onScreen("register");
+    release({ error: 0, user_type: "Retailer", parent_id: "1" });
+    await service.replied("andraid_apis/login_app.php");
+    expect(store.get("islogin")).toBeUndefined();
+    expect(store.get("username")).toBeUndefined();
+    expect(store.get("password")).toBeUndefined();
+    expect(shownRoute()).toBe("register");
   });
 });
 

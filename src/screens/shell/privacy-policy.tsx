@@ -1,4 +1,5 @@
 import { settings } from "../../app/settings";
+import "./info.css";
 import { policySections } from "./privacy-text";
 
 export default function PrivacyPolicy() {

@@ -1,4 +1,5 @@
 import { useState } from "preact/hooks";
+import "./info.css";
 import type { ScreenProps } from "../../app/screen";
 import { savedTheme, saveTheme } from "../../app/theme";
 import { appSettings } from "../../texts/en/appSettings";

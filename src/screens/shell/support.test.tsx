@@ -84,8 +84,8 @@ describe("support", () => {
     ["a refusal, whatever keys it carries", { ...FULL, error: 1, error_msg: "Invalid username or password" }],
     ["a body that is not JSON", { raw: "<html>oops</html>" }],
   ])("leaves every line empty on %s, without a message", async (_, reply) => {
-    await openSupport(reply);
-    await new Promise((r) => setTimeout(r, 20));
+    const { service } = await openSupport(reply);
+    await service.replied("andraid_apis/get_support.php");
     for (const key of ["mobile", "whatsapp", "email", "website"]) expect(line(key).textContent).toBe("");
     expect(screen.queryByRole("alertdialog")).toBeNull();
   });

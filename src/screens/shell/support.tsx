@@ -1,4 +1,5 @@
 import { useState } from "preact/hooks";
+import "./info.css";
 import { accepted, text } from "../../api/reply";
 import { leave } from "../../app/leave";
 import type { ScreenProps, Visit } from "../../app/screen";
