@@ -69,8 +69,34 @@ export function fakeService(answers: Record<string, Answer | Responder> = {}) {
       throw new TypeError("Failed to fetch");
     }
     const response = responseTo(answer);
+    // The app reads a body whole or as a stream: either way the answer is taken in once, at its end.
+    let read = false;
+    const takenIn = () => {
+      if (!read) take(endpoint);
+      read = true;
+    };
     const text = response.text.bind(response);
-    response.text = () => text().finally(() => take(endpoint));
+    response.text = () => text().finally(takenIn);
+    const stream = response.body;
+    if (stream) {
+      const getReader = stream.getReader.bind(stream);
+      stream.getReader = (() => {
+        const reader = getReader();
+        const next = reader.read.bind(reader);
+        reader.read = () =>
+          next().then(
+            (chunk) => {
+              if (chunk.done) takenIn();
+              return chunk;
+            },
+            (error: unknown) => {
+              takenIn();
+              throw error;
+            },
+          );
+        return reader;
+      }) as typeof stream.getReader;
+    }
     return response;
   };
   return {
