@@ -99,7 +99,10 @@ test("a day at the counter in Hindi", async ({ page }) => {
   await checked(page);
   await page.getByRole("button", { name: hi.payment.payNow }).click();
   await answer(page, hi.payment.enterMobile);
+  // The dialog hands the focus back to Pay Now; typing starts once it has.
+  await expect(page.getByRole("button", { name: hi.payment.payNow })).toBeFocused();
   await page.locator("#number").pressSequentially(NUMBER);
+  await expect(page.locator("#number")).toHaveValue(NUMBER);
   await expect(page.locator("#provider option:checked")).toHaveText("Airtel");
   await page.getByLabel(hi.moneyFields.amount, { exact: true }).fill(AMOUNT);
   await page.getByLabel(hi.moneyFields.pin, { exact: true }).fill(users.retailer.pin);
