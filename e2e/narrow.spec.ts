@@ -45,29 +45,34 @@ async function openShown(page: Page, route: string) {
   await expect(page.locator("#loading")).toBeHidden();
 }
 
-test("no route scrolls sideways at 320 px with long names, balances, operators, plans and entries", async ({
-  page,
-}) => {
-  test.setTimeout(180_000);
-  await login(page, "retailer");
-  const quiet = await routeLongReplies(page);
-  const overflowing: string[] = [];
-  for (const row of screens) {
-    await openShown(page, row.route);
-    await quiet();
-    const width = await pageWidth(page);
-    if (width.scroll > width.client) overflowing.push(`${row.route}: ${width.scroll} px (${width.widest})`);
-  }
-  expect(overflowing).toEqual([]);
+for (const language of ["en", "hi"] as const) {
+  test(`no route scrolls sideways at 320 px with long names, balances, operators, plans and entries (${language})`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    // Hindi runs longer than English: the device's choice is made before the app starts.
+    if (language === "hi") await page.addInitScript(() => localStorage.setItem("qp-device.language", "hi"));
+    await login(page, "retailer");
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
+    const quiet = await routeLongReplies(page);
+    const overflowing: string[] = [];
+    for (const row of screens) {
+      await openShown(page, row.route);
+      await quiet();
+      const width = await pageWidth(page);
+      if (width.scroll > width.client) overflowing.push(`${row.route}: ${width.scroll} px (${width.widest})`);
+    }
+    expect(overflowing).toEqual([]);
 
-  // The fixture really reached the screens: home shows the long name and the huge balance.
-  await openShown(page, "home");
-  await quiet();
-  await expect(page.locator("#username_text")).toHaveText(`${LONG_WORDS} ${UNBROKEN} 0`);
-  await expect(page.locator("#balance")).toHaveText(`₹${HUGE_AMOUNT}`);
-  await page.locator("#moreCard").click();
-  await expectNoSidewaysScroll(page);
-});
+    // The fixture really reached the screens: home shows the long name and the huge balance.
+    await openShown(page, "home");
+    await quiet();
+    await expect(page.locator("#username_text")).toHaveText(`${LONG_WORDS} ${UNBROKEN} 0`);
+    await expect(page.locator("#balance")).toHaveText(`₹${HUGE_AMOUNT}`);
+    await page.locator("#moreCard").click();
+    await expectNoSidewaysScroll(page);
+  });
+}
 
 test("a refusal with a long unbroken message, the plan list and the result view fit at 320 px", async ({
   page,

@@ -1,5 +1,5 @@
 // Small typed readers over replies, which stay `unknown` until read here.
-import { REFUSED } from "./failure";
+import { refusedText } from "./failure";
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -42,13 +42,13 @@ export function child(record: unknown, key: string): unknown {
 }
 
 /** `error_msg` of a reply, or the fallback when the service sent none. */
-export function errorMessage(reply: unknown, fallback = REFUSED): string {
+export function errorMessage(reply: unknown, fallback = refusedText()): string {
   const message = text(reply, "error_msg");
   return message === undefined || message === "" ? fallback : message;
 }
 
 /** The first non-empty text among the reply's keys, in order, or the fallback: no dialog is ever empty. */
-export function firstText(reply: unknown, keys: readonly string[], fallback = REFUSED): string {
+export function firstText(reply: unknown, keys: readonly string[], fallback = refusedText()): string {
   for (const key of keys) {
     const message = text(reply, key);
     if (message !== undefined && message !== "") return message;

@@ -1,6 +1,10 @@
 // Native <dialog> with showModal: the browser traps focus and blocks the page beneath.
 import { useEffect, useId, useRef } from "preact/hooks";
+import { frame } from "../texts/en/frame";
+import { texts } from "../texts/language";
 import { answerCancel, type DialogAsk } from "./dialog-host";
+
+const t = texts("frame", frame);
 
 export function DialogView({ ask }: { ask: DialogAsk }) {
   const ref = useRef<HTMLDialogElement>(null);
@@ -75,11 +79,11 @@ export function DialogView({ ask }: { ask: DialogAsk }) {
             <>
               {ask.kind !== "message" && (
                 <button type="button" class="button secondary" onClick={cancel}>
-                  Cancel
+                  {t.cancel}
                 </button>
               )}
               <button type="submit" class="button" data-primary>
-                OK
+                {t.ok}
               </button>
             </>
           )}

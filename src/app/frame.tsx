@@ -1,6 +1,8 @@
 // The screen frame: the loading overlay, the dialog host, the header, and the one screen now shown.
 import { useLayoutEffect, useRef } from "preact/hooks";
 import type { Client } from "../api/client";
+import { frame } from "../texts/en/frame";
+import { headingOf, shown as language, texts } from "../texts/language";
 import { ScreenHeader } from "../ui/header";
 import { cell, useCell } from "./cell";
 import { createDialogs } from "./dialog-host";
@@ -21,12 +23,7 @@ export interface FrameEnv {
 
 const ROOTS = new Set(["home", "login"]);
 
-// What the overlay says: a wait, a payment's wait, and why Back did nothing during a payment.
-export const WAIT_TEXTS = {
-  wait: "Please wait…",
-  money: "Please wait: the payment is being confirmed…",
-  held: "Please wait: the payment is being confirmed. You can go back once it has an answer.",
-};
+const t = texts("frame", frame);
 
 type HistoryMark = { qp: number };
 
@@ -61,7 +58,7 @@ export function createFrame(env: FrameEnv) {
     dialogs.dismissAll();
     const visit = createVisit({
       route: row.route,
-      heading: row.heading,
+      heading: headingOf(row),
       store,
       client,
       dialogs,
@@ -77,7 +74,7 @@ export function createFrame(env: FrameEnv) {
     });
     current = visit;
     overlay.value = row.overlay;
-    win.document.title = `${row.heading} · ${settings.appName}`;
+    win.document.title = `${visit.heading} · ${settings.appName}`;
     const id = ++visits;
     shown.value = { id, row, visit, Screen: null };
     row.load().then(
@@ -98,7 +95,7 @@ export function createFrame(env: FrameEnv) {
         // A screen module that cannot load (offline after an update) must not leave the overlay up.
         if (current !== visit) return;
         overlay.value = false;
-        void dialogs.message("This screen could not be loaded. Please check your connection and try again.");
+        void dialogs.message(t.screenNotLoaded);
       },
     );
     return row;
@@ -174,7 +171,9 @@ export function createFrame(env: FrameEnv) {
     const ask = useCell(dialogs.shown);
     const busy = useCell(overlay);
     const money = useCell(paying);
-    const words = useCell(held) ? WAIT_TEXTS.held : money ? WAIT_TEXTS.money : WAIT_TEXTS.wait;
+    const words = useCell(held) ? t.held : money ? t.paymentWait : t.wait;
+    // A language chosen in Settings redraws every screen at once.
+    useCell(language);
     const loading = useRef<HTMLDivElement>(null);
     useLayoutEffect(() => (busy && loading.current ? holdKeys(win, loading.current) : undefined), [busy]);
     return (

@@ -5,6 +5,7 @@ import { createClient } from "../api/client";
 import { phone } from "../platform/phone";
 import { registerWorker } from "../platform/service-worker";
 import { vaultHoldsAny, webVault } from "../platform/vault";
+import { applyLanguage } from "../texts/language";
 // The first screen of most starts rides in the entry chunk, so it costs no second round trip.
 import "../screens/shell/login";
 import "../ui/app.css";
@@ -26,8 +27,11 @@ async function main(root: HTMLElement) {
   preload(first);
   // With a login stored, `login` forwards to `home`: fetch it while the vault is read.
   if (first === "login" && vaultHoldsAny(window.localStorage)) preload("home");
+  // A stored Hindi comes with the first screen; a catalogue that cannot load leaves the app in English.
+  const language = applyLanguage(window).catch(() => undefined);
   const native = await phone(window);
   const store = await loadStore(window.localStorage, native?.vault ?? webVault(window.localStorage));
+  await language;
   const frame = createFrame({ store, client, window });
   // Booted first, so the first render already holds the first screen.
   frame.boot();

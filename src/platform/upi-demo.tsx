@@ -8,6 +8,10 @@ import { serviceBase, settings } from "../app/settings";
 import { randomBelow } from "./random";
 import type { UpiAnswer, UpiFacility, UpiParams } from "./upi";
 import "./upi-demo.css";
+import { upiDemo } from "../texts/en/upiDemo";
+import { texts } from "../texts/language";
+
+const t = texts("upiDemo", upiDemo);
 
 const paramOf = (params: UpiParams, key: string) => String(params.find(([k]) => k === key)?.[1] ?? "");
 
@@ -31,10 +35,10 @@ function Sheet({ params, answer }: { params: UpiParams; answer(approved: boolean
     dialog?.querySelector<HTMLElement>("button[data-primary]")?.focus();
   }, []);
   const lines: ReadonlyArray<[string, string]> = [
-    ["Pay to", paramOf(params, "pn")],
-    ["UPI ID", paramOf(params, "pa")],
-    ["Amount", `₹${paramOf(params, "am")}`],
-    ["Note", paramOf(params, "tn")],
+    [t.demoPayTo, paramOf(params, "pn")],
+    [t.demoUpiId, paramOf(params, "pa")],
+    [t.demoAmount, `₹${paramOf(params, "am")}`],
+    [t.demoNote, paramOf(params, "tn")],
   ];
   return (
     <dialog
@@ -48,8 +52,8 @@ function Sheet({ params, answer }: { params: UpiParams; answer(approved: boolean
         answer(false);
       }}
     >
-      <h2 id="upi_demo_title">Demo UPI app</h2>
-      <p class="upi-sheet-note">This build plays the UPI app: no bank account is charged.</p>
+      <h2 id="upi_demo_title">{t.demoTitle}</h2>
+      <p class="upi-sheet-note">{t.demoLead}</p>
       <dl class="upi-sheet-lines">
         {lines.map(([label, value]) => (
           <div key={label}>
@@ -60,10 +64,10 @@ function Sheet({ params, answer }: { params: UpiParams; answer(approved: boolean
       </dl>
       <div class="dialog-buttons">
         <button type="button" class="button secondary" onClick={() => answer(false)}>
-          Decline
+          {t.decline}
         </button>
         <button type="button" class="button" data-primary onClick={() => answer(true)}>
-          Approve
+          {t.approve}
         </button>
       </div>
     </dialog>

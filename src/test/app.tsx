@@ -6,6 +6,7 @@ import { createClient } from "../api/client";
 import { createFrame } from "../app/frame";
 import { loadStore, type StoreKey } from "../app/store";
 import { memoryVault } from "../platform/vault";
+import { applyLanguage } from "../texts/language";
 
 export const BASE = "http://127.0.0.1:9/";
 
@@ -164,6 +165,8 @@ export async function openApp(
     ...(password === undefined ? {} : { password }),
   });
   const store = await loadStore(window.localStorage, vault);
+  // As at start-up: a language stored on the device is in force before the first screen.
+  await applyLanguage(window);
   const frame = createFrame({ store, client: createClient(BASE, service.fetch), window });
   // A first start: no place in the history left over from an earlier test.
   window.history.replaceState(null, "", `#/${route}`);

@@ -1,8 +1,12 @@
 // The report date range: both dates start at today; the dates go to the service exactly as they stand.
 import type { ComponentChildren } from "preact";
+import { dateFilter } from "../texts/en/dateFilter";
+import { texts } from "../texts/language";
 import { today } from "./date";
 import { Field } from "./field";
 import { useFormValues } from "./form-values";
+
+const t = texts("dateFilter", dateFilter);
 
 export function DateFilter({
   onSubmit,
@@ -29,11 +33,11 @@ export function DateFilter({
           onSubmit(dates.values.from, dates.values.to);
         }}
       >
-        <Field label="From" id="date_from" type="date" {...dates.bind("from")} />
-        <Field label="To" id="date_to" type="date" {...dates.bind("to")} />
+        <Field label={t.from} id="date_from" type="date" {...dates.bind("from")} />
+        <Field label={t.to} id="date_to" type="date" {...dates.bind("to")} />
         {fields}
         <button id="date_submit" type="submit" class="button" style={{ gridColumn: "1 / -1" }}>
-          Search
+          {t.search}
         </button>
       </form>
       {/* Not a live region: a report of thousands of entries must not be read out as it fills. */}

@@ -1,11 +1,16 @@
+import { footerBar } from "../texts/en/footerBar";
+import { texts } from "../texts/language";
 import { Icon, type IconName } from "./icons";
 
-export type FooterItem = { label: string; route: string; icon: IconName };
+const t = texts("footerBar", footerBar);
+
+/** `label` names the item's text in the shared texts. */
+export type FooterItem = { label: "home" | "refer" | "settings"; route: string; icon: IconName };
 
 export const footer = {
-  home: { label: "Home", route: "home", icon: "home" },
-  refer: { label: "Refer & Earn", route: "referral", icon: "gift" },
-  settings: { label: "Settings", route: "reports", icon: "gear" },
+  home: { label: "home", route: "home", icon: "home" },
+  refer: { label: "refer", route: "referral", icon: "gift" },
+  settings: { label: "settings", route: "reports", icon: "gear" },
 } satisfies Record<string, FooterItem>;
 
 export function FooterBar({
@@ -18,11 +23,11 @@ export function FooterBar({
   inline?: boolean;
 }) {
   return (
-    <nav class={inline ? "footer-bar inline" : "footer-bar"} aria-label={inline ? "Shortcuts" : "Main"}>
+    <nav class={inline ? "footer-bar inline" : "footer-bar"} aria-label={inline ? t.navShortcuts : t.navMain}>
       {items.map((item) => (
         <button type="button" key={item.label} onClick={() => open(item.route)}>
           <Icon name={item.icon} />
-          {item.label}
+          {t[item.label]}
         </button>
       ))}
     </nav>

@@ -1,33 +1,38 @@
 import type { ScreenRow } from "../app/screens";
+import { frame } from "../texts/en/frame";
+import { headingOf, texts } from "../texts/language";
 import { Icon } from "./icons";
+
+const t = texts("frame", frame);
 
 // Longer headings ("Payment Request History") take a smaller size, to stay on one line at 360 px.
 const LONG_HEADING = 20;
 
 /** Back arrow to a fixed screen, the heading, and the wallet (or bell) shortcut. */
 export function ScreenHeader({ row, open }: { row: ScreenRow; open(route: string): void }) {
+  const heading = headingOf(row);
   return (
     <header class="header">
-      <button type="button" class="icon-button" aria-label="Back" onClick={() => row.back && open(row.back)}>
+      <button
+        type="button"
+        class="icon-button"
+        aria-label={t.back}
+        onClick={() => row.back && open(row.back)}
+      >
         <Icon name="back" />
       </button>
-      <h1 class={row.heading.length > LONG_HEADING ? "long" : undefined}>{row.heading}</h1>
+      <h1 class={heading.length > LONG_HEADING ? "long" : undefined}>{heading}</h1>
       {row.shortcut === "bell" ? (
         <button
           type="button"
           class="icon-button"
-          aria-label="Notifications"
+          aria-label={t.notifications}
           onClick={() => open("notifications")}
         >
           <Icon name="bell" />
         </button>
       ) : (
-        <button
-          type="button"
-          class="icon-button"
-          aria-label="Add money to wallet"
-          onClick={() => open("coming")}
-        >
+        <button type="button" class="icon-button" aria-label={t.addMoney} onClick={() => open("coming")}>
           <Icon name="wallet" />
         </button>
       )}

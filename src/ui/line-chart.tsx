@@ -2,6 +2,10 @@
 // value over it, and the value axis fitted to the values rather than to zero. Screen readers get the same
 // figures as a table, so the drawing itself is hidden from them.
 import "./line-chart.css";
+import { chart } from "../texts/en/chart";
+import { texts } from "../texts/language";
+
+const t = texts("chart", chart);
 
 export interface ChartPoint {
   label: string;
@@ -67,8 +71,8 @@ export function LineChart({
         <caption>{title}</caption>
         <thead>
           <tr>
-            <th scope="col">After</th>
-            <th scope="col">Value</th>
+            <th scope="col">{t.after}</th>
+            <th scope="col">{t.value}</th>
           </tr>
         </thead>
         <tbody>

@@ -1,13 +1,17 @@
 // The two inputs every money form has: the amount, typed as the agent means it, and the Transaction PIN,
 // masked on a numeric keypad and never filled in by the browser.
+import { moneyFields } from "../texts/en/moneyFields";
+import { texts } from "../texts/language";
 import { Field, type FieldProps } from "./field";
+
+const t = texts("moneyFields", moneyFields);
 
 type MoneyFieldProps = Pick<FieldProps, "value" | "onInput" | "sign"> & {
   label?: string;
   placeholder?: string;
 };
 
-export function AmountField({ label = "Amount", placeholder = label, ...rest }: MoneyFieldProps) {
+export function AmountField({ label = t.amount, placeholder = label, ...rest }: MoneyFieldProps) {
   return (
     <Field
       label={label}
@@ -21,7 +25,7 @@ export function AmountField({ label = "Amount", placeholder = label, ...rest }: 
   );
 }
 
-export function PinField({ label = "Pin", placeholder = label, ...rest }: MoneyFieldProps) {
+export function PinField({ label = t.pin, placeholder = label, ...rest }: MoneyFieldProps) {
   return (
     <Field
       label={label}

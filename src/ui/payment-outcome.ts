@@ -1,6 +1,10 @@
 // How an accepted payment reply becomes what the result view shows.
 import type { Outcome } from "../api/client";
 import { accepted, errorMessage, refused, text } from "../api/reply";
+import { outcome } from "../texts/en/outcome";
+import { texts } from "../texts/language";
+
+const t = texts("outcome", outcome);
 
 export type PaymentIcon = "success" | "failed" | "pending";
 
@@ -11,10 +15,12 @@ export interface PaymentView {
   reference: string;
 }
 
-const STATUSES: Readonly<Record<string, { icon: PaymentIcon; blankReference: string }>> = {
-  Success: { icon: "success", blankReference: "Processing" },
-  Failed: { icon: "failed", blankReference: "Not Available" },
-  Pending: { icon: "pending", blankReference: "Processing" },
+const STATUSES: Readonly<
+  Record<string, { icon: PaymentIcon; blankReference: "processing" | "notAvailable" }>
+> = {
+  Success: { icon: "success", blankReference: "processing" },
+  Failed: { icon: "failed", blankReference: "notAvailable" },
+  Pending: { icon: "pending", blankReference: "processing" },
 };
 
 export type PaymentOutcome =
@@ -44,7 +50,7 @@ export function paymentOutcome(
       icon: line.icon,
       status,
       amount: text(reply, "amount") ?? "",
-      reference: replaceBlank && reference === " " ? line.blankReference : reference,
+      reference: replaceBlank && reference === " " ? t[line.blankReference] : reference,
     },
   };
 }

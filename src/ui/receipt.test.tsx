@@ -3,7 +3,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { settings } from "../app/settings";
 import { shareText } from "../platform/share";
 import { dialogText, fakeService, openApp, RETAILER } from "../test/app";
-import { RECEIPT_COPIED, RECEIPT_NOT_SHARED, type Receipt, receiptText } from "./receipt";
+import { receipt } from "../texts/en/receipt";
+import { type Receipt, receiptText } from "./receipt";
+
+const { receiptCopied: RECEIPT_COPIED, receiptNotShared: RECEIPT_NOT_SHARED } = receipt;
 
 // The screens load lazily, as on the phone; loading the module graph once here keeps that out of the
 // first test's time limits.

@@ -5,6 +5,8 @@ import { accepted, text } from "../api/reply";
 import type { Visit } from "../app/screen";
 import { settings } from "../app/settings";
 import { shareText } from "../platform/share";
+import { receipt } from "../texts/en/receipt";
+import { fill, texts } from "../texts/language";
 import type { PaymentView } from "./payment-outcome";
 import type { PaidSummary, ReferenceOf } from "./result-view";
 
@@ -21,9 +23,7 @@ export interface Receipt {
   at: Date;
 }
 
-export const RECEIPT_COPIED = "Receipt copied. Paste it into a message for the customer.";
-export const RECEIPT_NOT_SHARED =
-  "This phone could not share or copy the receipt. Please note the TXN ID for the customer.";
+const t = texts("receipt", receipt);
 
 const two = (value: number) => String(value).padStart(2, "0");
 
@@ -38,21 +38,21 @@ export function receiptText(receipt: Receipt, shop: string): string {
   const line = (label: string, value: string) => (value.trim() === "" ? [] : [`${label}: ${value}`]);
   return [
     shop.trim() === "" ? settings.appName : shop.trim(),
-    `Payment receipt: ${receipt.service}`,
-    ...line("Number", receipt.number),
+    fill(t.receiptTitle, { service: receipt.service }),
+    ...line(t.receiptNumber, receipt.number),
     ...line(receipt.operatorLabel, receipt.operator),
-    ...line("Amount", receipt.amount.trim() === "" ? "" : `₹ ${receipt.amount}`),
-    ...line("Status", receipt.status),
-    ...line("TXN ID", receipt.reference),
-    `Date: ${receiptTime(receipt.at)}`,
-    ...(shop.trim() === "" ? [] : [`Paid through ${settings.appName}`]),
+    ...line(t.receiptAmount, receipt.amount.trim() === "" ? "" : `₹ ${receipt.amount}`),
+    ...line(t.receiptStatus, receipt.status),
+    ...line(t.receiptTxn, receipt.reference),
+    fill(t.receiptDate, { time: receiptTime(receipt.at) }),
+    ...(shop.trim() === "" ? [] : [fill(t.receiptThrough, { app: settings.appName })]),
   ].join("\n");
 }
 
 export async function shareReceipt(visit: Visit, receipt: string): Promise<void> {
   const way = await shareText(receipt);
-  if (way === "copied") await visit.message(RECEIPT_COPIED);
-  else if (way === "failed") await visit.message(RECEIPT_NOT_SHARED);
+  if (way === "copied") await visit.message(t.receiptCopied);
+  else if (way === "failed") await visit.message(t.receiptNotShared);
 }
 
 /**

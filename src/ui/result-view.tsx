@@ -2,6 +2,9 @@
 // to the form exactly as it was typed, the PIN included. "Share receipt" shows where the screen has one.
 // Under the status lines, what was paid, to whom and when, large enough for the customer to read.
 
+import { frame } from "../texts/en/frame";
+import { outcome } from "../texts/en/outcome";
+import { fill, texts } from "../texts/language";
 import type { PaymentIcon, PaymentView } from "./payment-outcome";
 import { receiptTime } from "./receipt";
 import failed from "./status/failed.svg";
@@ -9,11 +12,10 @@ import pending from "./status/pending.svg";
 import success from "./status/success.svg";
 import "./result-view.css";
 
-const ICONS: Record<PaymentIcon, { src: string; alt: string }> = {
-  success: { src: success, alt: "Success" },
-  failed: { src: failed, alt: "Failed" },
-  pending: { src: pending, alt: "Pending" },
-};
+const t = texts("outcome", outcome);
+const f = texts("frame", frame);
+
+const ICONS: Record<PaymentIcon, string> = { success, failed, pending };
 
 export interface PanelNames {
   result: string;
@@ -36,14 +38,9 @@ export interface PaidSummary {
   reference: ReferenceOf;
 }
 
-export const RESULT_TEXTS = {
-  paidAt: "Date",
-  reference(of: ReferenceOf): string {
-    return of.kind === "service"
-      ? "TXN ID is the service's transaction ID."
-      : `TXN ID is the ${of.label.toLowerCase()}'s reference.`;
-  },
-};
+function referenceText(of: ReferenceOf): string {
+  return of.kind === "service" ? t.referenceService : fill(t.referenceOf, { label: of.label.toLowerCase() });
+}
 
 export const RECHARGE_PANELS: PanelNames = {
   result: "mobile_result",
@@ -70,33 +67,35 @@ export function ResultView({
 }) {
   // Drawn only when shown: hidden beside the form, it cost every form render and decoded its image anyway.
   if (view === null) return <section id={names.result} class="card result" hidden aria-live="polite" />;
-  const icon = ICONS[view.icon];
   return (
     <section id={names.result} class="card result" aria-live="polite">
-      <img id="icon_status" src={icon.src} alt={icon.alt} width={96} height={96} />
+      <img id="icon_status" src={ICONS[view.icon]} alt={t[view.icon]} width={96} height={96} />
       <p class="result-line">
-        Status : <strong id="t_status">{view.status}</strong>
+        {t.statusLine}
+        <strong id="t_status">{view.status}</strong>
       </p>
       {showAmount && (
         <p class="result-line">
-          Amount : <strong id="t_amount">{view.amount}</strong>
+          {t.amountLine}
+          <strong id="t_amount">{view.amount}</strong>
         </p>
       )}
       <p class="result-line">
-        TXN ID : <strong id="t_opid">{view.reference}</strong>
+        {t.txnLine}
+        <strong id="t_opid">{view.reference}</strong>
       </p>
       {paid && <PaidLines paid={paid} />}
       <div class="pair">
         <button type="button" id={names.back} class="button secondary" onClick={onBack}>
-          Back
+          {f.back}
         </button>
         <button type="button" id={names.home} class="button" onClick={onHome}>
-          Home
+          {t.home}
         </button>
       </div>
       {onShare && (
         <button type="button" id="share_receipt" class="button secondary share" onClick={onShare}>
-          Share receipt
+          {t.shareReceipt}
         </button>
       )}
     </section>
@@ -122,7 +121,7 @@ function PaidLines({ paid }: { paid: PaidSummary }) {
         {line("result_to", paid.to.label, paid.to.value)}
         {line("result_by", paid.by.label, paid.by.value)}
         <div>
-          <dt>{RESULT_TEXTS.paidAt}</dt>
+          <dt>{t.paidAt}</dt>
           <dd>
             <time id="result_time" dateTime={paid.at.toISOString()}>
               {receiptTime(paid.at)}
@@ -131,7 +130,7 @@ function PaidLines({ paid }: { paid: PaidSummary }) {
         </div>
       </dl>
       <p id="result_reference" class="hint">
-        {RESULT_TEXTS.reference(paid.reference)}
+        {referenceText(paid.reference)}
       </p>
     </div>
   );

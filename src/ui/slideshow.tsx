@@ -2,6 +2,10 @@
 import { useEffect, useState } from "preact/hooks";
 import { list, text } from "../api/reply";
 import type { Visit } from "../app/screen";
+import { slideshow } from "../texts/en/slideshow";
+import { fill, texts } from "../texts/language";
+
+const t = texts("slideshow", slideshow);
 
 export const SLIDE_MS = 5000;
 
@@ -42,9 +46,9 @@ export function Slideshow({
   }, [count, visit]);
 
   return (
-    <section id={id} class="slides" aria-roledescription="carousel" aria-label="Offers">
+    <section id={id} class="slides" aria-roledescription="carousel" aria-label={t.offers}>
       {slides.map((src, i) => (
-        <img key={`${i}:${src}`} src={src} alt={`Offer ${i + 1} of ${count}`} hidden={i !== index} />
+        <img key={`${i}:${src}`} src={src} alt={fill(t.offerOf, { n: i + 1, count })} hidden={i !== index} />
       ))}
     </section>
   );

@@ -5,6 +5,9 @@
 import { failureText } from "../api/failure";
 import { isObject, list, text } from "../api/reply";
 import type { Visit } from "../app/screen";
+import { frame } from "../texts/en/frame";
+import { unsure } from "../texts/en/unsure";
+import { fill, texts } from "../texts/language";
 import { readAmount } from "./amounts";
 import { today } from "./date";
 
@@ -26,8 +29,8 @@ const UNSURE_WINDOW_MS = 10 * 60_000;
 /** The service's clock may stand a little behind the phone's: a line this much older still counts. */
 const CLOCK_SLACK_MS = 2 * 60_000;
 
-const CHECK_NOW = "Check now";
-const PAY_AGAIN = "Pay again";
+const t = texts("unsure", unsure);
+const f = texts("frame", frame);
 
 const IST_MS = 330 * 60_000;
 /** The instant as the reports write it, in Indian time: "2026-01-05 14:02:09". */
@@ -67,8 +70,12 @@ export function settled(visit: Visit, request: MoneyRequest, now = Date.now()) {
 export async function mayRepeat(visit: Visit, request: MoneyRequest, now = Date.now()): Promise<boolean> {
   const earlier = notes(visit, now).find((n) => sameRequest(n, request));
   if (earlier === undefined) return true;
-  const asked = `A payment of ₹${earlier.amount} to ${earlier.target} at ${clock(earlier.at)} may have gone through. Check before paying again?`;
-  const choice = await visit.choose(asked, [CHECK_NOW, PAY_AGAIN]);
+  const asked = fill(t.askRepeat, {
+    amount: earlier.amount,
+    target: earlier.target,
+    time: clock(earlier.at),
+  });
+  const choice = await visit.choose(asked, [t.checkNow, t.payAgain]);
   if (choice === 1) return true;
   if (choice === 0) await checkNow(visit, earlier);
   return false;
@@ -78,7 +85,7 @@ export async function mayRepeat(visit: Visit, request: MoneyRequest, now = Date.
 export async function showUnknown(visit: Visit, request: MoneyRequest, words: string, now = Date.now()) {
   const noted: Noted = { ...request, at: now };
   keep(visit, [...notes(visit, now).filter((n) => !sameRequest(n, request)), noted]);
-  if ((await visit.choose(words, [CHECK_NOW, "OK"])) === 0) await checkNow(visit, noted);
+  if ((await visit.choose(words, [t.checkNow, f.ok])) === 0) await checkNow(visit, noted);
 }
 
 type Found = "done" | "pending" | "failed" | "missing";
@@ -86,7 +93,7 @@ type Found = "done" | "pending" | "failed" | "missing";
 interface Source {
   endpoint: string;
   listKey: string;
-  where: string;
+  where: "history" | "ledger";
   /** What a line says of this request, or null when it is another one. */
   read(line: unknown, noted: Noted): Exclude<Found, "missing"> | null;
 }
@@ -95,7 +102,7 @@ const SOURCES: Readonly<Record<MoneyRequest["lookup"], Source>> = {
   history: {
     endpoint: "andraid_apis/recharge_history_list_all.php",
     listKey: "all_history",
-    where: "Recharge History",
+    where: "history",
     read(line, noted) {
       if (text(line, "mobile_number") !== noted.target) return null;
       if (!sameAmount(text(line, "amount") ?? "", noted.amount)) return null;
@@ -108,7 +115,7 @@ const SOURCES: Readonly<Record<MoneyRequest["lookup"], Source>> = {
   ledger: {
     endpoint: "andraid_apis/ledger_report.php",
     listKey: "Ledger_report",
-    where: "the Ledger",
+    where: "ledger",
     read(line, noted) {
       const type = text(line, "transaction_type") ?? "";
       if (!type.includes(noted.target)) return null;
@@ -138,15 +145,14 @@ async function checkNow(visit: Visit, noted: Noted, now = Date.now()) {
   const found: Found =
     lines.map((line) => source.read(line, noted)).find((read) => read !== null) ?? "missing";
   if (found === "failed" || found === "missing") settled(visit, noted, now);
-  await visit.message(foundText(found, noted, source.where));
+  await visit.message(foundText(found, noted, t[source.where]));
 }
 
 function foundText(found: Found, noted: Noted, where: string): string {
-  const what = `₹${noted.amount} to ${noted.target}`;
-  if (found === "done") return `Found in ${where}: the payment of ${what} went through. Do not pay it again.`;
-  if (found === "pending")
-    return `Found in ${where}: the payment of ${what} is pending. Do not pay it again while it is pending.`;
-  if (found === "failed")
-    return `Found in ${where}: the payment of ${what} failed and was refunded. You can pay again.`;
-  return `No payment of ${what} since ${clock(noted.at)} is in ${where}. It did not reach the service: you can pay again.`;
+  const what = fill(t.what, { amount: noted.amount, target: noted.target });
+  const values = { where, what, time: clock(noted.at) };
+  if (found === "done") return fill(t.foundDone, values);
+  if (found === "pending") return fill(t.foundPending, values);
+  if (found === "failed") return fill(t.foundFailed, values);
+  return fill(t.missing, values);
 }

@@ -2,16 +2,20 @@ import { failureText } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { addUser } from "../../texts/en/addUser";
+import { texts } from "../../texts/language";
 import { CardForm } from "../../ui/card-form";
 import { Field } from "../../ui/field";
 import { empty, useFormValues } from "../../ui/form-values";
 
+const t = texts("addUser", addUser);
+
 const FIELDS = [
-  { name: "name", label: "Full Name", type: "text", autocomplete: "off" },
-  { name: "company_name", label: "Company Name", type: "text", autocomplete: "off" },
-  { name: "mobile", label: "Mobile Number", type: "tel", autocomplete: "off" },
-  { name: "email", label: "Email Address", type: "email", autocomplete: "off" },
-  { name: "user_address", label: "Address", type: "text", autocomplete: "off" },
+  { name: "name", label: "fullName", type: "text", autocomplete: "off" },
+  { name: "company_name", label: "companyName", type: "text", autocomplete: "off" },
+  { name: "mobile", label: "mobileNumber", type: "tel", autocomplete: "off" },
+  { name: "email", label: "emailAddress", type: "email", autocomplete: "off" },
+  { name: "user_address", label: "address", type: "text", autocomplete: "off" },
 ] as const;
 
 export default function AddUser({ visit }: ScreenProps) {
@@ -22,7 +26,7 @@ export default function AddUser({ visit }: ScreenProps) {
   async function add() {
     const fields = FIELDS.map((field) => [field.name, form.values[field.name]] as const);
     // The formats of the number and the address are the service's to judge.
-    if (fields.some(([, value]) => value === "")) return visit.message("Please Fill All Details");
+    if (fields.some(([, value]) => value === "")) return visit.message(t.fillAll);
     const outcome = await visit.send("andraid_apis/add_team.php", [
       ...fields,
       ...visit.credentials(),
@@ -30,9 +34,9 @@ export default function AddUser({ visit }: ScreenProps) {
     ]);
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
     if (!accepted(outcome.reply)) {
-      return visit.message(errorMessage(outcome.reply, "The member could not be added."));
+      return visit.message(errorMessage(outcome.reply, t.notAdded));
     }
-    await visit.message(errorMessage(outcome.reply, "Member added."));
+    await visit.message(errorMessage(outcome.reply, t.added));
     visit.reopen();
   }
 
@@ -42,7 +46,7 @@ export default function AddUser({ visit }: ScreenProps) {
         {FIELDS.map((field) => (
           <Field
             key={field.name}
-            label={field.label}
+            label={t[field.label]}
             id={field.name}
             name={field.name}
             type={field.type}
@@ -52,7 +56,7 @@ export default function AddUser({ visit }: ScreenProps) {
           />
         ))}
         <button id="add_user_submit" type="submit" class="button">
-          Add User
+          {t.addUser}
         </button>
       </CardForm>
     </main>

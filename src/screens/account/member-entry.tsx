@@ -1,6 +1,10 @@
 // One member of the team list, and the text the search field matches it by.
 import { text } from "../../api/reply";
+import { team } from "../../texts/en/team";
+import { fill, texts } from "../../texts/language";
 import { Icon } from "../../ui/icons";
+
+const t = texts("team", team);
 
 export interface Member {
   userId: string;
@@ -44,24 +48,25 @@ export function MemberEntry({ member, onTransfer }: { member: Member; onTransfer
           <strong>{member.name}</strong>
           {member.prime !== "" && <span class="member-prime">{member.prime}</span>}
         </p>
-        <span class="badge member-level">LEVEL {member.level}</span>
+        <span class="badge member-level">{fill(t.level, { level: member.level })}</span>
       </div>
       <p class="member-line">
         <Icon name="phone" size={16} />
         <span>{member.mobile}</span>
       </p>
       <p class="member-line">
-        Referred By: <span>{member.referredBy}</span>
+        {t.referredBy}
+        <span>{member.referredBy}</span>
       </p>
       <div class="member-foot">
         <span class="member-plan">
-          Plan:{" "}
+          {t.plan}{" "}
           {member.planActive ? (
-            <span class="plan-on" role="img" aria-label="Active">
+            <span class="plan-on" role="img" aria-label={t.active}>
               ✔
             </span>
           ) : (
-            <span class="plan-off" role="img" aria-label="Not active">
+            <span class="plan-off" role="img" aria-label={t.notActive}>
               ✘
             </span>
           )}
@@ -70,10 +75,10 @@ export function MemberEntry({ member, onTransfer }: { member: Member; onTransfer
           <button
             type="button"
             class="button secondary"
-            aria-label={`Transfer to ${member.name}`}
+            aria-label={fill(t.transferTo, { name: member.name })}
             onClick={onTransfer}
           >
-            Transfer
+            {t.transfer}
           </button>
         )}
       </div>

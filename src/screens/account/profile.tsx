@@ -3,13 +3,17 @@ import type { Fields } from "../../api/form";
 import { accepted, child, errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { profile } from "../../texts/en/profile";
+import { texts } from "../../texts/language";
 import { CardForm } from "../../ui/card-form";
 import { Field } from "../../ui/field";
 import { empty, useFormValues } from "../../ui/form-values";
 
+const t = texts("profile", profile);
+
 interface ProfileField {
   id: string;
-  label: string;
+  label: keyof typeof profile;
   /** The key in the reply's `user` and the name it is saved under. */
   key: string;
   readOnly?: boolean;
@@ -17,13 +21,13 @@ interface ProfileField {
 }
 
 const FIELDS: readonly ProfileField[] = [
-  { id: "name", label: "Full Name", key: "name", autocomplete: "name" },
-  { id: "mobile", label: "Mobile", key: "mobile", readOnly: true },
-  { id: "email", label: "Email Address", key: "email", readOnly: true },
-  { id: "pancard", label: "PAN Card", key: "pancard" },
-  { id: "adhaar", label: "Aadhaar Card", key: "adhaar_card" },
-  { id: "company", label: "Nominee Name", key: "company_name" },
-  { id: "address", label: "Address", key: "user_address", autocomplete: "street-address" },
+  { id: "name", label: "fullName", key: "name", autocomplete: "name" },
+  { id: "mobile", label: "mobile", key: "mobile", readOnly: true },
+  { id: "email", label: "emailAddress", key: "email", readOnly: true },
+  { id: "pancard", label: "panCard", key: "pancard" },
+  { id: "adhaar", label: "aadhaarCard", key: "adhaar_card" },
+  { id: "company", label: "nomineeName", key: "company_name" },
+  { id: "address", label: "address", key: "user_address", autocomplete: "street-address" },
 ];
 
 // The order the service is sent the details in, by their saved names.
@@ -50,9 +54,9 @@ export default function Profile({ visit }: ScreenProps) {
     const outcome = await visit.send("andraid_apis/update_profile.php", fields);
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
     if (!accepted(outcome.reply)) {
-      return visit.message(errorMessage(outcome.reply, "Your profile could not be saved."));
+      return visit.message(errorMessage(outcome.reply, t.notSaved));
     }
-    await visit.message(errorMessage(outcome.reply, "Profile saved."));
+    await visit.message(errorMessage(outcome.reply, t.saved));
     visit.reopen();
   }
 
@@ -62,7 +66,7 @@ export default function Profile({ visit }: ScreenProps) {
         {FIELDS.map((field) => (
           <Field
             key={field.id}
-            label={field.label}
+            label={t[field.label]}
             id={field.id}
             type="text"
             readOnly={field.readOnly}
@@ -71,7 +75,7 @@ export default function Profile({ visit }: ScreenProps) {
           />
         ))}
         <button id="profile_submit" type="submit" class="button">
-          Save All Changes
+          {t.saveAll}
         </button>
       </CardForm>
     </main>

@@ -4,9 +4,15 @@ import type { Fields } from "../../api/form";
 import { accepted, errorMessage } from "../../api/reply";
 import type { Visit } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { secret } from "../../texts/en/secret";
+import { texts } from "../../texts/language";
 import { CardForm } from "../../ui/card-form";
 import { Field } from "../../ui/field";
 import { useFormValues } from "../../ui/form-values";
+
+const t = texts("secret", secret);
+
+type AccountText = keyof typeof secret;
 
 export interface Typed {
   old: string;
@@ -15,9 +21,10 @@ export interface Typed {
 }
 
 export interface SecretChange {
-  labels: { old: string; next: string; repeat: string; submit: string };
-  noOld: string;
-  mismatch: string;
+  /** Texts by their names in the account texts. */
+  labels: { old: AccountText; next: AccountText; repeat: AccountText; submit: AccountText };
+  noOld: AccountText;
+  mismatch: AccountText;
   endpoint: string;
   fields(typed: Typed): Fields;
   /** Runs on an accepted change, before its message shows. */
@@ -29,13 +36,13 @@ export interface SecretChange {
 
 export const PASSWORD_CHANGE: SecretChange = {
   labels: {
-    old: "Old Password",
-    next: "New Password",
-    repeat: "Repeat New Password",
-    submit: "Update Password",
+    old: "oldPassword",
+    next: "newPassword",
+    repeat: "repeatPassword",
+    submit: "updatePassword",
   },
-  noOld: "Please Enter Old Password",
-  mismatch: "New & Confirm Password do not match.",
+  noOld: "noOldPassword",
+  mismatch: "passwordMismatch",
   endpoint: "andraid_apis/change_password.php",
   // `password` stays the stored, still current one: the service checks the login with it.
   fields: ({ old, next, repeat }) => [
@@ -56,19 +63,17 @@ export const PASSWORD_CHANGE: SecretChange = {
     ]);
     if (check.kind === "reply" && accepted(check.reply)) {
       visit.store.set("password", repeat);
-      return "Your password was changed.";
+      return t.passwordChanged;
     }
-    return check.kind === "reply"
-      ? "Your password was not changed. Please try again."
-      : "We could not confirm whether your password was changed. If your old password stops working, log in with the new one.";
+    return check.kind === "reply" ? t.passwordNotChanged : t.passwordUnknown;
   },
   pin: false,
 };
 
 export const PIN_CHANGE: SecretChange = {
-  labels: { old: "Old Pin", next: "New Pin", repeat: "Repeat New Pin", submit: "Update Pin" },
-  noOld: "Please Enter Old Pin",
-  mismatch: "New & Confirm Pin do not match.",
+  labels: { old: "oldPin", next: "newPin", repeat: "repeatPin", submit: "updatePin" },
+  noOld: "noOldPin",
+  mismatch: "pinMismatch",
   endpoint: "andraid_apis/change_pin.php",
   fields: ({ old, repeat }) => [
     ["old_pin", old],
@@ -84,16 +89,15 @@ export function SecretChangeForm({ visit, change }: { visit: Visit; change: Secr
 
   async function submit() {
     const typed: Typed = form.values;
-    if (typed.old === "") return visit.message(change.noOld);
-    if (typed.next !== typed.repeat) return visit.message(change.mismatch);
+    if (typed.old === "") return visit.message(t[change.noOld]);
+    if (typed.next !== typed.repeat) return visit.message(t[change.mismatch]);
     const outcome = await visit.send(change.endpoint, [...change.fields(typed), ...visit.credentials()]);
     if (outcome.kind !== "reply") {
       return visit.message(change.settle ? await change.settle(visit, typed) : failureText(outcome));
     }
-    if (!accepted(outcome.reply))
-      return visit.message(errorMessage(outcome.reply, "The change was refused."));
+    if (!accepted(outcome.reply)) return visit.message(errorMessage(outcome.reply, t.changeRefused));
     change.keep?.(visit, typed);
-    await visit.message(errorMessage(outcome.reply, "Changed successfully."));
+    await visit.message(errorMessage(outcome.reply, t.changed));
     visit.reopen();
   }
 
@@ -114,7 +118,7 @@ export function SecretChangeForm({ visit, change }: { visit: Visit; change: Secr
         {inputs.map((input) => (
           <Field
             key={input.id}
-            label={input.label}
+            label={t[input.label]}
             id={input.id}
             {...secret}
             autocomplete={change.pin ? "off" : input.autocomplete}
@@ -122,7 +126,7 @@ export function SecretChangeForm({ visit, change }: { visit: Visit; change: Secr
           />
         ))}
         <button id="password_submit" type="submit" class="button">
-          {change.labels.submit}
+          {t[change.labels.submit]}
         </button>
       </CardForm>
     </main>

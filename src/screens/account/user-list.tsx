@@ -3,10 +3,14 @@ import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
 import { errorMessage, list } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { team } from "../../texts/en/team";
+import { fill, texts } from "../../texts/language";
 import { wholeAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { NoResults } from "../../ui/no-results";
 import { type Member, MemberEntry, memberText, readMember } from "./member-entry";
+
+const t = texts("team", team);
 
 export default function UserList({ visit }: ScreenProps) {
   // null until the list has come back.
@@ -21,13 +25,13 @@ export default function UserList({ visit }: ScreenProps) {
   });
 
   async function transfer_balance(userId: string) {
-    const typed = await visit.prompt("Transfer Amount");
-    if (typed === null) return visit.message("Transfer cancelled. Nothing was sent.");
+    const typed = await visit.prompt(t.transferAmount);
+    if (typed === null) return visit.message(t.transferCancelled);
     const amount = wholeAmount(typed);
-    if (amount === null) return visit.message("Please Enter a valid amount");
-    const pin = await visit.prompt("Transfer Pin", { secret: true });
-    if (pin === null) return visit.message("Transfer cancelled. Nothing was sent.");
-    if (!(await visit.confirm("Are you sure ?"))) return visit.message("Transfer Cancel");
+    if (amount === null) return visit.message(t.validAmount);
+    const pin = await visit.prompt(t.transferPin, { secret: true });
+    if (pin === null) return visit.message(t.transferCancelled);
+    if (!(await visit.confirm(t.sure))) return visit.message(t.transferCancel);
     const outcome = await visit.send(
       "andraid_apis/send_money.php",
       [["updte", "1"], ["pin", pin], ["transfer_money", userId], ["amount", amount], ...visit.credentials()],
@@ -36,7 +40,7 @@ export default function UserList({ visit }: ScreenProps) {
     // Whether money moved is unknown: say so, and keep the list as it is.
     if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.transfer);
     // Accepted or refused, the service's word is shown and the list is loaded again.
-    await visit.message(errorMessage(outcome.reply, "The transfer could not be confirmed."));
+    await visit.message(errorMessage(outcome.reply, t.notConfirmed));
     visit.reopen();
   }
 
@@ -47,11 +51,11 @@ export default function UserList({ visit }: ScreenProps) {
   return (
     <main class="content">
       <Field
-        label="Search team"
+        label={t.searchTeam}
         id="search"
         type="search"
         autocomplete="off"
-        placeholder="Name, mobile or level"
+        placeholder={t.searchPlaceholder}
         onKeyUp={search}
         value={query}
         onInput={setQuery}
@@ -76,7 +80,7 @@ export default function UserList({ visit }: ScreenProps) {
         )}
       </div>
       {members !== null && members.length > 0 && shown.length === 0 && (
-        <p class="members-none">No team member matches “{query}”.</p>
+        <p class="members-none">{fill(t.noMatch, { query })}</p>
       )}
     </main>
   );

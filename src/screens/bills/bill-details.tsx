@@ -1,9 +1,13 @@
 // A bill fetch as a part of a bill form: the fetch button and the bill details block it fills. The block
 // shows from the first accepted fetch for the life of the screen; a later refusal leaves it as it was.
 import { useState } from "preact/hooks";
+import { payment } from "../../texts/en/payment";
+import { texts } from "../../texts/language";
 import type { Extra } from "../payment/extra";
 import { type BillDetails, type BillFetch, fetchFailureText, fetchProblem } from "./bill-fetch";
 import "../payment/payment.css";
+
+const t = texts("payment", payment);
 
 export function billFetch(kind: BillFetch): Extra {
   return {
@@ -31,7 +35,7 @@ export function billFetch(kind: BillFetch): Extra {
               class="button secondary"
               onClick={() => void visit.act(fetchBill)}
             >
-              Fetch Bill
+              {t.fetchBill}
             </button>
             <BillInfo bill={bill} statusLine={kind.statusLine} />
           </>
@@ -43,14 +47,14 @@ export function billFetch(kind: BillFetch): Extra {
 
 function BillInfo({ bill, statusLine }: { bill: BillDetails | null; statusLine: boolean }) {
   const lines = [
-    { label: "Customer Name :", id: "bill_customername", value: bill?.customerName },
-    { label: "Bill Amount :", id: "bill_amount", value: bill?.amount },
-    { label: "Bill Date :", id: "bill_date", value: bill?.date },
-    { label: "Due Date :", id: "bill_due", value: bill?.due },
-    { label: "Bill Number :", id: "bill_number", value: bill?.number },
+    { label: t.billCustomer, id: "bill_customername", value: bill?.customerName },
+    { label: t.billAmount, id: "bill_amount", value: bill?.amount },
+    { label: t.billDate, id: "bill_date", value: bill?.date },
+    { label: t.billDue, id: "bill_due", value: bill?.due },
+    { label: t.billNumber, id: "bill_number", value: bill?.number },
   ];
   return (
-    <section id="bill_info_div" class="card dth-info" hidden={bill === null} aria-label="Bill details">
+    <section id="bill_info_div" class="card dth-info" hidden={bill === null} aria-label={t.billDetails}>
       {lines.map((line) => (
         <p key={line.id} class="info-line">
           <span class="plan-label">{line.label}</span> <strong id={line.id}>{line.value ?? ""}</strong>
@@ -58,7 +62,7 @@ function BillInfo({ bill, statusLine }: { bill: BillDetails | null; statusLine: 
       ))}
       {statusLine && (
         <p class="info-line">
-          <span class="plan-label">Status :</span>{" "}
+          <span class="plan-label">{t.billStatus}</span>{" "}
           <strong id="bill_status" class="status-success">
             {bill?.status ?? ""}
           </strong>

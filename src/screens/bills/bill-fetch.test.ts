@@ -1,15 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { encodeForm } from "../../api/form";
+import { payment } from "../../texts/en/payment";
 import type { PaymentForm } from "../payment/row";
-import {
-  billAmount,
-  ELECTRICITY_FETCH,
-  FASTAG_FETCH,
-  FETCH_FAILED,
-  FETCH_NOT_JSON,
-  fetchFailureText,
-  fetchProblem,
-} from "./bill-fetch";
+import { billAmount, ELECTRICITY_FETCH, FASTAG_FETCH, fetchFailureText, fetchProblem } from "./bill-fetch";
+
+const { fetchFailed: FETCH_FAILED, fetchNotJson: FETCH_NOT_JSON } = payment;
 
 const FORM: PaymentForm = {
   number: "MH12AB1234",

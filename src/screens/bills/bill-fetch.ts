@@ -3,11 +3,12 @@
 import type { Failure } from "../../api/client";
 import type { Fields } from "../../api/form";
 import { child, isObject, list, text } from "../../api/reply";
+import { payment } from "../../texts/en/payment";
+import { texts } from "../../texts/language";
 import type { PaymentForm } from "../payment/row";
 import { infoValue } from "../recharge/dth-info";
 
-export const FETCH_FAILED = "Unable to fetch bill, please try again.";
-export const FETCH_NOT_JSON = "Invalid response received.";
+const t = texts("payment", payment);
 
 export interface BillDetails {
   customerName: string;
@@ -32,13 +33,13 @@ export interface BillFetch {
 
 /** The first check that fails, or null: a biller must be chosen and a number typed. */
 export function fetchProblem(form: PaymentForm): string | null {
-  if (form.provider === "") return "Please select provider";
-  if (form.number === "") return "Enter Consumer Number";
+  if (form.provider === "") return t.selectProvider;
+  if (form.number === "") return t.enterConsumerShort;
   return null;
 }
 
 export function fetchFailureText(failure: Failure): string {
-  return failure.kind === "not-json" ? FETCH_NOT_JSON : FETCH_FAILED;
+  return failure.kind === "not-json" ? t.fetchNotJson : t.fetchFailed;
 }
 
 /** The first of the texts that says something. */
@@ -64,7 +65,7 @@ export const FASTAG_FETCH: BillFetch = {
     const message = firstSaid(text(result, "message"), text(reply, "msg"));
     // Only the text "0" accepts here, not the number.
     if (child(reply, "status") !== true || child(result, "error") !== "0") {
-      return { kind: "refused", text: upper(message ?? "No bill details found") };
+      return { kind: "refused", text: upper(message ?? t.noBillFound) };
     }
     const bill = child(result, "billdeatils");
     const value = (key: string) => upper(infoValue(isObject(bill) ? bill[key] : undefined));
@@ -76,7 +77,7 @@ export const FASTAG_FETCH: BillFetch = {
         date: value("billdate"),
         due: value("duedate"),
         number: value("billnumber"),
-        status: upper(message ?? "Success"),
+        status: upper(message ?? t.fetchSuccess),
       },
     };
   },
@@ -102,7 +103,7 @@ export const ELECTRICITY_FETCH: BillFetch = {
     const result = child(reply, "result");
     const first = list(result, "records")[0];
     if (child(reply, "status") !== true || first === undefined) {
-      return { kind: "refused", text: firstSaid(text(reply, "msg")) ?? "No bill details found." };
+      return { kind: "refused", text: firstSaid(text(reply, "msg")) ?? t.noBill };
     }
     const value = (key: string) => infoValue(isObject(first) ? first[key] : undefined);
     return {

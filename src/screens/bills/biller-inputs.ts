@@ -1,26 +1,27 @@
 // Which extra inputs each bill screen has, which request field each feeds, and which show for which
 // biller. The biller ids are a contract with the service: exact ids compare as text, ranges as numbers.
 import { type GroupInput, type InputLayout, ids, range } from "../payment/input-groups";
+import type { PaymentText } from "../payment/row";
 
-const LETTERS_ONLY = "Only letters, numbers, and spaces allowed";
+const LETTERS_ONLY = "lettersOnly";
 
 const input = (
   group: string | null,
   id: string,
-  label: string,
+  label: PaymentText,
   feeds: GroupInput["feeds"],
   more: Partial<GroupInput> = {},
 ): GroupInput => ({ group, id, label, feeds, ...more });
 
 export const CREDIT_CARD_INPUTS: InputLayout = {
-  inputs: [input(null, "mobile_number", "Last 4 Digits of Card", "mobile_number", { numeric: true })],
+  inputs: [input(null, "mobile_number", "cardDigits", "mobile_number", { numeric: true })],
   rule: null,
 };
 
 export const INSURANCE_INPUTS: InputLayout = {
   inputs: [
-    input("policy_number_div", "policy_number", "Policy Number", "mobile_number"),
-    input("dob_number_div", "dob_number", "Date of Birth (DD-MM-YYYY)", "bu_number"),
+    input("policy_number_div", "policy_number", "policyNumber", "mobile_number"),
+    input("dob_number_div", "dob_number", "birthDate", "bu_number"),
   ],
   rule: {
     hiddenFirst: ["dob_number_div", "policy_number_div"],
@@ -34,9 +35,9 @@ export const INSURANCE_INPUTS: InputLayout = {
 
 export const WATER_INPUTS: InputLayout = {
   inputs: [
-    input("mobile_number_div", "mobile_number", "Mobile Number", "mobile_number", { numeric: true }),
-    input("ss_number_div", "ss_number", "Service Number", "bu_number"),
-    input("dob_number_div", "dob_number", "Date of Birth (DD-MM-YYYY)", "bu_number"),
+    input("mobile_number_div", "mobile_number", "mobileNumber", "mobile_number", { numeric: true }),
+    input("ss_number_div", "ss_number", "serviceNumber", "bu_number"),
+    input("dob_number_div", "dob_number", "birthDate", "bu_number"),
   ],
   rule: {
     // The date-of-birth group is not hidden first: once shown it stays for later billers.
@@ -52,9 +53,7 @@ export const WATER_INPUTS: InputLayout = {
 
 export const HOSPITAL_INPUTS: InputLayout = {
   // The city group is hidden first but no biller shows it, so the form has none.
-  inputs: [
-    input("mobile_number_div", "mobile_number", "Patient Mobile Number", "mobile_number", { numeric: true }),
-  ],
+  inputs: [input("mobile_number_div", "mobile_number", "patientMobile", "mobile_number", { numeric: true })],
   rule: {
     hiddenFirst: ["mobile_number_div", "city_div"],
     lines: [{ when: ids("1305", "1306", "1307"), show: ["mobile_number_div"] }],
@@ -63,7 +62,7 @@ export const HOSPITAL_INPUTS: InputLayout = {
 };
 
 export const RENTAL_INPUTS: InputLayout = {
-  inputs: [input("mobile_number_div", "mobile_number", "Mobile Number", "mobile_number", { numeric: true })],
+  inputs: [input("mobile_number_div", "mobile_number", "mobileNumber", "mobile_number", { numeric: true })],
   rule: {
     hiddenFirst: ["mobile_number_div"],
     lines: [{ when: range(1308), show: ["mobile_number_div"] }],
@@ -74,7 +73,7 @@ export const RENTAL_INPUTS: InputLayout = {
 const municipal = { maxLength: 50, hint: LETTERS_ONLY } as const;
 
 export const MUNICIPAL_INPUTS: InputLayout = {
-  inputs: [input("mobile_number_div", "mobile_number", "Mobile Number", "mobile_number", municipal)],
+  inputs: [input("mobile_number_div", "mobile_number", "mobileNumber", "mobile_number", municipal)],
   rule: {
     hiddenFirst: ["mobile_number_div"],
     lines: [{ when: range(1313, 1327), show: ["mobile_number_div"] }],
@@ -85,8 +84,8 @@ export const MUNICIPAL_INPUTS: InputLayout = {
 export const MUNICIPAL_SERVICES_INPUTS: InputLayout = {
   // Both stand for `mobile_number`; with neither shown the Stall Id, listed first, is sent.
   inputs: [
-    input("stall_number_div", "stall_number", "Stall Id", "mobile_number", municipal),
-    input("mobile_number_div", "mobile_number", "Mobile Number", "mobile_number", municipal),
+    input("stall_number_div", "stall_number", "stallId", "mobile_number", municipal),
+    input("mobile_number_div", "mobile_number", "mobileNumber", "mobile_number", municipal),
   ],
   rule: {
     hiddenFirst: ["stall_number_div", "mobile_number_div"],
@@ -99,16 +98,16 @@ export const MUNICIPAL_SERVICES_INPUTS: InputLayout = {
 };
 
 export const HOUSING_SOCIETY_INPUTS: InputLayout = {
-  inputs: [input(null, "mobile_number", "Mobile/Unit/Wing/Ward/Service", "mobile_number")],
+  inputs: [input(null, "mobile_number", "unitNumber", "mobile_number")],
   rule: null,
 };
 
 export const GAS_INPUTS: InputLayout = {
   inputs: [
-    input("invoice_div", "invoice_number", "Invoice Number", "mobile_number"),
-    input("crn_number_div", "crn_number", "CRN Number", "mobile_number"),
-    input("model_number_div", "model_number", "Model Number", "mobile_number"),
-    input("segment_number_div", "segment_number", "Segment", "bu_number"),
+    input("invoice_div", "invoice_number", "invoiceNumber", "mobile_number"),
+    input("crn_number_div", "crn_number", "crnNumber", "mobile_number"),
+    input("model_number_div", "model_number", "modelNumber", "mobile_number"),
+    input("segment_number_div", "segment_number", "segment", "bu_number"),
   ],
   rule: {
     hiddenFirst: ["invoice_div", "crn_number_div", "model_number_div", "segment_number_div"],
@@ -123,12 +122,12 @@ export const GAS_INPUTS: InputLayout = {
 
 export const ELECTRICITY_BILL_INPUTS: InputLayout = {
   inputs: [
-    input("mobile_number_div", "mobile_number", "Mobile Number", "mobile_number", { numeric: true }),
-    input("city_div", "city", "City", "mobile_number"),
-    input("consumer_number_div", "consumer_mobile", "Consumer Mobile Number", "mobile_number", {
+    input("mobile_number_div", "mobile_number", "mobileNumber", "mobile_number", { numeric: true }),
+    input("city_div", "city", "city", "mobile_number"),
+    input("consumer_number_div", "consumer_mobile", "consumerMobile", "mobile_number", {
       numeric: true,
     }),
-    input("bu_number_div", "bu_number", "BU Number", "bu_number"),
+    input("bu_number_div", "bu_number", "buNumber", "bu_number"),
   ],
   rule: {
     hiddenFirst: ["mobile_number_div", "consumer_number_div", "bu_number_div", "city_div"],

@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { REFUSED, UNKNOWN_OUTCOME } from "../../api/failure";
+import { UNKNOWN_OUTCOME } from "../../api/failure";
 import {
   type Answer,
   dialogText,
@@ -11,6 +11,9 @@ import {
   screen,
   tick,
 } from "../../test/app";
+import { failure } from "../../texts/en/failure";
+
+const REFUSED = failure.refused;
 
 // The screens load lazily, as on the phone; loading the module graph once here keeps that out of the
 // first test's time limits.

@@ -8,6 +8,8 @@ import { errorMessage, isObject, list, text } from "../../api/reply";
 import { rowScreens } from "../../app/row-screens";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { payment } from "../../texts/en/payment";
+import { texts } from "../../texts/language";
 import { appendChoices, Choice, type ChoiceState, choiceValue, emptyChoice } from "../../ui/choice";
 import { Field } from "../../ui/field";
 import { PinField } from "../../ui/money-fields";
@@ -16,8 +18,11 @@ import { ResultView } from "../../ui/result-view";
 import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import { type Catalogue, loadCatalogue, operatorsOf } from "../payment/catalogue";
 import { payResult } from "../payment/pay";
+import type { PaymentText } from "../payment/row";
 import { RECHARGE_ENDPOINT } from "../recharge/rows";
 import "../payment/payment.css";
+
+const t = texts("payment", payment);
 
 export type BillField = "customerName" | "billNumber" | "billDate" | "dueDate" | "amount";
 
@@ -32,24 +37,21 @@ export interface FetchThenPayRow {
   catalogue: Catalogue;
   fetchEndpoint: string;
   /** The bill block's fields, in order, each with its label and the key of the fetched record it shows. */
-  bill: ReadonlyArray<{ field: BillField; label: string; key: string }>;
+  bill: ReadonlyArray<{ field: BillField; label: PaymentText; key: string }>;
   payEndpoint: string;
   payFields(pay: Payable, credentials: Fields): Fields;
 }
-
-export const NO_BILL = "No bill details found.";
-export const EMPTY_NUMBER = "Please fiil the Consumer Number";
 
 export const FETCH_THEN_PAY = {
   electricity: {
     catalogue: operatorsOf(6),
     fetchEndpoint: "andraid_apis/electricity_fatch.php",
     bill: [
-      { field: "customerName", label: "Full Name", key: "CustomerName" },
-      { field: "billNumber", label: "Bill Number", key: "BillNumber" },
-      { field: "billDate", label: "Bill Date", key: "Billdate" },
-      { field: "dueDate", label: "Due Date", key: "Duedate" },
-      { field: "amount", label: "Amount", key: "Billamount" },
+      { field: "customerName", label: "fullName", key: "CustomerName" },
+      { field: "billNumber", label: "billNumberField", key: "BillNumber" },
+      { field: "billDate", label: "billDateField", key: "Billdate" },
+      { field: "dueDate", label: "dueDateField", key: "Duedate" },
+      { field: "amount", label: "amount", key: "Billamount" },
     ],
     payEndpoint: RECHARGE_ENDPOINT,
     payFields: (pay, credentials) => [
@@ -65,9 +67,9 @@ export const FETCH_THEN_PAY = {
     catalogue: operatorsOf(11),
     fetchEndpoint: "andraid_apis/insurance_fatch.php",
     bill: [
-      { field: "customerName", label: "Full Name", key: "CustomerName" },
-      { field: "billDate", label: "Due Date", key: "Duedatefromto" },
-      { field: "amount", label: "Amount", key: "Netamount" },
+      { field: "customerName", label: "fullName", key: "CustomerName" },
+      { field: "billDate", label: "dueDateField", key: "Duedatefromto" },
+      { field: "amount", label: "amount", key: "Netamount" },
     ],
     payEndpoint: "andraid_apis/recharge_electricity.php",
     payFields: (pay, credentials) => [
@@ -109,7 +111,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
   });
 
   async function fetchBill() {
-    if (number === "") return visit.message(EMPTY_NUMBER);
+    if (number === "") return visit.message(t.fillConsumer);
     const outcome = await visit.send(
       row.fetchEndpoint,
       fetchFields(choiceValue(operators), number, visit.credentials()),
@@ -117,7 +119,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
     const fetched = readBill(row, outcome.reply);
     // Silence here would leave the agent unable to tell a wrong number from a screen that hangs.
-    if (!fetched) return visit.message(text(outcome.reply, "msg") || errorMessage(outcome.reply, NO_BILL));
+    if (!fetched) return visit.message(text(outcome.reply, "msg") || errorMessage(outcome.reply, t.noBill));
     setBill(fetched);
   }
 
@@ -141,8 +143,8 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
     if (shown.kind === "message") return visit.message(shown.text);
     result.show(shown.view, {
       number,
-      numberLabel: "Consumer Number",
-      operatorLabel: "Biller",
+      numberLabel: t.consumerNumber,
+      operatorLabel: t.biller,
       operator: operators.options[operators.index]?.text ?? "",
       typedAmount: payable.amount,
       reference: { kind: "service" },
@@ -154,26 +156,26 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
       <div id="mobile_recharge_form" class="recharge-panel" hidden={result.props.view !== null}>
         <form class="card content" noValidate onSubmit={(event) => event.preventDefault()}>
           <Field
-            label="Consumer Number"
+            label={t.consumerNumber}
             id="number"
             type="text"
             inputMode="text"
             autocomplete="off"
-            placeholder="Consumer Number"
+            placeholder={t.consumerNumber}
             readOnly={locked}
             value={number}
             onInput={setNumber}
           />
-          <Choice id="opertor" label="Biller" state={operators} onChange={setOperators} disabled={locked} />
+          <Choice id="opertor" label={t.biller} state={operators} onChange={setOperators} disabled={locked} />
           <div id="billinfo" class="bill-block" hidden={!locked}>
             {row.bill.map(({ field, label }) => (
               <Field
                 key={field}
-                label={label}
+                label={t[label]}
                 id={field}
                 type="text"
                 readOnly
-                placeholder={field === "customerName" ? "Name" : label}
+                placeholder={t[field === "customerName" ? "name" : label]}
                 value={bill?.[field] ?? ""}
               />
             ))}
@@ -186,7 +188,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
             hidden={locked}
             onClick={() => void visit.act(fetchBill)}
           >
-            Bill Fatch
+            {t.billFatch}
           </button>
           <button
             id="bill_recharge"
@@ -195,7 +197,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
             hidden={!locked}
             onClick={() => void visit.act(pay)}
           >
-            Pay Now
+            {t.payNow}
           </button>
         </form>
       </div>

@@ -4,7 +4,7 @@
 import { type Catalogue, listsOf } from "../payment/catalogue";
 import type { Extra } from "../payment/extra";
 import { type InputLayout, NO_INPUTS } from "../payment/input-groups";
-import { PAYMENT_REQUEST, type PaymentRow, type RequestPart, typed } from "../payment/row";
+import { PAYMENT_REQUEST, type PaymentRow, type PaymentText, type RequestPart, typed } from "../payment/row";
 import { planPicker } from "../recharge/plan-picker";
 import { billFetch } from "./bill-details";
 import { ELECTRICITY_FETCH, FASTAG_FETCH } from "./bill-fetch";
@@ -25,17 +25,17 @@ import {
 export const BBPS_PHP = "andraid_apis/bbps_pay.php";
 export const BBPS = "andraid_apis/bbps_pay";
 
-const CONSUMER = "Please Enter Consumer Number";
-const MOBILE = "Please Enter Mobile Number";
+const CONSUMER = "enterConsumer";
+const MOBILE = "enterMobile";
 
 const BILL_REQUEST: readonly RequestPart[] = [...PAYMENT_REQUEST, typed("mobile_number")];
 
 interface Member {
   catalogue: Catalogue;
-  numberLabel: string;
+  numberLabel: PaymentText;
   /** Bill numbers are free text (MH12AB1234, TP7700112233); only a mobile number gets the digit keypad. */
   numberKeypad?: "numeric";
-  emptyNumber: string;
+  emptyNumber: PaymentText;
   endpoint: typeof BBPS | typeof BBPS_PHP;
   sendsBuNumber: boolean;
   inputs?: InputLayout;
@@ -49,7 +49,7 @@ function member(given: Member): PaymentRow {
     numberLabel: given.numberLabel,
     numberKeypad: given.numberKeypad ?? "text",
     moneyFamily: "bill",
-    operatorLabel: "Biller",
+    operatorLabel: "biller",
     emptyNumber: given.emptyNumber,
     minimum: null,
     endpoint: given.endpoint,
@@ -67,7 +67,7 @@ const withFetch = (code: number) => listsOf(code, ["operators", "circles"]);
 export const BILLS = {
   fastag: member({
     catalogue: withFetch(15),
-    numberLabel: "Vehicle Number",
+    numberLabel: "vehicleNumber",
     emptyNumber: CONSUMER,
     endpoint: BBPS_PHP,
     sendsBuNumber: true,
@@ -75,7 +75,7 @@ export const BILLS = {
   }),
   "credit-card": member({
     catalogue: listsOf(70),
-    numberLabel: "Registered Mobile Number",
+    numberLabel: "registeredMobile",
     numberKeypad: "numeric",
     emptyNumber: MOBILE,
     endpoint: BBPS_PHP,
@@ -85,7 +85,7 @@ export const BILLS = {
   }),
   insurancetelvoro: member({
     catalogue: listsOf(71),
-    numberLabel: "Mobile Number",
+    numberLabel: "mobileNumber",
     numberKeypad: "numeric",
     emptyNumber: MOBILE,
     endpoint: BBPS,
@@ -95,7 +95,7 @@ export const BILLS = {
   }),
   water: member({
     catalogue: listsOf(76),
-    numberLabel: "Consumer Number",
+    numberLabel: "consumerNumber",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: true,
@@ -103,21 +103,21 @@ export const BILLS = {
   }),
   broadband: member({
     catalogue: listsOf(73),
-    numberLabel: "Customer Number",
+    numberLabel: "customerNumber",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: true,
   }),
   subscription: member({
     catalogue: listsOf(77),
-    numberLabel: "Subscriber Number",
+    numberLabel: "subscriberNumber",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: true,
   }),
   hospital: member({
     catalogue: listsOf(75),
-    numberLabel: "Patient Number",
+    numberLabel: "patientNumber",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: false,
@@ -125,7 +125,7 @@ export const BILLS = {
   }),
   rental: member({
     catalogue: listsOf(79),
-    numberLabel: "Customer Number",
+    numberLabel: "customerNumber",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: false,
@@ -133,7 +133,7 @@ export const BILLS = {
   }),
   Municipal: member({
     catalogue: listsOf(81),
-    numberLabel: "Number",
+    numberLabel: "number",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: false,
@@ -141,7 +141,7 @@ export const BILLS = {
   }),
   municipal_services: member({
     catalogue: listsOf(80),
-    numberLabel: "Number",
+    numberLabel: "number",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: false,
@@ -149,7 +149,7 @@ export const BILLS = {
   }),
   housing_society: member({
     catalogue: listsOf(82),
-    numberLabel: "Number",
+    numberLabel: "number",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: false,
@@ -157,14 +157,14 @@ export const BILLS = {
   }),
   "cable-tv": member({
     catalogue: listsOf(74),
-    numberLabel: "Number",
+    numberLabel: "number",
     emptyNumber: MOBILE,
     endpoint: BBPS,
     sendsBuNumber: true,
   }),
   gas: member({
     catalogue: listsOf(8),
-    numberLabel: "Customer Number",
+    numberLabel: "customerNumber",
     emptyNumber: MOBILE,
     endpoint: BBPS_PHP,
     sendsBuNumber: true,
@@ -173,7 +173,7 @@ export const BILLS = {
   }),
   electricitybill: member({
     catalogue: withFetch(6),
-    numberLabel: "Consumer Number",
+    numberLabel: "consumerNumber",
     emptyNumber: CONSUMER,
     endpoint: BBPS_PHP,
     sendsBuNumber: true,

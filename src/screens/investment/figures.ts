@@ -1,6 +1,10 @@
 // The investment screen's own figures, in exact decimals: a rupee amount typed or sent as text must add up
 // the way the agent adds it on paper (100.1 and 0.20 make 100.3), which binary floating point does not.
 import Big from "big.js";
+import { investment } from "../../texts/en/investment";
+import { fill, texts } from "../../texts/language";
+
+const t = texts("investment", investment);
 
 export const YEARLY_RATE = 12;
 /** Per cent a day, unrounded (big.js keeps 20 places of a division). */
@@ -48,7 +52,7 @@ export interface ProjectionPoint {
 export function projection(amount: Big): ProjectionPoint[] {
   const perDay = amount.times(DAILY_RATE).div(100);
   return PROJECTION_DAYS.map((days) => ({
-    label: `${days} Days`,
+    label: fill(t.days, { days }),
     value: money(amount.plus(perDay.times(days))),
   }));
 }

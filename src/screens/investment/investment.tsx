@@ -18,6 +18,10 @@ import {
   YEARLY_RATE,
 } from "./figures";
 import "./investment.css";
+import { investment } from "../../texts/en/investment";
+import { fill, texts } from "../../texts/language";
+
+const t = texts("investment", investment);
 
 const PROFILE = "andraid_apis/get_investment_profile.php";
 const BANNERS = "andraid_apis/get_investment_benner_list.php";
@@ -68,7 +72,7 @@ export default function Investment({ visit }: ScreenProps) {
     const { reply } = outcome;
     const error = child(reply, "error");
     if (error === 1 || error === "1") {
-      await visit.message(errorMessage(reply, "Session expired"));
+      await visit.message(errorMessage(reply, t.sessionExpired));
       // The stored login no longer works; kept, it would send the login screen straight back home.
       visit.store.clear();
       return visit.open("login");
@@ -92,34 +96,34 @@ export default function Investment({ visit }: ScreenProps) {
 
   async function startInvestment() {
     const amount = readDecimal(slider);
-    if (amount.lt(SLIDER.min)) return visit.message("Minimum investment ₹100");
-    if (!(await visit.confirm(`Confirm investment of ₹${amount.toString()}?`))) return;
+    if (amount.lt(SLIDER.min)) return visit.message(t.minimum);
+    if (!(await visit.confirm(fill(t.confirm, { amount: amount.toString() })))) return;
     const outcome = await visit.send(START, [...visit.credentials(), ["amount", slider]], { money: true });
     if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.investment);
     if (!accepted(outcome.reply)) {
-      return visit.message(firstText(outcome.reply, ["msg"], "Investment failed"));
+      return visit.message(firstText(outcome.reply, ["msg"], t.failed));
     }
-    await visit.message("Investment started successfully");
+    await visit.message(t.started);
     visit.reopen();
   }
 
   async function withdraw(now: Active) {
     const total = withdrawalTotal(now.amount, now.totalEarned);
-    const question = `Do you want to withdraw ₹${money(total)} (Invested + Earned) to your wallet?`;
+    const question = fill(t.withdrawQuestion, { amount: money(total) });
     if (!(await visit.confirm(question))) return;
     const outcome = await visit.send(WITHDRAW, [...visit.credentials(), ["amount", total.toString()]], {
       money: true,
     });
     if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.investment);
     if (!accepted(outcome.reply)) {
-      return visit.message(firstText(outcome.reply, ["msg"], "Withdrawal failed."));
+      return visit.message(firstText(outcome.reply, ["msg"], t.withdrawFailed));
     }
-    await visit.message(`Withdrawal successful! ₹${money(total)} added to your wallet.`);
+    await visit.message(fill(t.withdrawDone, { amount: money(total) }));
     visit.reopen();
   }
 
   const chart = charted && (
-    <LineChart id="growthChart" title="Growth Projection" points={projection(charted)} prefix="₹" />
+    <LineChart id="growthChart" title={t.growth} points={projection(charted)} prefix="₹" />
   );
 
   return (
@@ -127,7 +131,8 @@ export default function Investment({ visit }: ScreenProps) {
       <Slideshow images={banners} visit={visit} />
       {wallet !== null && (
         <p id="walletBalance" class="card investment-wallet">
-          Wallet Balance <strong>{wallet}</strong>
+          {t.walletBalance}
+          <strong>{wallet}</strong>
         </p>
       )}
 
@@ -139,31 +144,32 @@ export default function Investment({ visit }: ScreenProps) {
       >
         <div class="investment-top">
           <h2 id="activeHeading">
-            <span aria-hidden="true">✔ </span>Investment Active
+            <span aria-hidden="true">✔ </span>
+            {t.active}
           </h2>
-          <span class="badge ok">ACTIVE</span>
+          <span class="badge ok">{t.activeBadge}</span>
         </div>
         <dl class="investment-rows">
           <div>
-            <dt>Invested Amount</dt>
+            <dt>{t.invested}</dt>
             <dd>
               ₹<span id="invAmount">{active?.amount ?? "0"}</span>
             </dd>
           </div>
           <div>
-            <dt>Daily Income</dt>
+            <dt>{t.dailyIncome}</dt>
             <dd class="investment-income">
               ₹<span id="dailyIncome">{active?.dailyIncome ?? "0"}</span>
             </dd>
           </div>
           <div>
-            <dt>Total Earned</dt>
+            <dt>{t.totalEarned}</dt>
             <dd>
               ₹<span id="totalEarned">{active?.totalEarned ?? "0"}</span>
             </dd>
           </div>
           <div>
-            <dt>Started On</dt>
+            <dt>{t.startedOn}</dt>
             <dd id="invDate">{active?.startDate ?? "--"}</dd>
           </div>
         </dl>
@@ -174,7 +180,7 @@ export default function Investment({ visit }: ScreenProps) {
           class="button"
           onClick={() => active && void visit.act(() => withdraw(active))}
         >
-          Withdraw Amount
+          {t.withdraw}
         </button>
       </section>
 
@@ -182,11 +188,11 @@ export default function Investment({ visit }: ScreenProps) {
         id="startInvestmentBox"
         class="card investment-box"
         hidden={active !== null}
-        aria-label="Start an investment"
+        aria-label={t.startLabel}
       >
-        <span class="badge investment-secure">🔒 Secure Investment</span>
+        <span class="badge investment-secure">{t.secure}</span>
         <label class="investment-label" for="amountRange">
-          Your Investment Amount
+          {t.yourAmount}
         </label>
         <p class="investment-amount">
           ₹ <span id="investAmt">{shown.amount}</span>
@@ -206,19 +212,19 @@ export default function Investment({ visit }: ScreenProps) {
           }}
         />
         <div class="investment-interest">
-          <Figure id="daily" value={shown.daily} caption="Daily Interest" />
-          <Figure id="monthly" value={shown.monthly} caption="Monthly" />
-          <Figure id="yearly" value={shown.yearly} caption="Yearly" />
+          <Figure id="daily" value={shown.daily} caption={t.dailyInterest} />
+          <Figure id="monthly" value={shown.monthly} caption={t.monthly} />
+          <Figure id="yearly" value={shown.yearly} caption={t.yearly} />
         </div>
         {!active && chart}
         <dl class="investment-info">
           <div>
-            <dt>Interest Rate</dt>
-            <dd>{YEARLY_RATE}% Per Annum</dd>
+            <dt>{t.rate}</dt>
+            <dd>{fill(t.perAnnum, { rate: YEARLY_RATE })}</dd>
           </div>
           <div>
-            <dt>Payout</dt>
-            <dd>Daily to Wallet</dd>
+            <dt>{t.payout}</dt>
+            <dd>{t.dailyToWallet}</dd>
           </div>
         </dl>
         <button
@@ -227,9 +233,9 @@ export default function Investment({ visit }: ScreenProps) {
           class="button"
           onClick={() => void visit.act(startInvestment)}
         >
-          Start Investment
+          {t.start}
         </button>
-        <p class="investment-note">Returns calculated at approx. 12% per annum, credited daily.</p>
+        <p class="investment-note">{t.note}</p>
       </section>
     </main>
   );

@@ -1,84 +1,97 @@
 // The loan form's fields, the application the service lists, and how its status card reads.
 import { text } from "../../api/reply";
+import type { loan } from "../../texts/en/loan";
 import type { StatusColour } from "../../ui/status-colour";
 
+/** A text of the loan screen, by its name. */
+export type LoanText = keyof typeof loan;
+
 export interface LoanField {
-  label: string;
+  label: LoanText;
   name: string;
   kind: "text" | "numeric" | "multiline" | "choice";
-  placeholder?: string;
-  /** For a choice: the entries after the empty first one, each valued by its text. */
-  entries?: readonly string[];
+  placeholder?: LoanText;
+  /** For a choice: the entries after the empty first one, each sent as its English value. */
+  entries?: ReadonlyArray<{ value: string; label: LoanText }>;
   required?: boolean;
   /** The references have no label of their own, only a heading over each pair. */
-  group?: string;
+  group?: LoanText;
   autocomplete?: string;
 }
 
 /** In form order, which is the order they are sent in. */
 export const LOAN_FIELDS: readonly LoanField[] = [
   {
-    label: "Full Name",
+    label: "fullName",
     name: "name",
     kind: "text",
-    placeholder: "Full Name",
+    placeholder: "fullName",
     required: true,
     autocomplete: "name",
   },
-  { label: "Mobile Number", name: "mobile", kind: "numeric", placeholder: "10 digit mobile", required: true },
-  { label: "Aadhaar Number", name: "aadhaar", kind: "numeric", placeholder: "12 digit Aadhaar" },
-  { label: "PAN Number", name: "pan", kind: "text", placeholder: "ABCDE1234F" },
+  { label: "mobileNumber", name: "mobile", kind: "numeric", placeholder: "mobileHint", required: true },
+  { label: "aadhaar", name: "aadhaar", kind: "numeric", placeholder: "aadhaarHint" },
+  { label: "pan", name: "pan", kind: "text", placeholder: "panHint" },
   {
-    label: "Full Address",
+    label: "address",
     name: "address",
     kind: "multiline",
-    placeholder: "House No, Street, City, State",
+    placeholder: "addressHint",
     required: true,
   },
-  { label: "Pin Code", name: "pincode", kind: "numeric", placeholder: "6 digit pin code", required: true },
+  { label: "pinCode", name: "pincode", kind: "numeric", placeholder: "pinCodeHint", required: true },
   {
-    label: "Employment Type",
+    label: "employment",
     name: "employment_type",
     kind: "choice",
-    placeholder: "Select Employment Type",
-    entries: ["Salaried", "Self Employed", "Business"],
+    placeholder: "employmentHint",
+    entries: [
+      { value: "Salaried", label: "salaried" },
+      { value: "Self Employed", label: "selfEmployed" },
+      { value: "Business", label: "business" },
+    ],
   },
   {
-    label: "Loan Type",
+    label: "loanType",
     name: "loan_type",
     kind: "choice",
-    placeholder: "Select Loan Type",
-    entries: ["Personal Loan", "Business Loan", "Home Loan", "Gold Loan"],
+    placeholder: "loanTypeHint",
+    entries: [
+      { value: "Personal Loan", label: "personalLoan" },
+      { value: "Business Loan", label: "businessLoan" },
+      { value: "Home Loan", label: "homeLoan" },
+      { value: "Gold Loan", label: "goldLoan" },
+    ],
   },
-  { label: "Loan Amount", name: "loan_amount", kind: "numeric", placeholder: "Enter Amount", required: true },
-  { label: "Monthly Income", name: "income", kind: "numeric", placeholder: "Monthly Income", required: true },
+  { label: "loanAmount", name: "loan_amount", kind: "numeric", placeholder: "enterAmount", required: true },
+  { label: "income", name: "income", kind: "numeric", placeholder: "income", required: true },
   {
-    label: "Reference Name",
+    label: "referenceName",
     name: "ref1_name",
     kind: "text",
-    placeholder: "Reference Name",
-    group: "Reference 1",
+    placeholder: "referenceName",
+    group: "reference1",
   },
   {
-    label: "Reference Mobile",
+    label: "referenceMobile",
     name: "ref1_mobile",
     kind: "numeric",
-    placeholder: "Reference Mobile",
-    group: "Reference 1",
+    placeholder: "referenceMobile",
+    group: "reference1",
   },
   {
-    label: "Reference Name",
+    label: "referenceName",
     name: "ref2_name",
     kind: "text",
-    placeholder: "Reference Name",
-    group: "Reference 2",
+    placeholder: "referenceName",
+    group: "reference2",
   },
   {
-    label: "Reference Mobile",
+    label: "referenceMobile",
     name: "ref2_mobile",
     kind: "numeric",
-    placeholder: "Reference Mobile",
-    group: "Reference 2",
+    placeholder: "referenceMobile",
+    group: "reference2",
   },
 ];
 
@@ -103,20 +116,18 @@ export function readApplication(entry: unknown): Application {
 }
 
 export interface CardState {
-  badge: string;
+  badge: LoanText;
   colour: StatusColour;
-  message: string;
+  message: LoanText;
 }
 
 /** By status, exactly as sent: another word (or another case) gets an empty badge and no message. */
 const CARD_STATES: Readonly<Record<string, CardState>> = {
-  PENDING: { badge: "⏳ PENDING", colour: "amber", message: "Your loan request is under review." },
-  APPROVED: { badge: "✔️ APPROVED", colour: "green", message: "🎉 Your loan has been approved." },
-  REJECTED: { badge: "❌ REJECTED", colour: "red", message: "❌ You can apply again after 30 days" },
+  PENDING: { badge: "pendingBadge", colour: "amber", message: "pendingMessage" },
+  APPROVED: { badge: "approvedBadge", colour: "green", message: "approvedMessage" },
+  REJECTED: { badge: "rejectedBadge", colour: "red", message: "rejectedMessage" },
 };
 
 export function cardState(status: string): CardState | null {
   return Object.hasOwn(CARD_STATES, status) ? (CARD_STATES[status] ?? null) : null;
 }
-
-export const NO_REMARK = "Your loan was rejected.";

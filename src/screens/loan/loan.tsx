@@ -12,16 +12,18 @@ import {
   cardState,
   LOAN_FIELDS,
   type LoanField,
-  NO_REMARK,
+  type LoanText,
   readApplication,
 } from "./application";
 import "./loan.css";
+import { loan } from "../../texts/en/loan";
+import { texts } from "../../texts/language";
 
 const STATUS = "andraid_apis/check_loan_status";
 const BANNERS = "andraid_apis/get_loan_benner_list.php";
 const APPLY = "andraid_apis/apply_loan.php";
 
-const STATUS_FAILED = "Unable to fetch loan status";
+const t = texts("loan", loan);
 
 const BADGE_CLASS = { green: "ok", red: "bad", amber: "amber" } as const;
 
@@ -43,7 +45,7 @@ export default function Loan({ visit }: ScreenProps) {
   async function checkLoanStatus() {
     const outcome = await visit.post(STATUS, [...visit.credentials(), ["check_loan_status", "1"]]);
     visit.overlay.hide();
-    if (outcome.kind !== "reply") return visit.message(STATUS_FAILED);
+    if (outcome.kind !== "reply") return visit.message(t.statusFailed);
     const first = accepted(outcome.reply) ? list(outcome.reply, "loan_list")[0] : undefined;
     setApplication(first === undefined ? null : readApplication(first));
   }
@@ -51,22 +53,16 @@ export default function Loan({ visit }: ScreenProps) {
   async function applyLoan() {
     const fields = LOAN_FIELDS.map((field) => [field.name, form.values[field.name] ?? ""] as const);
     if (LOAN_FIELDS.some((field) => field.required && form.values[field.name] === "")) {
-      return visit.message("Please fill all required details");
+      return visit.message(t.fillRequired);
     }
-    if (!agreed) return visit.message("Please agree to pay ₹99 processing fee");
+    if (!agreed) return visit.message(t.agreeFee);
     const outcome = await visit.send(APPLY, [...fields, ...visit.credentials(), ["apply_loan", "1"]], {
       money: true,
     });
     // The fee may have been taken: the agent looks before applying again.
     if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.loan);
     const done = accepted(outcome.reply);
-    await visit.message(
-      firstText(
-        outcome.reply,
-        ["msg", "error_msg"],
-        done ? "Your loan application has been sent." : undefined,
-      ),
-    );
+    await visit.message(firstText(outcome.reply, ["msg", "error_msg"], done ? t.sent : undefined));
     if (done) visit.reopen();
   }
 
@@ -82,7 +78,7 @@ export default function Loan({ visit }: ScreenProps) {
             ))
           ) : (
             <fieldset key={segment.group} class="loan-reference">
-              <legend>{segment.group}</legend>
+              <legend>{t[segment.group]}</legend>
               {segment.fields.map((field) => (
                 <LoanInput key={field.name} field={field} {...form.bind(field.name)} />
               ))}
@@ -90,7 +86,8 @@ export default function Loan({ visit }: ScreenProps) {
           ),
         )}
         <p class="loan-fee">
-          <strong>Loan Processing Fee:</strong> ₹99 (One Time)
+          <strong>{t.feeLabel}</strong>
+          {t.feeValue}
         </p>
         <label class="loan-agree">
           <input
@@ -99,17 +96,17 @@ export default function Loan({ visit }: ScreenProps) {
             checked={agreed}
             onChange={(event) => setAgreed(event.currentTarget.checked)}
           />
-          I agree to pay ₹99 loan processing fee and accept all terms &amp; conditions
+          {t.agree}
         </label>
         <button id="loan_submit" type="submit" class="button">
-          Apply Loan Now
+          {t.apply}
         </button>
       </CardForm>
     </main>
   );
 }
 
-type Segment = { group?: string; fields: LoanField[] };
+type Segment = { group?: LoanText; fields: LoanField[] };
 
 /** Consecutive fields of one group go together under its heading. */
 function segments(fields: readonly LoanField[]): Segment[] {
@@ -134,11 +131,11 @@ function LoanInput({
   if (field.kind === "text" || field.kind === "numeric") {
     return (
       <Field
-        label={field.label}
+        label={t[field.label]}
         labelFor={field.name}
         id={field.name}
         name={field.name}
-        placeholder={field.placeholder}
+        placeholder={field.placeholder && t[field.placeholder]}
         type="text"
         inputMode={field.kind === "numeric" ? "numeric" : undefined}
         autocomplete={field.autocomplete ?? "off"}
@@ -150,21 +147,21 @@ function LoanInput({
   const common = { id: field.name, name: field.name, class: "field", value };
   return (
     <label class="label" for={field.name}>
-      {field.label}
+      {t[field.label]}
       {field.kind === "multiline" ? (
         <textarea
           {...common}
-          placeholder={field.placeholder}
+          placeholder={field.placeholder && t[field.placeholder]}
           rows={3}
           autocomplete="street-address"
           onInput={(event) => onInput(event.currentTarget.value)}
         />
       ) : (
         <select {...common} onChange={(event) => onInput(event.currentTarget.value)}>
-          <option value="">{field.placeholder}</option>
+          <option value="">{field.placeholder && t[field.placeholder]}</option>
           {field.entries?.map((entry) => (
-            <option key={entry} value={entry}>
-              {entry}
+            <option key={entry.value} value={entry.value}>
+              {t[entry.label]}
             </option>
           ))}
         </select>
@@ -184,33 +181,33 @@ function StatusCard({ application }: { application: Application | null }) {
       aria-labelledby="loanCardHeading"
     >
       <div class="loan-card-top">
-        <h2 id="loanCardHeading">Loan Application Status</h2>
+        <h2 id="loanCardHeading">{t.cardHeading}</h2>
         <span id="loanStatusText" class={state ? `badge ${BADGE_CLASS[state.colour]}` : "badge"}>
-          {state?.badge ?? ""}
+          {state ? t[state.badge] : ""}
         </span>
       </div>
       <dl class="loan-lines">
         <div>
-          <dt>Applicant:</dt>
+          <dt>{t.applicant}</dt>
           <dd id="loanApplicantName">{application?.name}</dd>
         </div>
         <div>
-          <dt>Loan Amount:</dt>
+          <dt>{t.amountLine}</dt>
           <dd>
             ₹<span id="loanAmount">{application?.amount}</span>
           </dd>
         </div>
         <div>
-          <dt>Applied On:</dt>
+          <dt>{t.appliedOn}</dt>
           <dd id="loanAppliedDate">{application?.date}</dd>
         </div>
       </dl>
       <div id="loanRemarkBox" class="loan-remark" hidden={!rejected}>
-        <strong>Reason:</strong>
-        <p id="loanRemark">{rejected ? application?.remark || NO_REMARK : ""}</p>
+        <strong>{t.reason}</strong>
+        <p id="loanRemark">{rejected ? application?.remark || t.noRemark : ""}</p>
       </div>
       <p id="loanDays" class={state ? `loan-days ${state.colour}` : "loan-days"} hidden={!state}>
-        {state?.message ?? ""}
+        {state ? t[state.message] : ""}
       </p>
     </section>
   );

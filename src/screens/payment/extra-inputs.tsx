@@ -1,7 +1,12 @@
 // The extra inputs of a payment form, each in its group, shown as the operator rule last set them. A
 // hidden group keeps its input's value.
+
+import { payment } from "../../texts/en/payment";
+import { texts } from "../../texts/language";
 import { Field } from "../../ui/field";
 import { type GroupInput, type InputLayout, inputShown } from "./input-groups";
+
+const t = texts("payment", payment);
 
 export function ExtraInputs({
   layout,
@@ -43,20 +48,20 @@ function InputField({
   return (
     <>
       <Field
-        label={input.label}
+        label={t[input.label]}
         id={input.id}
         type="text"
         inputMode={input.numeric ? "numeric" : "text"}
         autocomplete="off"
-        placeholder={input.label}
+        placeholder={t[input.label]}
         maxLength={input.maxLength}
         aria-describedby={hint}
         value={value}
         onInput={(typed) => onInput(input.id, typed)}
       />
-      {hint && (
+      {input.hint && (
         <small id={hint} class="hint">
-          {input.hint}
+          {t[input.hint]}
         </small>
       )}
     </>

@@ -1,6 +1,7 @@
 // Extra inputs by operator: the labelled groups a payment screen has, which request field each input
 // feeds, and the rule that shows groups for the chosen operator. The operator ids are a contract with the
 // service; a group's input keeps its value whether the group shows or not.
+import type { PaymentText } from "./row";
 
 /** The two request fields that carry whatever extra a biller or lender needs. */
 export type ExtraField = "mobile_number" | "bu_number";
@@ -10,12 +11,12 @@ export interface GroupInput {
   group: string | null;
   /** The input's element id. */
   id: string;
-  label: string;
+  label: PaymentText;
   feeds: ExtraField;
   numeric?: boolean;
   maxLength?: number;
   /** A line under the input; the service, not the form, enforces it. */
-  hint?: string;
+  hint?: PaymentText;
 }
 
 /** Exact ids compared as text, or a range of whole numbers with both ends included (no end: and above). */

@@ -2,6 +2,7 @@
 // each screen sends is checked on the wire in the screens' own tests.
 import { describe, expect, it } from "vitest";
 import { screens } from "../../app/screens";
+import { payment } from "../../texts/en/payment";
 import { FETCH_THEN_PAY } from "../bills/fetch-then-pay";
 import { BBPS, BBPS_PHP, BILLS } from "../bills/rows";
 import { PAYMENTS } from "../payments";
@@ -18,11 +19,13 @@ describe("every bill screen", () => {
     expect(row).toMatchObject({
       minimum: null,
       choices: "operator",
-      operatorLabel: "Biller",
+      operatorLabel: "biller",
       amountLine: true,
     });
     expect([BBPS, BBPS_PHP]).toContain(row.endpoint);
-    expect(["Please Enter Consumer Number", "Please Enter Mobile Number"]).toContain(row.emptyNumber);
+    expect(["Please Enter Consumer Number", "Please Enter Mobile Number"]).toContain(
+      payment[row.emptyNumber],
+    );
     // The payment's own fields, then the customer's mobile number and, for some billers, `bu_number`.
     expect(names(row.request.slice(0, PAYMENT_REQUEST.length))).toEqual(names(PAYMENT_REQUEST));
     const added = names(row.request.slice(PAYMENT_REQUEST.length));

@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { REFUSED, UNKNOWN_OUTCOME as UNKNOWN } from "../../api/failure";
+import { UNKNOWN_OUTCOME as UNKNOWN } from "../../api/failure";
 import { encodeForm } from "../../api/form";
+import { failure } from "../../texts/en/failure";
 import { BILLS } from "../bills/rows";
 import { RECHARGES } from "../recharge/rows";
 import { checkPayment, payResult, requestFields } from "./pay";
 import type { PaymentForm } from "./row";
+
+const REFUSED = failure.refused;
 
 type RechargeRoute = keyof typeof RECHARGES;
 const UNKNOWN_OUTCOME = UNKNOWN.payment;

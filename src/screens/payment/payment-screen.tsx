@@ -5,6 +5,8 @@ import { useRef, useState } from "preact/hooks";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { payment } from "../../texts/en/payment";
+import { texts } from "../../texts/language";
 import { drawAttention } from "../../ui/attention";
 import {
   appendChoices,
@@ -26,6 +28,8 @@ import { applyRule, extraValue } from "./input-groups";
 import { checkPayment, payResult, requestFields } from "./pay";
 import type { PaymentForm, PaymentRow } from "./row";
 import "./payment.css";
+
+const t = texts("payment", payment);
 
 interface Typed {
   number: string;
@@ -128,12 +132,12 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
     if (shownOutcome.kind === "message") return visit.message(shownOutcome.text);
     result.show(shownOutcome.view, {
       number: values.number,
-      numberLabel: row.numberLabel,
-      operatorLabel: row.operatorLabel,
+      numberLabel: t[row.numberLabel],
+      operatorLabel: t[row.operatorLabel],
       // Google Play has no choice to read: its operator is the service the screen is named for.
       operator: row.choices === "none" ? visit.heading : (operators.options[operators.index]?.text ?? ""),
       typedAmount: values.amount,
-      reference: { kind: "operator", label: row.operatorLabel },
+      reference: { kind: "operator", label: t[row.operatorLabel] },
     });
   }
 
@@ -145,12 +149,12 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
       <div id="mobile_recharge_form" class="recharge-panel" hidden={result.props.view !== null}>
         <form class="card content" noValidate onSubmit={(event) => event.preventDefault()}>
           <Field
-            label={row.numberLabel}
+            label={t[row.numberLabel]}
             id="number"
             type="text"
             inputMode={row.numberKeypad}
             autocomplete="off"
-            placeholder={row.numberLabel}
+            placeholder={t[row.numberLabel]}
             value={typed.number}
             onInput={type("number")}
             onKeyUp={(event) => {
@@ -160,8 +164,8 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
           />
           {row.choices !== "none" && (
             <div class={circleShown ? "pair" : undefined}>
-              <Choice id="provider" label={row.operatorLabel} state={operators} onChange={pickOperator} />
-              {circleShown && <Choice id="circle" label="Circle" state={circles} onChange={pickCircle} />}
+              <Choice id="provider" label={t[row.operatorLabel]} state={operators} onChange={pickOperator} />
+              {circleShown && <Choice id="circle" label={t.circle} state={circles} onChange={pickCircle} />}
             </div>
           )}
           <ExtraInputs
@@ -177,7 +181,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
           </div>
           {slot("beforePay")}
           <button id="mobile_recharge" type="button" class="button" onClick={() => void visit.act(pay)}>
-            Pay Now
+            {t.payNow}
           </button>
         </form>
         {slot("belowForm")}

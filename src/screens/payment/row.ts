@@ -1,8 +1,13 @@
 // A payment screen as a row: everything in which one member of the family (a recharge or a bill payment)
 // differs from another. The flow itself is payment-screen.tsx; the table is ../payments.ts.
+
+import type { payment } from "../../texts/en/payment";
 import type { Catalogue } from "./catalogue";
 import type { Extra } from "./extra";
 import type { InputLayout } from "./input-groups";
+
+/** A text of the family, by its name in the family's texts. */
+export type PaymentText = keyof typeof payment;
 
 /** The values of the form as they stand when Pay Now is pressed. */
 export interface PaymentForm {
@@ -37,14 +42,14 @@ export interface PaymentRow {
   /** The operator and circle lists it asks for when it opens. */
   catalogue: Catalogue;
   /** Label and placeholder of `number`. */
-  numberLabel: string;
+  numberLabel: PaymentText;
   /** The keypad `number` asks for: digits for mobile numbers, letters too for vehicle and consumer numbers. */
   numberKeypad: "numeric" | "text";
   /** Whose words a payment with an unknown outcome says. */
   moneyFamily: "payment" | "bill";
   /** Label of the operator choice, and its line on the receipt. */
-  operatorLabel: string;
-  emptyNumber: string;
+  operatorLabel: PaymentText;
+  emptyNumber: PaymentText;
   /** Smallest amount Pay Now lets through; null for none. */
   minimum: number | null;
   /** Where Pay Now posts, written exactly as the service takes it. */

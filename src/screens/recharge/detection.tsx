@@ -3,12 +3,12 @@
 // operator (no reply, or none named) a quiet note under the choices says so until the agent picks one,
 // since the form would otherwise stay on the first operator and circle as if they were detected.
 import { useState } from "preact/hooks";
+import { payment } from "../../texts/en/payment";
+import { texts } from "../../texts/language";
 import { detectionDue, detectOperator } from "../payment/catalogue";
 import type { Extra } from "../payment/extra";
 
-export const DETECTION_TEXTS = {
-  notDetected: "Operator not detected: choose the operator and circle",
-};
+const t = texts("payment", payment);
 
 export const detection: Extra = {
   name: "detection",
@@ -25,7 +25,7 @@ export const detection: Extra = {
       onPick: () => setMissed(false),
       afterInputs: missed && (
         <p id="operator_note" class="hint note" role="status">
-          {DETECTION_TEXTS.notDetected}
+          {t.notDetected}
         </p>
       ),
     };

@@ -3,8 +3,6 @@ import type { Fields } from "../../api/form";
 import { child, isObject } from "../../api/reply";
 
 export const DTH_INFO_ENDPOINT = "andraid_apis/dth_info.php";
-export const DTH_NOT_FOUND = "No record found for this DTH number";
-export const DTH_INFO_FAILED = "Something went wrong, please try again.";
 
 export interface DthCard {
   name: string;

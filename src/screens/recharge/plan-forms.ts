@@ -1,9 +1,13 @@
 // The plan picker's four forms as data: where each asks, how its reply is shaped, how categories are
 // keyed, what a card says and what tapping it copies into the amount.
-import { REFUSED } from "../../api/failure";
 import type { Fields } from "../../api/form";
 import { keysInOrder } from "../../api/key-order";
 import { child, isObject, list, text } from "../../api/reply";
+import { payment } from "../../texts/en/payment";
+import { texts } from "../../texts/language";
+import type { PaymentText } from "../payment/row";
+
+const t = texts("payment", payment);
 
 export type PlanFormName = "mobile" | "postpaid" | "loan" | "dth";
 
@@ -40,7 +44,7 @@ export type TabMark = "active" | "highlight" | "none";
 
 export interface PlanForm {
   name: PlanFormName;
-  emptyNumber: string;
+  emptyNumber: PaymentText;
   plansEndpoint: string;
   plansFields(input: PickerInput): Fields;
   /** Where the plans sit under `plan`: a category map under RDATA or records, or a DTH pack list. */
@@ -50,17 +54,15 @@ export interface PlanForm {
   /** What tapping a plan card writes into the amount. */
   planPrice(plan: unknown): string;
   tabMark: TabMark;
-  /** Shown for a refused plans reply whose `error_msg` is empty. */
-  plansFallback: string;
+  /** Shown for a refused plans reply whose `error_msg` is empty; null for the general refusal text. */
+  plansFallback: PaymentText | null;
   offersService: string;
   /** Whether an offer list of this many records is shown as the single card "Plan Not Available". */
   planNotAvailable(count: number): boolean;
-  offersFallback: string;
+  offersFallback: PaymentText | null;
   /** Shown when the offers request gets no reply; null shows nothing. */
-  offersFailure: string | null;
+  offersFailure: PaymentText | null;
 }
-
-export const PLAN_NOT_AVAILABLE = "Plan Not Available";
 
 // Category keys: names that give the same key share their cards.
 export const keepAlphanumerics = (name: string) => name.replace(/[^A-Za-z0-9]/gu, "_");
@@ -111,7 +113,7 @@ const mobilePlansFields = (input: PickerInput): Fields => [
 const exactlyOne = (count: number) => count === 1;
 
 const common = {
-  emptyNumber: "Please Enter Mobile Number",
+  emptyNumber: "enterMobile",
   plansEndpoint: "andraid_apis/plans_mobile.php",
   plansFields: mobilePlansFields,
   plansShape: "RDATA",
@@ -119,10 +121,10 @@ const common = {
   planLines: mapLines,
   planPrice: (plan: unknown) => say(plan, "rs"),
   tabMark: "none",
-  plansFallback: REFUSED,
+  plansFallback: null,
   offersService: "1",
   planNotAvailable: exactlyOne,
-  offersFallback: REFUSED,
+  offersFallback: null,
   offersFailure: null,
 } as const satisfies Partial<PlanForm>;
 
@@ -133,21 +135,21 @@ export const PLAN_FORMS: Readonly<Record<PlanFormName, PlanForm>> = {
     categoryKey: keepAlphanumerics,
     planLines: (plan) => [
       rupeeLine(plan),
-      { label: "Validity:", value: say(plan, "validity") },
+      { label: t.validity, value: say(plan, "validity") },
       descLine(plan),
     ],
     tabMark: "active",
     offersService: "prepaid",
     planNotAvailable: (count) => count === 0,
-    offersFallback: "Something went wrong!",
-    offersFailure: "Failed to fetch offers. Please try again.",
+    offersFallback: "offersWrong",
+    offersFailure: "offersFailed",
   },
   postpaid: { ...common, name: "postpaid" },
   loan: { ...common, name: "loan", plansShape: "records" },
   dth: {
     ...common,
     name: "dth",
-    emptyNumber: "Please Enter DTH Number",
+    emptyNumber: "enterDth",
     plansEndpoint: "andraid_apis/plans_dth.php",
     plansFields: (input) => [
       ["mobile", input.number],
@@ -158,13 +160,13 @@ export const PLAN_FORMS: Readonly<Record<PlanFormName, PlanForm>> = {
     categoryKey: collapseBlanks,
     planLines: (plan) => [
       { label: "", value: `${say(plan, "amount")} - ${say(plan, "validity")}` },
-      { label: "Channels: ", value: say(plan, "channels") },
-      { label: "HD: ", value: say(plan, "hdchannels") },
-      { label: "Last Update: ", value: say(plan, "last_update") },
+      { label: t.channels, value: say(plan, "channels") },
+      { label: t.hd, value: say(plan, "hdchannels") },
+      { label: t.lastUpdate, value: say(plan, "last_update") },
     ],
     planPrice: (plan) => dthPrice(say(plan, "amount")),
     tabMark: "highlight",
-    plansFallback: "No Plans Found",
+    plansFallback: "noPlans",
   },
 };
 

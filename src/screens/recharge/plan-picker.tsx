@@ -4,6 +4,8 @@ import { useState } from "preact/hooks";
 import { failureText } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { Visit } from "../../app/screen";
+import { payment } from "../../texts/en/payment";
+import { texts } from "../../texts/language";
 import type { Extra } from "../payment/extra";
 import {
   type CardLine,
@@ -11,7 +13,6 @@ import {
   offersFields,
   type PickerInput,
   PLAN_FORMS,
-  PLAN_NOT_AVAILABLE,
   type PlanForm,
   type PlanFormName,
   type PlanList,
@@ -19,6 +20,8 @@ import {
   readPlans,
 } from "./plan-forms";
 import "../payment/payment.css";
+
+const t = texts("payment", payment);
 
 interface PickerState {
   showing: "none" | "plans" | "offers";
@@ -60,7 +63,7 @@ export function usePlanPicker(
 
   async function browse() {
     const input = read();
-    if (input.number === "") return visit.message(form.emptyNumber);
+    if (input.number === "") return visit.message(t[form.emptyNumber]);
     const outcome = await visit.send(form.plansEndpoint, [
       ...form.plansFields(input),
       ...visit.credentials(),
@@ -74,18 +77,21 @@ export function usePlanPicker(
       tab: null,
       picked: null,
     }));
-    if (!plans) await visit.message(errorMessage(outcome.reply, form.plansFallback));
+    if (!plans)
+      await visit.message(
+        errorMessage(outcome.reply, form.plansFallback ? t[form.plansFallback] : undefined),
+      );
   }
 
   async function offers() {
     const input = read();
-    if (input.number === "") return visit.message(form.emptyNumber);
+    if (input.number === "") return visit.message(t[form.emptyNumber]);
     const outcome = await visit.send("andraid_apis/roffers.php", [
       ...offersFields(form, input),
       ...visit.credentials(),
     ]);
     if (outcome.kind !== "reply") {
-      if (form.offersFailure !== null) await visit.message(form.offersFailure);
+      if (form.offersFailure !== null) await visit.message(t[form.offersFailure]);
       return;
     }
     const ok = accepted(outcome.reply);
@@ -95,7 +101,10 @@ export function usePlanPicker(
       offers: ok ? readOffers(form, outcome.reply) : INITIAL.offers,
       picked: null,
     }));
-    if (!ok) await visit.message(errorMessage(outcome.reply, form.offersFallback));
+    if (!ok)
+      await visit.message(
+        errorMessage(outcome.reply, form.offersFallback ? t[form.offersFallback] : undefined),
+      );
   }
 
   return {
@@ -168,7 +177,7 @@ export function PlanAreas({ picker }: { picker: PlanPicker }) {
       </div>
       <div id="result" class="plan-list" hidden={state.showing !== "offers"}>
         {state.offers.kind === "not-available" ? (
-          <div class="card plan-card no-results">{PLAN_NOT_AVAILABLE}</div>
+          <div class="card plan-card no-results">{t.planNotAvailable}</div>
         ) : (
           state.offers.cards.map((card, index) => (
             <button
@@ -211,7 +220,7 @@ export function planPicker(name: PlanFormName): Extra {
               class="button secondary"
               onClick={() => void visit.act(picker.browse)}
             >
-              Browse Plan
+              {t.browsePlan}
             </button>
             <button
               id="roffer"
@@ -219,7 +228,7 @@ export function planPicker(name: PlanFormName): Extra {
               class="button secondary"
               onClick={() => void visit.act(picker.offers)}
             >
-              R Offer
+              {t.rOffer}
             </button>
           </div>
         ),

@@ -12,11 +12,11 @@ import { planPicker } from "./plan-picker";
 export const RECHARGE_ENDPOINT = "andraid_apis/recharge.php";
 
 const base = {
-  numberLabel: "Mobile Number",
+  numberLabel: "mobileNumber",
   numberKeypad: "numeric",
   moneyFamily: "payment",
-  operatorLabel: "Operator",
-  emptyNumber: "Please Enter Mobile Number",
+  operatorLabel: "operator",
+  emptyNumber: "enterMobile",
   minimum: 10,
   endpoint: RECHARGE_ENDPOINT,
   request: PAYMENT_REQUEST,
@@ -36,8 +36,8 @@ export const RECHARGES = {
   postpaid: {
     ...base,
     catalogue: listsOf(10),
-    numberLabel: "Postpaid Number",
-    emptyNumber: "Please Enter Postpaid Number",
+    numberLabel: "postpaidNumber",
+    emptyNumber: "enterPostpaid",
     request: [
       typed("number"),
       fixed("service_id", "10"),
@@ -67,8 +67,8 @@ export const RECHARGES = {
   dth: {
     ...base,
     catalogue: listsOf(4),
-    numberLabel: "DTH Number",
-    emptyNumber: "Please Enter DTH Number",
+    numberLabel: "dthNumber",
+    emptyNumber: "enterDth",
     request: [
       typed("number"),
       typed("provider"),
@@ -84,7 +84,7 @@ export const RECHARGES = {
   loan_repaymnet: {
     ...base,
     catalogue: listsOf(7),
-    operatorLabel: "Lender",
+    operatorLabel: "lender",
     minimum: null,
     request: [...PAYMENT_REQUEST, typed("mobile_number"), typed("bu_number")],
     inputs: LENDER_INPUTS,

@@ -20,13 +20,17 @@ import {
 } from "./membership";
 import { longShareText, shortShareText, whatsappShare } from "./share-texts";
 import "./referral.css";
+import { referral } from "../../texts/en/referral";
+import { fill, texts } from "../../texts/language";
+
+const t = texts("referral", referral);
 
 const PROFILE = "andraid_apis/get_profile.php";
 const BUY = "andraid_apis/buy_plan.php";
 
 const DOCUMENTS = [
-  { id: "membershipPlanDoc", label: "Membership Plan", file: "quorvani membership plan.pdf" },
-  { id: "businessPlanDoc", label: "Business Plan", file: "business_plan.pdf" },
+  { id: "membershipPlanDoc", label: "membershipPlan", file: "quorvani membership plan.pdf" },
+  { id: "businessPlanDoc", label: "businessPlan", file: "business_plan.pdf" },
 ] as const;
 
 /** The sign-up site's address followed by `register`. */
@@ -69,8 +73,8 @@ export default function Referral({ visit }: ScreenProps) {
   });
 
   async function copy() {
-    if (await copyText(code)) return visit.message(`Referral Code Copied: ${code}`);
-    return visit.message(`The code could not be copied. Your referral code is ${code}`);
+    if (await copyText(code)) return visit.message(fill(t.copied, { code }));
+    return visit.message(fill(t.notCopied, { code }));
   }
 
   function shareLong() {
@@ -80,7 +84,7 @@ export default function Referral({ visit }: ScreenProps) {
   }
 
   async function buy(plan: Partial<Plan>) {
-    if (!validPlan(plan)) return visit.message("Invalid plan selected!");
+    if (!validPlan(plan)) return visit.message(t.invalidPlan);
     const outcome = await visit.send(
       BUY,
       [...visit.credentials(), ["plan_name", plan.name], ["amount", plan.amount]],
@@ -93,9 +97,9 @@ export default function Referral({ visit }: ScreenProps) {
         name: firstText(reply, ["plan_name"], plan.name),
         amount: firstText(reply, ["amount_cut"], plan.amount),
       });
-      return visit.message("Plan purchased successfully!");
+      return visit.message(t.purchased);
     }
-    return visit.message(firstText(reply, ["error_msg", "msg"], "Plan purchase failed!"));
+    return visit.message(firstText(reply, ["error_msg", "msg"], t.purchaseFailed));
   }
 
   const plan = profile?.plan ?? null;
@@ -104,7 +108,7 @@ export default function Referral({ visit }: ScreenProps) {
   return (
     <main class="content referral">
       <section class="card referral-code-card" aria-labelledby="codeHeading">
-        <h2 id="codeHeading">Your Referral Code</h2>
+        <h2 id="codeHeading">{t.yourCode}</h2>
         <p id="referral_code" class="referral-code">
           {code}
         </p>
@@ -113,10 +117,10 @@ export default function Referral({ visit }: ScreenProps) {
         </p>
         <div class="referral-actions">
           <button id="copyCode" type="button" class="button secondary" onClick={() => void copy()}>
-            Copy Code
+            {t.copyCode}
           </button>
           <button id="shareLong" type="button" class="button" onClick={() => void shareLong()}>
-            Share on WhatsApp
+            {t.shareWhatsapp}
           </button>
         </div>
         <a
@@ -129,12 +133,12 @@ export default function Referral({ visit }: ScreenProps) {
             if (shortLink !== null) void leave(visit, shortLink);
           }}
         >
-          Send the sign-up link on WhatsApp
+          {t.sendSignup}
         </a>
       </section>
 
       <section class="card referral-membership" aria-labelledby="membershipHeading">
-        <h2 id="membershipHeading">Membership</h2>
+        <h2 id="membershipHeading">{t.membership}</h2>
         <div id="chooseMembership" class="referral-plans" hidden={plan !== null}>
           {PLANS.map((offer) => (
             <div class="referral-plan" key={offer.name} hidden={bought !== null}>
@@ -143,49 +147,50 @@ export default function Referral({ visit }: ScreenProps) {
               <button
                 type="button"
                 class="button"
-                aria-label={`Buy ${offer.name} plan for ₹${offer.amount}`}
+                aria-label={fill(t.buyLabel, { plan: offer.name, amount: offer.amount })}
                 onClick={() => void visit.act(() => buy(offer))}
               >
-                Buy Now
+                {t.buyNow}
               </button>
             </div>
           ))}
         </div>
         <div id="planSuccessBox" class="referral-success" hidden={bought === null}>
           <p>
-            <span aria-hidden="true">✔ </span>Plan activated
+            <span aria-hidden="true">✔ </span>
+            {t.activated}
           </p>
           <p>
-            <strong>Plan:</strong> <span id="plan_success_name">{bought?.name}</span>
+            <strong>{t.plan}</strong> <span id="plan_success_name">{bought?.name}</span>
           </p>
           <p>
-            <strong>Amount:</strong> ₹<span id="plan_success_amount">{bought?.amount}</span>
+            <strong>{t.amount}</strong> ₹<span id="plan_success_amount">{bought?.amount}</span>
           </p>
         </div>
         <div id="membershipActiveBox" hidden={plan === null}>
           <div id="activePlanInfo" class="referral-active">
             <p>
-              🔹 <strong>Plan:</strong> {plan?.name}
+              🔹 <strong>{t.plan}</strong> {plan?.name}
             </p>
             <p>
-              💰 <strong>Amount:</strong> ₹{plan?.amount}
+              💰 <strong>{t.amount}</strong> ₹{plan?.amount}
             </p>
             <p>
-              📅 <strong>Activated On:</strong> {plan?.date}
+              📅 <strong>{t.activatedOn}</strong> {plan?.date}
             </p>
           </div>
         </div>
       </section>
 
-      <section class="referral-counters" aria-label="Referrals">
-        <Counter id="totalUser" figure={figures.total} caption="Total" />
-        <Counter id="primeUser" figure={figures.prime} caption="Prime" />
-        <Counter id="nonPrimeUser" figure={figures.nonPrime} caption="Non-Prime" />
-        <Counter id="totalEarning" figure={`₹${figures.earning}`} caption="Earning" />
+      <section class="referral-counters" aria-label={t.referrals}>
+        <Counter id="totalUser" figure={figures.total} caption={t.total} />
+        <Counter id="primeUser" figure={figures.prime} caption={t.prime} />
+        <Counter id="nonPrimeUser" figure={figures.nonPrime} caption={t.nonPrime} />
+        <Counter id="totalEarning" figure={`₹${figures.earning}`} caption={t.earning} />
       </section>
 
       <section class="card referral-levels" aria-labelledby="levelsHeading">
-        <h2 id="levelsHeading">Referral Levels</h2>
+        <h2 id="levelsHeading">{t.levelsHeading}</h2>
         <button
           id="mlmToggle"
           type="button"
@@ -194,7 +199,7 @@ export default function Referral({ visit }: ScreenProps) {
           aria-controls="mlmMoreBox"
           onClick={() => setLevelsOpen((open) => !open)}
         >
-          {levelsOpen ? "Hide Levels" : "Show Levels"}
+          {levelsOpen ? t.hideLevels : t.showLevels}
         </button>
         <div id="mlmMoreBox" class={levelsOpen ? "referral-more open" : "referral-more"}>
           <div id="mlmLevels" class="referral-more-inner">
@@ -204,7 +209,7 @@ export default function Referral({ visit }: ScreenProps) {
       </section>
 
       <section class="card referral-documents" aria-labelledby="documentsHeading">
-        <h2 id="documentsHeading">Documents</h2>
+        <h2 id="documentsHeading">{t.documents}</h2>
         {DOCUMENTS.map((doc) => (
           <button
             key={doc.id}
@@ -213,7 +218,7 @@ export default function Referral({ visit }: ScreenProps) {
             class="button secondary"
             onClick={() => void leave(visit, `${visit.base}img/${encodeURIComponent(doc.file)}`)}
           >
-            {doc.label}
+            {t[doc.label]}
           </button>
         ))}
       </section>
@@ -231,15 +236,15 @@ function Counter({ id, figure, caption }: { id: string; figure: string; caption:
 }
 
 function Levels({ rows }: { rows: LevelRow[] | null }) {
-  if (rows === null) return <p class="referral-no-levels">No MLM Data</p>;
+  if (rows === null) return <p class="referral-no-levels">{t.noLevels}</p>;
   return (
     <ul class="referral-level-list">
       {rows.map((row) => (
         <li key={row.level} class="referral-level">
-          <strong>Level {row.level}</strong>
-          <span class="referral-active-count">Active: {row.active}</span>
-          <span class="referral-inactive-count">Inactive: {row.inactive}</span>
-          <span>Total: {row.total}</span>
+          <strong>{fill(t.level, { level: row.level })}</strong>
+          <span class="referral-active-count">{fill(t.activeCount, { count: row.active })}</span>
+          <span class="referral-inactive-count">{fill(t.inactiveCount, { count: row.inactive })}</span>
+          <span>{fill(t.totalCount, { count: row.total })}</span>
         </li>
       ))}
     </ul>

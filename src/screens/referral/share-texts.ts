@@ -1,30 +1,16 @@
 // The two WhatsApp texts that carry the agent's referral code, line for line as the service's agents know
 // them, and the click-to-chat link that hands one to WhatsApp.
+import { referral } from "../../texts/en/referral";
+import { fill, texts } from "../../texts/language";
+
+const t = texts("referral", referral);
 
 export function shortShareText(code: string, signupLink: string): string {
-  return ["🔥 Join Telvoro Now!", `Use My Referral Code: ${code}`, `Signup Link: ${signupLink}`].join("\n");
+  return fill(t.shortShare, { code, link: signupLink });
 }
 
 export function longShareText(name: string, code: string, downloadLink: string): string {
-  return [
-    "🚀 *Join Now & Start Earning Today!*",
-    "",
-    `👤 *Refer By:* ${name}`,
-    `🔑 *Referral Code:* ${code}`,
-    "",
-    "💰 *Benefits You Will Get:*",
-    "• 7 Level Income",
-    "• High Cashback on Recharge & Bills",
-    "• Free Ebook PDF",
-    "• Membership Bonus Income",
-    "• Lifetime Validity",
-    "",
-    "📲 *Recharge | Bill Payment | Cashback Offers*",
-    "\u{1F6CD}\u{FE0F} Membership Purchase पर Extra Income! 💸",
-    "",
-    "📥 *Download Our Application:*",
-    downloadLink,
-  ].join("\n");
+  return fill(t.longShare, { name, code, link: downloadLink });
 }
 
 /** A click-to-chat link with the text in its `text` key. */

@@ -2,6 +2,10 @@
 import type { Outcome } from "../../api/client";
 import { daybookFailureText } from "../../api/failure";
 import { child, errorMessage, isObject, list, text } from "../../api/reply";
+import { daybook } from "../../texts/en/daybook";
+import { texts } from "../../texts/language";
+
+const t = texts("daybook", daybook);
 
 export const DAYBOOK_ENDPOINT = "andraid_apis/counter_report.php";
 export const DAYBOOK_TIMEOUT_MS = 15_000;
@@ -10,15 +14,15 @@ export type TileName =
   "success" | "pending" | "failed" | "refund" | "commision" | "add_balance" | "opening" | "closing";
 
 /** The eight tiles of "Daybook Reports", two to a row, in this order. */
-export const TILES: ReadonlyArray<{ key: TileName; label: string }> = [
-  { key: "success", label: "Success" },
-  { key: "pending", label: "Pending" },
-  { key: "failed", label: "Failed" },
-  { key: "refund", label: "Refund" },
-  { key: "commision", label: "Commission" },
-  { key: "add_balance", label: "Add Balance" },
-  { key: "opening", label: "Opening" },
-  { key: "closing", label: "Closing" },
+export const TILES: ReadonlyArray<{ key: TileName; label: keyof typeof daybook }> = [
+  { key: "success", label: "success" },
+  { key: "pending", label: "pending" },
+  { key: "failed", label: "failed" },
+  { key: "refund", label: "refund" },
+  { key: "commision", label: "commission" },
+  { key: "add_balance", label: "addBalance" },
+  { key: "opening", label: "opening" },
+  { key: "closing", label: "closing" },
 ];
 
 export interface Daybook {
@@ -37,7 +41,7 @@ export function readDaybook(outcome: Outcome): DaybookRead {
   const reply = outcome.reply;
   // A number 0 is not accepted here, unlike everywhere else.
   if (!isObject(reply) || reply.error !== "0") {
-    return { kind: "message", text: errorMessage(reply, "Unexpected error occurred.") };
+    return { kind: "message", text: errorMessage(reply, t.unexpected) };
   }
   const main = child(reply, "main");
   return {

@@ -24,6 +24,10 @@ import {
   type TileName,
 } from "./daybook-reply";
 import "./daybook.css";
+import { daybook } from "../../texts/en/daybook";
+import { texts } from "../../texts/language";
+
+const t = texts("daybook", daybook);
 
 // Drawn from the same icon set as the menu tiles.
 const ICONS: Readonly<Record<TileName, IconSymbol>> = {
@@ -43,20 +47,20 @@ function DaybookCards({ report }: { report: Daybook }) {
   return (
     <>
       <section class="card daybook-card" aria-labelledby="daybook_main">
-        <h2 id="daybook_main">Daybook Reports</h2>
+        <h2 id="daybook_main">{t.mainHeading}</h2>
         <IconSprite markup={SPRITE} />
         <div class="daybook-tiles">
           {TILES.map(({ key, label }) => (
             <div key={key} class="daybook-tile" data-tile={key}>
               <SymbolIcon icon={ICONS[key]} size={28} class={`daybook-icon icon-${key}`} />
-              <span>{label}</span>
+              <span>{t[label]}</span>
               <strong>{report.figures[key]}</strong>
             </div>
           ))}
         </div>
       </section>
       <section class="card daybook-card" aria-labelledby="daybook_operators">
-        <h2 id="daybook_operators">Operator Reports</h2>
+        <h2 id="daybook_operators">{t.operatorsHeading}</h2>
         <ul class="operator-lines">
           {report.operators.map((operator, i) => (
             <li key={i}>
@@ -65,7 +69,7 @@ function DaybookCards({ report }: { report: Daybook }) {
             </li>
           ))}
           <li class="operator-total">
-            <span>TOTAL</span>
+            <span>{t.total}</span>
             <span class="operator-amount">₹{report.total}</span>
           </li>
         </ul>

@@ -1,6 +1,5 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { REFUSED } from "../../api/failure";
 import {
   type Answer,
   answerDialog,
@@ -13,7 +12,10 @@ import {
   screen,
   tick,
 } from "../../test/app";
+import { failure } from "../../texts/en/failure";
 import { BLOCK, FIRST, GROUP, LEAVING } from "../../ui/long-list";
+
+const REFUSED = failure.refused;
 
 const HISTORY = "andraid_apis/recharge_history_list_all.php";
 const DISPUTE = "andraid_apis/dispute_recharge.php";

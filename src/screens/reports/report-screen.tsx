@@ -14,8 +14,12 @@ import { useFormValues } from "../../ui/form-values";
 import { useLongList } from "../../ui/long-list";
 import { NoResults } from "../../ui/no-results";
 import type { Draw } from "../../ui/record-node";
-import { type Asked, type ListReport, NOTHING_FOUND, REPORTS, type ReportRoute } from "./tables";
+import { type Asked, type ListReport, REPORTS, type ReportRoute } from "./tables";
 import "./reports.css";
+import { reports } from "../../texts/en/reports";
+import { texts } from "../../texts/language";
+
+const t = texts("reports", reports);
 
 /** What shows beside the list: nothing, the "No Results" card, or the filter's red note. */
 type Note = null | "no-results" | "filtered-out";
@@ -42,7 +46,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
     if (entries.length === 0) {
       if (report.empty === "card") return setNote("no-results");
       // A refusal is no empty day: without words of its own it gets the refusal fallback.
-      return visit.message(refused(outcome.reply) ? errorMessage(outcome.reply) : NOTHING_FOUND);
+      return visit.message(refused(outcome.reply) ? errorMessage(outcome.reply) : t.nothingFound);
     }
     const key = report.filter?.key ?? "";
     const kept = needle === "" ? entries : entries.filter((e) => (text(e, key) ?? "").includes(needle));
@@ -64,7 +68,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
       report.fields(visit, { from: start, to: start, number: "" }),
     );
     visit.overlay.hide();
-    await show(outcome, report.draw);
+    await show(outcome, report.draw());
   });
 
   // Without the overlay the agent can search again while a search runs: the latest one wins, and an
@@ -89,7 +93,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
     const outcome = await reply;
     if (turn !== latest.current) return;
     setWaiting(false);
-    await show(outcome, report.fullDraw ?? report.draw, needle);
+    await show(outcome, (report.fullDraw ?? report.draw)(), needle);
   }
 
   const ask = (asked: Asked) => (report.overlay ? void visit.act(() => run(asked)) : void run(asked));
@@ -99,10 +103,10 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
     <>
       <div ref={records.ref} class="long-list" />
       {note === "no-results" && <NoResults />}
-      {note === "filtered-out" && <p class="report-note">{report.filter?.none}</p>}
+      {note === "filtered-out" && <p class="report-note">{report.filter && t[report.filter.none]}</p>}
       {waiting && (
         <p class="report-wait" role="status">
-          Searching…
+          {t.searching}
         </p>
       )}
     </>
@@ -112,7 +116,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
     <main class="content report">
       {link && (
         <button type="button" class="link-button" onClick={() => visit.open(link.route)}>
-          {link.text}
+          {t[link.text]}
         </button>
       )}
       {report.form === "dates" && (
@@ -123,7 +127,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
             report.filter && (
               <Field
                 wide
-                label={report.filter.label}
+                label={t[report.filter.label]}
                 id={report.filter.id}
                 type="search"
                 inputMode="numeric"
@@ -148,7 +152,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
           >
             <Field
               wide
-              label="Mobile Number"
+              label={t.mobileNumber}
               id="number"
               type="search"
               inputMode="numeric"
@@ -160,7 +164,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
               }}
             />
             <button id="search" type="submit" class="button" style={{ gridColumn: "1 / -1" }}>
-              Search
+              {t.search}
             </button>
           </form>
           <div id="results" class="records">

@@ -3,10 +3,17 @@
 import type { Fields } from "../../api/form";
 import { text } from "../../api/reply";
 import type { Visit } from "../../app/screen";
+import { reports } from "../../texts/en/reports";
+import { fill, texts } from "../../texts/language";
 import { type Draw, recordDrawer } from "../../ui/record-node";
 import type { Column } from "../../ui/record-table";
 import type { StatusColours } from "../../ui/status-colour";
 import { dispute_id } from "./dispute";
+
+const t = texts("reports", reports);
+
+/** A text of the reports, by its name. */
+export type ReportText = keyof typeof reports;
 
 /** What the agent asked for: the two dates, or the number to search. */
 export interface Asked {
@@ -22,24 +29,24 @@ export interface ListReport {
   /** What stands above the list: the date range, a number to search, or nothing at all. */
   form: "dates" | "number" | "none";
   fields(visit: Visit, asked: Asked): Fields;
-  /** One entry as it shows; the recharge history's submit button shows a fuller one. */
-  draw: Draw;
-  fullDraw?: Draw;
+  /**
+   * How entries show, made for each list in the language shown; the recharge history's submit button
+   * shows fuller entries.
+   */
+  draw(): Draw;
+  fullDraw?(): Draw;
   /** An empty list shows the service's message in a dialog, or the "No Results" card. */
   empty: "dialog" | "card";
   /** The search is a GET and shows no overlay; every other request the agent starts shows it. */
   method?: "GET";
   overlay: boolean;
   /** Narrows a submitted list to the entries whose `key` holds the typed text anywhere. */
-  filter?: { id: string; label: string; key: string; none: string };
+  filter?: { id: string; label: ReportText; key: string; none: ReportText };
   /** What a button in an entry does, given the value it carries. */
   press?(visit: Visit, value: string): unknown;
   /** A way on to a related screen. */
-  link?: { route: string; text: string };
+  link?: { route: string; text: ReportText };
 }
-
-/** An empty list whose reply gave no words: no dialog is ever empty. */
-export const NOTHING_FOUND = "No records found for these dates.";
 
 const dated = (visit: Visit, asked: Asked): Fields => [
   ["from_date", asked.from],
@@ -55,34 +62,36 @@ const REQUESTS: StatusColours = { Rejected: "red", Transferred: "green", Pending
 const NO_COMMISSION = new Set(["Failed", "Refund"]);
 
 // A long history holds hundreds of "Send" buttons: each one's name says which recharge it disputes.
-export const REPORT_TEXTS = {
-  disputeButton: (entry: unknown) =>
-    `Send dispute for the recharge of ₹ ${text(entry, "amount") ?? ""} to ${text(entry, "mobile_number") ?? ""} on ${text(entry, "transaction_date") ?? ""}`,
-};
+const disputeButton = (entry: unknown) =>
+  fill(t.disputeButton, {
+    amount: text(entry, "amount") ?? "",
+    number: text(entry, "mobile_number") ?? "",
+    date: text(entry, "transaction_date") ?? "",
+  });
 
-const HISTORY_OPENING: readonly Column[] = [
-  { label: "Status", key: "status", status: HISTORY },
-  { label: "Mobile", key: "mobile_number" },
-  { label: "Amount", key: "amount" },
-  { label: "Operator ID", key: "opid", empty: "0" },
-  { label: "Operator", key: "provider_name" },
+const historyOpening = (): readonly Column[] => [
+  { label: t.status, key: "status", status: HISTORY },
+  { label: t.mobile, key: "mobile_number" },
+  { label: t.amount, key: "amount" },
+  { label: t.operatorId, key: "opid", empty: "0" },
+  { label: t.operator, key: "provider_name" },
 ];
 
-const HISTORY_FULL: readonly Column[] = [
-  ...HISTORY_OPENING.slice(0, 4),
-  { label: "Ref No.", key: "ref_number" },
+const historyFull = (): readonly Column[] => [
+  ...historyOpening().slice(0, 4),
+  { label: t.refNo, key: "ref_number" },
   {
-    label: "Commision",
+    label: t.commision,
     key: "my_inc",
     show: (entry) => (NO_COMMISSION.has(text(entry, "status") ?? "") ? "0" : (text(entry, "my_inc") ?? "")),
   },
-  { label: "Operator", key: "provider_name" },
-  { label: "Type", key: "provider_type" },
-  { label: "Dispute", key: "wallet_id", button: "Send", buttonName: REPORT_TEXTS.disputeButton },
-  { label: "Message", key: "transaction_type" },
-  { label: "Date", key: "transaction_date" },
-  { label: "Opening Bal", key: "user_old_balance" },
-  { label: "Closing Bal", key: "user_new_balance" },
+  { label: t.operator, key: "provider_name" },
+  { label: t.type, key: "provider_type" },
+  { label: t.dispute, key: "wallet_id", button: t.send, buttonName: disputeButton },
+  { label: t.message, key: "transaction_type" },
+  { label: t.date, key: "transaction_date" },
+  { label: t.openingBal, key: "user_old_balance" },
+  { label: t.closingBal, key: "user_new_balance" },
 ];
 
 /** One commission entry: operator and service, the kind, and the amount as a badge that does nothing. */
@@ -107,35 +116,36 @@ export const REPORTS = {
     list: "all_history",
     form: "dates",
     fields: dated,
-    draw: recordDrawer(HISTORY_OPENING),
-    fullDraw: recordDrawer(HISTORY_FULL),
+    draw: () => recordDrawer(historyOpening()),
+    fullDraw: () => recordDrawer(historyFull()),
     empty: "dialog",
     overlay: true,
     filter: {
       id: "mobile_number",
-      label: "Mobile Number",
+      label: "mobileNumber",
       key: "mobile_number",
-      none: "No records found for this mobile number.",
+      none: "noneForNumber",
     },
     press: dispute_id,
     // No menu leads to the search, and it answers the same question across all dates.
-    link: { route: "search_reports", text: "Search all dates by number" },
+    link: { route: "search_reports", text: "searchByNumber" },
   },
   disputes_history: {
     endpoint: "andraid_apis/list_dispute_report.php",
     list: "Dispute_report",
     form: "dates",
     fields: dated,
-    draw: recordDrawer([
-      { label: "Send Message", key: "dispute" },
-      { label: "Recived Message", key: "dispute_resolution", empty: "Pending" },
-      { label: "Number", key: "mobile_number" },
-      { label: "Ref No.", key: "reference_number" },
-      { label: "Debit Amount", key: "amount" },
-      { label: "Total Amount", key: "total_amount" },
-      { label: "Send Date", key: "dispute_date" },
-      { label: "Recived Date", key: "resolution_date" },
-    ]),
+    draw: () =>
+      recordDrawer([
+        { label: t.sendMessage, key: "dispute" },
+        { label: t.recivedMessage, key: "dispute_resolution", empty: t.pending },
+        { label: t.number, key: "mobile_number" },
+        { label: t.refNo, key: "reference_number" },
+        { label: t.debitAmount, key: "amount" },
+        { label: t.totalAmount, key: "total_amount" },
+        { label: t.sendDate, key: "dispute_date" },
+        { label: t.recivedDate, key: "resolution_date" },
+      ]),
     empty: "dialog",
     overlay: true,
   },
@@ -148,15 +158,16 @@ export const REPORTS = {
       ["utype", visit.store.get("role") ?? ""],
       ["mobile", asked.number],
     ],
-    draw: recordDrawer([
-      { label: "Status", key: "Status", status: SEARCH },
-      { label: "Mobile", key: "Mobile" },
-      { label: "Amount", key: "Amount" },
-      { label: "Operator ID", key: "OperatorID" },
-      { label: "Txid", key: "Txid" },
-      { label: "Operator", key: "Operator" },
-      { label: "Date", key: "Date" },
-    ]),
+    draw: () =>
+      recordDrawer([
+        { label: t.status, key: "Status", status: SEARCH },
+        { label: t.mobile, key: "Mobile" },
+        { label: t.amount, key: "Amount" },
+        { label: t.operatorId, key: "OperatorID" },
+        { label: t.txid, key: "Txid" },
+        { label: t.operator, key: "Operator" },
+        { label: t.date, key: "Date" },
+      ]),
     empty: "card",
     method: "GET",
     overlay: false,
@@ -166,7 +177,7 @@ export const REPORTS = {
     list: "slab",
     form: "none",
     fields: (visit) => visit.credentials(),
-    draw: commissionCard,
+    draw: () => commissionCard,
     empty: "card",
     overlay: true,
   },
@@ -175,15 +186,16 @@ export const REPORTS = {
     list: "request_list",
     form: "dates",
     fields: dated,
-    draw: recordDrawer([
-      { label: "Status", key: "status", status: REQUESTS },
-      { label: "Amount", key: "amount" },
-      { label: "Payment Mode", key: "transfer_mode" },
-      { label: "Request Date", key: "request_date" },
-      { label: "Tran No", key: "transaction_number" },
-      { label: "Decision Date", key: "decision_date" },
-      { label: "Remark", key: "decision", empty: "Under Process" },
-    ]),
+    draw: () =>
+      recordDrawer([
+        { label: t.status, key: "status", status: REQUESTS },
+        { label: t.amount, key: "amount" },
+        { label: t.paymentMode, key: "transfer_mode" },
+        { label: t.requestDate, key: "request_date" },
+        { label: t.tranNo, key: "transaction_number" },
+        { label: t.decisionDate, key: "decision_date" },
+        { label: t.remark, key: "decision", empty: t.underProcess },
+      ]),
     empty: "dialog",
     overlay: true,
   },
@@ -192,15 +204,16 @@ export const REPORTS = {
     list: "Ledger_report",
     form: "dates",
     fields: dated,
-    draw: recordDrawer([
-      { label: "Credit", key: "credit_amount", empty: "0" },
-      { label: "Debit", key: "debit_amount", empty: "0" },
-      { label: "Type", key: "transaction_type" },
-      { label: "Ref No.", key: "ref_numer" },
-      { label: "Opening Bal", key: "user_old_balance" },
-      { label: "Closing Bal", key: "user_new_balance" },
-      { label: "Date", key: "transaction_date" },
-    ]),
+    draw: () =>
+      recordDrawer([
+        { label: t.credit, key: "credit_amount", empty: "0" },
+        { label: t.debit, key: "debit_amount", empty: "0" },
+        { label: t.type, key: "transaction_type" },
+        { label: t.refNo, key: "ref_numer" },
+        { label: t.openingBal, key: "user_old_balance" },
+        { label: t.closingBal, key: "user_new_balance" },
+        { label: t.date, key: "transaction_date" },
+      ]),
     empty: "dialog",
     overlay: true,
   },

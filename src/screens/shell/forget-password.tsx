@@ -1,12 +1,14 @@
-import { failureText, REFUSED } from "../../api/failure";
+import { failureText, refusedText } from "../../api/failure";
 import { accepted, errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { recovery } from "../../texts/en/recovery";
+import { texts } from "../../texts/language";
 import { CardForm } from "../../ui/card-form";
 import { Field } from "../../ui/field";
 import { useFormValues } from "../../ui/form-values";
 
-const SENT = "If this number is registered, your new password is on its way.";
+const t = texts("recovery", recovery);
 
 export default function ForgetPassword({ visit }: ScreenProps) {
   const form = useFormValues({ username: "" });
@@ -14,23 +16,23 @@ export default function ForgetPassword({ visit }: ScreenProps) {
 
   async function recover() {
     const mobile = form.values.username;
-    if (mobile === "") return visit.message("Please Enter Mobile Number");
+    if (mobile === "") return visit.message(t.enterMobile);
     // The service names the field forgot_email, but it carries the mobile number.
     const outcome = await visit.send("andraid_apis/forget_password.php", [
       ["forgot_email", mobile],
       ["updte1", "1"],
     ]);
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
-    await visit.message(errorMessage(outcome.reply, accepted(outcome.reply) ? SENT : REFUSED));
+    await visit.message(errorMessage(outcome.reply, accepted(outcome.reply) ? t.sent : refusedText()));
     if (accepted(outcome.reply)) visit.reopen();
   }
 
   return (
     <main class="content">
-      <h1>Forgot Password</h1>
+      <h1>{t.forgotHeading}</h1>
       <CardForm onSubmit={() => visit.act(recover)}>
         <Field
-          label="Registered Mobile Number"
+          label={t.registeredMobile}
           id="username"
           type="text"
           inputMode="numeric"
@@ -38,10 +40,10 @@ export default function ForgetPassword({ visit }: ScreenProps) {
           {...form.bind("username")}
         />
         <button id="forget_user" type="submit" class="button">
-          Send
+          {t.send}
         </button>
         <div class="links">
-          <a href="#/login">Back to Login</a>
+          <a href="#/login">{t.backToLogin}</a>
         </div>
       </CardForm>
     </main>

@@ -46,12 +46,16 @@ import Users from "lucide-symbol:users";
 import Wallet from "lucide-symbol:wallet";
 import Wifi from "lucide-symbol:wifi";
 import Zap from "lucide-symbol:zap";
+import type { home } from "../../texts/en/home";
 import type { IconSymbol } from "../../ui/symbol-icon";
 
 export type TileAction = "more" | "less" | "logout" | "whatsapp";
 
+/** A text of the shell, by its name. */
+export type ShellText = keyof typeof home;
+
 export interface Tile {
-  label: string;
+  label: ShellText;
   icon: IconSymbol;
   route?: string;
   action?: TileAction;
@@ -62,45 +66,46 @@ export interface Tile {
 }
 
 export interface TileGroup {
-  heading: string;
+  /** Empty for a group without a heading. */
+  heading: ShellText | "";
   id?: string;
   shows?: "expanded";
   tiles: readonly Tile[];
 }
 
-const soon = (label: string, icon: IconSymbol): Tile => ({ label, icon, soon: true });
-const opens = (label: string, route: string, icon: IconSymbol): Tile => ({ label, route, icon });
+const soon = (label: ShellText, icon: IconSymbol): Tile => ({ label, icon, soon: true });
+const opens = (label: ShellText, route: string, icon: IconSymbol): Tile => ({ label, route, icon });
 
 // Tiles both blocks carry alike.
-const QR_CODE = opens("QR Code", "coming", QrCode);
-const REPORT = opens("Report", "reports", ChartColumn);
+const QR_CODE = opens("qrCode", "coming", QrCode);
+const REPORT = opens("report", "reports", ChartColumn);
 const PAYMENTS = [
-  opens("Mobile", "mobile", Smartphone),
-  opens("Postpaid", "postpaid", ReceiptText),
-  opens("DTH", "dth", SatelliteDish),
+  opens("mobile", "mobile", Smartphone),
+  opens("postpaid", "postpaid", ReceiptText),
+  opens("dth", "dth", SatelliteDish),
 ];
-const SUPPORT = opens("Support", "support", Headset);
+const SUPPORT = opens("support", "support", Headset);
 
 export const RETAILER_GROUPS: readonly TileGroup[] = [
   {
-    heading: "Add Money",
+    heading: "addMoney",
     tiles: [
-      opens("Request Fund", "payment_request", BanknoteArrowDown),
+      opens("requestFund", "payment_request", BanknoteArrowDown),
       QR_CODE,
-      opens("Commission", "my_commission", BadgePercent),
+      opens("commission", "my_commission", BadgePercent),
       REPORT,
     ],
   },
   {
-    heading: "Recharge Bill Payments",
+    heading: "rechargeBillPayments",
     tiles: [
       ...PAYMENTS,
-      opens("Electricity", "electricitybill", Zap),
-      opens("Play code", "g_pay", Play),
-      opens("GAS", "gas", Flame),
-      opens("FasTag", "fastag", CarFront),
-      { label: "More", icon: LayoutGrid, action: "more", id: "moreCard", shows: "collapsed" },
-      { ...opens("Loan Payment", "loan_repaymnet", ReceiptIndianRupee), id: "loanCard", shows: "expanded" },
+      opens("electricity", "electricitybill", Zap),
+      opens("playCode", "g_pay", Play),
+      opens("gas", "gas", Flame),
+      opens("fastag", "fastag", CarFront),
+      { label: "more", icon: LayoutGrid, action: "more", id: "moreCard", shows: "collapsed" },
+      { ...opens("loanPayment", "loan_repaymnet", ReceiptIndianRupee), id: "loanCard", shows: "expanded" },
     ],
   },
   {
@@ -108,75 +113,75 @@ export const RETAILER_GROUPS: readonly TileGroup[] = [
     id: "moreServices",
     shows: "expanded",
     tiles: [
-      opens("Credit Card", "credit-card", CreditCard),
-      opens("Insurance", "insurancetelvoro", ShieldCheck),
-      opens("Water", "water", Droplet),
-      opens("Broadband", "broadband", Wifi),
-      opens("Wallets", "subscription", Wallet),
-      opens("Cable TV", "cable-tv", Tv),
-      opens("Hospital", "hospital", Hospital),
-      opens("Rental", "rental", KeyRound),
-      opens("Municipal Taxes", "Municipal", Landmark),
-      opens("Municipal services", "municipal_services", Building),
-      opens("Housing Society", "housing_society", BuildingComplex),
-      { label: "Less", icon: ChevronUp, action: "less" },
+      opens("creditCard", "credit-card", CreditCard),
+      opens("insurance", "insurancetelvoro", ShieldCheck),
+      opens("water", "water", Droplet),
+      opens("broadband", "broadband", Wifi),
+      opens("wallets", "subscription", Wallet),
+      opens("cableTv", "cable-tv", Tv),
+      opens("hospital", "hospital", Hospital),
+      opens("rental", "rental", KeyRound),
+      opens("municipalTaxes", "Municipal", Landmark),
+      opens("municipalServices", "municipal_services", Building),
+      opens("housingSociety", "housing_society", BuildingComplex),
+      { label: "less", icon: ChevronUp, action: "less" },
     ],
   },
   {
-    heading: "Booking Coming Soon",
-    tiles: [soon("Bus", Bus), soon("Movie", Clapperboard), soon("Hotel", Hotel), soon("Flight", Plane)],
+    heading: "bookingComingSoon",
+    tiles: [soon("bus", Bus), soon("movie", Clapperboard), soon("hotel", Hotel), soon("flight", Plane)],
   },
   {
-    heading: "Banking Coming Soon",
-    tiles: [soon("Account", CircleUserRound), soon("DMT", Send), soon("UPI", IndianRupee), SUPPORT],
+    heading: "bankingComingSoon",
+    tiles: [soon("account", CircleUserRound), soon("dmt", Send), soon("upi", IndianRupee), SUPPORT],
   },
   {
-    heading: "Finance",
+    heading: "finance",
     tiles: [
-      opens("Viriri", "investment", PiggyBank),
-      opens("Loan", "loan", HandCoins),
-      opens("Legal", "legal", Scale),
-      opens("Transfer", "wallet_fundtranfer", ArrowLeftRight),
+      opens("viriri", "investment", PiggyBank),
+      opens("loan", "loan", HandCoins),
+      opens("legal", "legal", Scale),
+      opens("transfer", "wallet_fundtranfer", ArrowLeftRight),
     ],
   },
   {
-    heading: "More",
+    heading: "more",
     tiles: [
-      opens("Daybook", "daybook", BookOpen),
-      opens("Team", "user_list", Users),
-      opens("Withdraw", "withdraw", BanknoteArrowUp),
-      { label: "Logout", icon: LogOut, action: "logout", id: "logout" },
+      opens("daybook", "daybook", BookOpen),
+      opens("team", "user_list", Users),
+      opens("withdraw", "withdraw", BanknoteArrowUp),
+      { label: "logout", icon: LogOut, action: "logout", id: "logout" },
     ],
   },
 ];
 
 export const OTHER_GROUPS: readonly TileGroup[] = [
   {
-    heading: "Add Money",
+    heading: "addMoney",
     tiles: [
-      opens("Request Fund", "coming", BanknoteArrowDown),
+      opens("requestFund", "coming", BanknoteArrowDown),
       QR_CODE,
-      opens("Margin", "my_commission", BadgePercent),
+      opens("margin", "my_commission", BadgePercent),
       REPORT,
     ],
   },
   {
-    heading: "Recharge Bill Payments",
+    heading: "rechargeBillPayments",
     tiles: [
       ...PAYMENTS,
-      opens("Electricity", "electricity", Zap),
-      opens("Add User", "add_user", UserPlus),
-      opens("User list", "user_list", Users),
-      opens("RT History", "recharge_reports", RotateCcwClock),
-      opens("Bank", "bank_details", Landmark),
+      opens("electricity", "electricity", Zap),
+      opens("addUser", "add_user", UserPlus),
+      opens("userList", "user_list", Users),
+      opens("rtHistory", "recharge_reports", RotateCcwClock),
+      opens("bank", "bank_details", Landmark),
     ],
   },
   {
-    heading: "Support",
+    heading: "support",
     tiles: [
-      opens("Profile", "profile", UserRound),
-      opens("History", "recharge_reports", RotateCcwClock),
-      { label: "WhatsApp", icon: MessageCircle, action: "whatsapp" },
+      opens("profile", "profile", UserRound),
+      opens("history", "recharge_reports", RotateCcwClock),
+      { label: "whatsapp", icon: MessageCircle, action: "whatsapp" },
       SUPPORT,
     ],
   },

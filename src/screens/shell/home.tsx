@@ -6,12 +6,16 @@ import { logout } from "../../app/logout";
 import type { ScreenProps, Visit } from "../../app/screen";
 import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
+import { home } from "../../texts/en/home";
+import { fill, texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
 import { IconSprite, spriteOf } from "../../ui/symbol-icon";
 import { TileButton } from "../../ui/tile";
 import { OTHER_GROUPS, RETAILER_GROUPS, type Tile, type TileGroup } from "./home-tiles";
 import "./home.css";
+
+const t = texts("home", home);
 
 const SOCIAL = [
   { key: "facebook", label: "Facebook", link: (value: string) => value },
@@ -38,8 +42,8 @@ function sendOpening(visit: Visit) {
 
 function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpening> }) {
   const retailer = visit.store.get("role") === "Retailer";
-  const [balance, setBalance] = useState("RC :₹ 0");
-  const [news, setNews] = useState("Welcome To Application");
+  const [balance, setBalance] = useState(t.balanceNone);
+  const [news, setNews] = useState(t.welcome);
   const [name, setName] = useState("");
   const [social, setSocial] = useState<readonly Social[]>([]);
   const [banners, setBanners] = useState<readonly string[]>([]);
@@ -75,16 +79,16 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
     if (tile.route) return visit.open(tile.route);
     if (tile.action === "more") return setExpanded(true);
     if (tile.action === "less") return setExpanded(false);
-    if (tile.action === "logout") return logout(visit, "Are you sure you want Logout");
+    if (tile.action === "logout") return logout(visit, t.logoutHome);
     if (tile.action === "whatsapp") return leave(visit, settings.whatsappBase + settings.supportWhatsapp);
   };
 
   return (
     <>
       <header class="home-top">
-        <button type="button" class="logo" aria-label="Edit profile" onClick={() => visit.open("profile")} />
+        <button type="button" class="logo" aria-label={t.editProfile} onClick={() => visit.open("profile")} />
         <h1>
-          Welcome Back,
+          {t.welcomeBack}
           <span id="username_text" class="who">
             {name}
           </span>
@@ -93,7 +97,7 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
           id="balance"
           type="button"
           class="balance"
-          aria-label={`Wallet balance ${balance}, add money`}
+          aria-label={fill(t.balanceLabel, { balance })}
           onClick={() => visit.open("coming")}
         >
           {balance}
@@ -109,7 +113,7 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
           {retailer && <Groups groups={RETAILER_GROUPS} expanded={expanded} act={act} />}
           {retailer && (
             <section aria-labelledby="social-heading">
-              <h2 id="social-heading">Social Media</h2>
+              <h2 id="social-heading">{t.socialMedia}</h2>
               <div id="more_icons" class="social">
                 {social.map((icon) => (
                   <button type="button" key={icon.label} onClick={() => leave(visit, icon.href)}>
@@ -151,14 +155,14 @@ function Groups({
           key={group.heading || group.id}
           id={group.id}
           hidden={!visible(group.shows)}
-          aria-label={group.heading || "More services"}
+          aria-label={group.heading ? t[group.heading] : t.moreServices}
         >
-          {group.heading && <h2>{group.heading}</h2>}
+          {group.heading && <h2>{t[group.heading]}</h2>}
           <div class="tiles">
             {group.tiles.map((tile) => (
               <TileButton
                 key={tile.label}
-                label={tile.label}
+                label={t[tile.label]}
                 icon={tile.icon}
                 id={tile.id}
                 hidden={!visible(tile.shows)}

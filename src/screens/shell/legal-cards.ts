@@ -31,73 +31,77 @@ import Signature from "lucide-symbol:signature";
 import Truck from "lucide-symbol:truck";
 import UserCheck from "lucide-symbol:user-check";
 import UserRound from "lucide-symbol:user-round";
+import type { legal } from "../../texts/en/legal";
 import type { IconSymbol } from "../../ui/symbol-icon";
 
+/** A text of the legal screen, by its name. */
+export type LegalText = keyof typeof legal;
+
 export interface LegalCard {
-  first: string;
-  second: string;
+  first: LegalText;
+  second: LegalText;
   icon: IconSymbol;
 }
 
 export interface LegalGroup {
-  heading: string;
+  heading: LegalText;
   cards: readonly LegalCard[];
 }
 
-const cards = (...triples: ReadonlyArray<readonly [string, string, IconSymbol]>): LegalCard[] =>
+const cards = (...triples: ReadonlyArray<readonly [LegalText, LegalText, IconSymbol]>): LegalCard[] =>
   triples.map(([first, second, icon]) => ({ first, second, icon }));
 
 export const LEGAL_GROUPS: readonly LegalGroup[] = [
   {
-    heading: "GST Services",
+    heading: "gstServices",
     cards: cards(
-      ["GSTIN", "Registration", FilePlus],
-      ["GSTIN", "Modification", FilePen],
-      ["GST", "Return Filing", FileCheck],
-      ["E-Way", "Bill", Route],
-      ["GSTIN", "Cancel", FileX],
-      ["GST", "Audit", FileSearch],
-      ["GST", "Revocation", RotateCcw],
-      ["GST", "Notice Reply", MessageSquareReply],
+      ["gstin", "registration", FilePlus],
+      ["gstin", "modification", FilePen],
+      ["gst", "returnFiling", FileCheck],
+      ["eWay", "bill", Route],
+      ["gstin", "cancel", FileX],
+      ["gst", "audit", FileSearch],
+      ["gst", "revocation", RotateCcw],
+      ["gst", "noticeReply", MessageSquareReply],
     ),
   },
   {
-    heading: "Digital Signature (DSC)",
-    cards: cards(["DSC", "Class 2 / 3", Signature], ["DSC", "Encrypt", LockKeyhole], ["DSC", "DGFT", Ship]),
+    heading: "digitalSignatureDsc",
+    cards: cards(["dsc", "class23", Signature], ["dsc", "encrypt", LockKeyhole], ["dsc", "dgft", Ship]),
   },
   {
-    heading: "Company & CA Services",
+    heading: "companyCaServices",
     cards: cards(
-      ["IT", "Return", FileText],
-      ["Income", "Compute", Calculator],
-      ["P&L", "Balance", Scale],
-      ["Tax", "Audit", ReceiptIndianRupee],
-      ["Company", "Audit", BuildingComplex],
-      ["CA", "Certify", BadgeCheck],
+      ["it", "return", FileText],
+      ["income", "compute", Calculator],
+      ["pL", "balance", Scale],
+      ["tax", "audit", ReceiptIndianRupee],
+      ["company", "audit", BuildingComplex],
+      ["ca", "certify", BadgeCheck],
     ),
   },
   {
-    heading: "Loan Services",
+    heading: "loanServices",
     cards: cards(
-      ["Personal", "Loan", UserRound],
-      ["Business", "Loan", Briefcase],
-      ["Home", "Loan", House],
-      ["Property", "Loan", LandPlot],
-      ["MSME", "Loan", Factory],
-      ["P2P", "Finance", Handshake],
+      ["personal", "loan", UserRound],
+      ["business", "loan", Briefcase],
+      ["home", "loan", House],
+      ["property", "loan", LandPlot],
+      ["msme", "loan", Factory],
+      ["p2p", "finance", Handshake],
     ),
   },
   {
-    heading: "Insurance Services",
+    heading: "insuranceServices",
     cards: cards(
-      ["Health", "Insurance", HeartPulse],
-      ["Vehicle", "Insurance", Car],
-      ["Travel", "Insurance", Plane],
-      ["Corporate", "Insurance", Building],
-      ["Accident", "Cover", Ambulance],
-      ["Life", "Insurance", HeartHandshake],
-      ["Keyman", "Insurance", UserCheck],
-      ["Commercial", "Vehicle", Truck],
+      ["health", "insurance", HeartPulse],
+      ["vehicle", "insurance", Car],
+      ["travel", "insurance", Plane],
+      ["corporate", "insurance", Building],
+      ["accident", "cover", Ambulance],
+      ["life", "insurance", HeartHandshake],
+      ["keyman", "insurance", UserCheck],
+      ["commercial", "vehicle", Truck],
     ),
   },
 ];

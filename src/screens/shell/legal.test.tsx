@@ -1,7 +1,6 @@
 import { fireEvent } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BASE, openApp, RETAILER, screen } from "../../test/app";
-import { LEGAL_GROUPS } from "./legal-cards";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -10,9 +9,13 @@ describe("legal", () => {
     const opened = vi.spyOn(window, "open").mockReturnValue(null);
     const { service, overlay } = await openApp("legal", { store: RETAILER });
     expect(overlay().hidden).toBe(true);
-    expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual(
-      LEGAL_GROUPS.map((g) => g.heading),
-    );
+    expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual([
+      "GST Services",
+      "Digital Signature (DSC)",
+      "Company & CA Services",
+      "Loan Services",
+      "Insurance Services",
+    ]);
     const cards = document.querySelectorAll(".legal-card");
     expect(cards).toHaveLength(31);
     expect(cards[0]?.textContent).toContain("GSTINRegistration");

@@ -3,9 +3,13 @@ import { accepted, errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
+import { login as english } from "../../texts/en/login";
+import { texts } from "../../texts/language";
 import { CardForm } from "../../ui/card-form";
 import { Field } from "../../ui/field";
 import { useFormValues } from "../../ui/form-values";
+
+const t = texts("login", english);
 
 export default function Login({ visit }: ScreenProps) {
   const form = useFormValues({ username: "", password: "" });
@@ -18,8 +22,8 @@ export default function Login({ visit }: ScreenProps) {
   async function login() {
     // Sent exactly as typed: blanks are part of the credentials.
     const { username: user, password: pass } = form.values;
-    if (user === "") return visit.message("Please Enter Mobile Number");
-    if (pass === "") return visit.message("Please Enter Password");
+    if (user === "") return visit.message(t.enterMobile);
+    if (pass === "") return visit.message(t.enterPassword);
     const outcome = await visit.send("andraid_apis/login_app.php", [
       ["username", user],
       ["password", pass],
@@ -41,11 +45,11 @@ export default function Login({ visit }: ScreenProps) {
       <div class="brand-block">
         <span class="logo" aria-hidden="true" />
         <h1>{settings.appName}</h1>
-        <p>Login to serve your customers</p>
+        <p>{t.lead}</p>
       </div>
       <CardForm onSubmit={() => visit.act(login)}>
         <Field
-          label="Mobile Number"
+          label={t.mobile}
           id="username"
           type="text"
           inputMode="numeric"
@@ -53,18 +57,18 @@ export default function Login({ visit }: ScreenProps) {
           {...form.bind("username")}
         />
         <Field
-          label="Password"
+          label={t.password}
           id="password"
           type="password"
           autocomplete="current-password"
           {...form.bind("password")}
         />
         <button id="login_user" type="submit" class="button">
-          Login
+          {t.login}
         </button>
         <div class="links">
-          <a href="#/forget_password">Forgot password?</a>
-          <a href="#/register">Create an account</a>
+          <a href="#/forget_password">{t.forgot}</a>
+          <a href="#/register">{t.create}</a>
         </div>
       </CardForm>
     </main>

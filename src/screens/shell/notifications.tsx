@@ -1,5 +1,9 @@
+import { notifications } from "../../texts/en/notifications";
+import { texts } from "../../texts/language";
 import { Icon } from "../../ui/icons";
 import "./info.css";
+
+const t = texts("notifications", notifications);
 
 export default function Notifications() {
   return (
@@ -9,7 +13,7 @@ export default function Notifications() {
           <span class="notification-mark" aria-hidden="true">
             <Icon name="bell" />
           </span>
-          Welcome To Our Application
+          {t.welcome}
         </li>
       </ul>
     </main>

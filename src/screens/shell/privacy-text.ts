@@ -1,4 +1,8 @@
 // The operator's refund policy, terms and privacy policy, as sections of plain paragraphs.
+import { privacy } from "../../texts/en/privacy";
+import { fill, texts } from "../../texts/language";
+
+const t = texts("privacy", privacy);
 
 /** Working days within which a payment that failed at the operator comes back. */
 export const REFUND_WORKING_DAYS = 7;
@@ -8,69 +12,23 @@ export interface PolicySection {
   paragraphs: readonly string[];
 }
 
+type PrivacyText = keyof typeof privacy;
+
+const SECTIONS: ReadonlyArray<{ heading: PrivacyText; paragraphs: readonly PrivacyText[] }> = [
+  { heading: "refundHeading", paragraphs: ["refund1", "refund2", "refund3"] },
+  { heading: "termsHeading", paragraphs: ["terms1", "terms2", "terms3", "terms4", "terms5"] },
+  { heading: "changesHeading", paragraphs: ["changes1", "changes2"] },
+  { heading: "privacyHeading", paragraphs: ["privacy1"] },
+  { heading: "collectHeading", paragraphs: ["collect1", "collect2", "collect3"] },
+  { heading: "personalHeading", paragraphs: ["personal1", "personal2"] },
+  { heading: "useHeading", paragraphs: ["use1", "use2"] },
+  { heading: "storageHeading", paragraphs: ["storage1", "storage2", "storage3", "storage4"] },
+];
+
 export function policySections(company: string, app: string): readonly PolicySection[] {
-  return [
-    {
-      heading: "Refund Policy",
-      paragraphs: [
-        `Recharges, bill payments and other services bought through ${app} are delivered to the operator or biller as soon as they are paid. Once paid, a service or payment cannot be cancelled and its amount cannot be refunded.`,
-        `When a transaction fails through the fault of the operator or biller, ${company} refunds the full amount to your bank account within ${REFUND_WORKING_DAYS} working days of the failure.`,
-        "A payment made to a wrong number, account or biller entered by the user is not a failure of the operator and is not refunded. If a transaction shows as pending or failed and no refund has reached you within the stated time, raise a dispute from the recharge history or contact support with the transaction ID.",
-      ],
-    },
-    {
-      heading: "Terms and Conditions",
-      paragraphs: [
-        `These terms govern the use of the ${app} app, operated by ${company}. By logging in you agree to them. The app is meant for registered retail agents and their teams, who serve walk-in customers with recharges, bill payments and wallet services.`,
-        "You are responsible for keeping your password and Transaction PIN secret. Every transaction made with your login and PIN is treated as made by you. Tell us at once if you believe someone else knows them, and change them from the Settings menu.",
-        "You must check the number, account, biller and amount before you confirm a payment. Commissions, limits and charges are set by the service and shown in the app; they may differ between operators and may change.",
-        `You must not use the app for any unlawful purpose, to move money on behalf of people you have not identified, or in any way that harms ${company}, its partners or other users. We may suspend a login that is misused, and we may hold a transaction while it is checked.`,
-        `${company} is not liable for delays or failures caused by operators, billers, banks, networks or other events outside its control, beyond the refund described above.`,
-      ],
-    },
-    {
-      heading: "Changes to These Terms",
-      paragraphs: [
-        `${company} may change these terms, the refund policy and this privacy policy from time to time, for example when the law or our services change. The current version is always the one shown in the app.`,
-        "We will tell you of important changes in the app before they take effect. If you keep using the app after a change takes effect, you accept the changed terms; if you do not accept them, stop using the app and ask us to close your account.",
-      ],
-    },
-    {
-      heading: "Privacy Policy",
-      paragraphs: [
-        `This policy explains what information ${company} collects when you use ${app}, why it is collected, how it is used and how it is protected.`,
-      ],
-    },
-    {
-      heading: "Information We Collect and Why",
-      paragraphs: [
-        "Account details: your name, mobile number, e-mail address, address, shop or company name and, where you give them, your PAN and Aadhaar numbers. We need them to open and run your account, to meet know-your-customer rules and to contact you.",
-        "Transaction details: the numbers, accounts, billers and amounts of the recharges and payments you make, your wallet balance, fund requests, transfers and commissions. We need them to carry out your transactions, to settle them with operators and banks, to resolve disputes and to keep the records the law requires.",
-        "Technical details: the time of each request and the information your phone sends with it, used to keep the service working and secure and to find and stop misuse.",
-      ],
-    },
-    {
-      heading: "Personally Identifiable Information",
-      paragraphs: [
-        "Personally identifiable information is any information that identifies you, such as your name, mobile number, e-mail address, address, PAN or Aadhaar number and bank account details. We collect it only from you, from your team leader when they register you, or from the partners who carry out your transactions.",
-        "The details of your customers that you enter for a payment, such as their mobile or consumer numbers, are used only to carry out that payment.",
-      ],
-    },
-    {
-      heading: "How We Use Information",
-      paragraphs: [
-        "We use your information to provide the services you ask for, to show your reports and balances, to pay commissions, to verify bank accounts, to answer your support requests, and to meet our legal and regulatory duties.",
-        `We share information only with the operators, billers, banks and payment partners that carry out your transactions, with authorities where the law requires it, and with service providers who work for ${company} under a duty of confidentiality. We do not sell your information.`,
-      ],
-    },
-    {
-      heading: "Storage and Security",
-      paragraphs: [
-        "Your account and transaction records are kept on our servers for as long as your account is open and afterwards for as long as the law requires. Passwords and Transaction PINs are stored only in a form that cannot be read back.",
-        "On your phone the app keeps only your login, in the phone's protected storage, and removes it when you log out. Your Transaction PIN is never stored on the phone.",
-        "All information travels between the app and our servers over an encrypted connection. Access to your information is limited to staff who need it for their work. No method of storage or transfer is perfectly secure, but we review our safeguards regularly.",
-        `To see or correct your details, use the Profile screen; for any other question about your information, contact ${company} through the Support screen.`,
-      ],
-    },
-  ];
+  const values = { company, app, days: REFUND_WORKING_DAYS };
+  return SECTIONS.map((section) => ({
+    heading: t[section.heading],
+    paragraphs: section.paragraphs.map((paragraph) => fill(t[paragraph], values)),
+  }));
 }

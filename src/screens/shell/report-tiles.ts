@@ -13,10 +13,13 @@ import RotateCcwClock from "lucide-symbol:rotate-ccw-clock";
 import Settings from "lucide-symbol:settings";
 import ShieldCheck from "lucide-symbol:shield-check";
 import UserRound from "lucide-symbol:user-round";
+import type { menu } from "../../texts/en/menu";
 import type { IconSymbol } from "../../ui/symbol-icon";
 
+type MenuText = keyof typeof menu;
+
 export interface MenuTile {
-  label: string;
+  label: MenuText;
   icon: IconSymbol;
   route?: string;
   id?: string;
@@ -24,33 +27,33 @@ export interface MenuTile {
 }
 
 export interface MenuGroup {
-  heading: string;
+  heading: MenuText;
   tiles: readonly MenuTile[];
 }
 
 export const REPORT_GROUPS: readonly MenuGroup[] = [
   {
-    heading: "All Report",
+    heading: "allReport",
     tiles: [
-      { label: "Recharge History", route: "recharge_reports", icon: RotateCcwClock },
-      { label: "Ledger Report", route: "ledger_reports", icon: BookText },
-      { label: "Dispute Report", route: "disputes_history", icon: MessageSquareExclamationPoint },
-      { label: "Payment Request", route: "payment_request_history", icon: BanknoteArrowDown },
-      { label: "Daybook", route: "daybook", icon: BookOpen },
-      { label: "Bank Account", route: "bank_details", icon: Landmark },
+      { label: "rechargeHistory", route: "recharge_reports", icon: RotateCcwClock },
+      { label: "ledgerReport", route: "ledger_reports", icon: BookText },
+      { label: "disputeReport", route: "disputes_history", icon: MessageSquareExclamationPoint },
+      { label: "paymentRequest", route: "payment_request_history", icon: BanknoteArrowDown },
+      { label: "daybook", route: "daybook", icon: BookOpen },
+      { label: "bankAccount", route: "bank_details", icon: Landmark },
     ],
   },
   {
-    heading: "Settings",
+    heading: "settings",
     tiles: [
-      { label: "Profile", route: "profile", icon: UserRound },
-      { label: "Password", route: "change_password", icon: KeyRound },
-      { label: "Pin", route: "change_pin", icon: LockKeyhole },
-      { label: "PrivacyP", route: "privacy_policy", icon: ShieldCheck },
-      { label: "Support", route: "support", icon: Headset },
-      { label: "Logout", action: "logout", id: "logout", icon: LogOut },
+      { label: "profile", route: "profile", icon: UserRound },
+      { label: "password", route: "change_password", icon: KeyRound },
+      { label: "pin", route: "change_pin", icon: LockKeyhole },
+      { label: "privacyp", route: "privacy_policy", icon: ShieldCheck },
+      { label: "support", route: "support", icon: Headset },
+      { label: "logout", action: "logout", id: "logout", icon: LogOut },
       // The only way in to the app settings (night mode).
-      { label: "App Settings", route: "settings", icon: Settings },
+      { label: "appSettings", route: "settings", icon: Settings },
     ],
   },
 ];

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { savedTheme } from "../../app/theme";
 import { dialogText, onScreen, openApp, RETAILER, screen, stopApps } from "../../test/app";
+import { hi } from "../../texts/hi";
 
 const darkSwitch = () => document.getElementById("darkSwitch") as HTMLInputElement;
 const theme = () => document.documentElement.getAttribute("data-theme");
@@ -53,11 +54,41 @@ describe("settings", () => {
 
   it("shows English as the language, and its footer's Settings opens settings itself", async () => {
     const { service } = await openApp("settings", { store: RETAILER });
-    expect(screen.getByText("Language").parentElement?.textContent).toBe("LanguageEnglish");
+    expect(screen.getByRole("combobox", { name: "Language" })).toHaveProperty("value", "en");
     darkSwitch().dataset.mark = "first visit";
     fireEvent.click(screen.getByRole("button", { name: "Settings" }));
     await waitFor(() => expect(darkSwitch().dataset.mark).toBeUndefined());
     await onScreen("settings");
     expect(service.sent).toEqual([]);
+  });
+
+  it("switches to Hindi at once, keeps it through a logout and a new start, and switches back", async () => {
+    await openApp("settings", { store: RETAILER });
+    const language = () => screen.getByRole("combobox", { name: /Language|भाषा/ }) as HTMLSelectElement;
+    fireEvent.change(language(), { target: { value: "hi" } });
+    await screen.findByRole("heading", { name: hi.headings.settings });
+    expect(document.documentElement.lang).toBe("hi");
+    expect(language().value).toBe("hi");
+    expect(screen.getByRole("button", { name: hi.footerBar.home })).toBeTruthy();
+
+    window.location.hash = "#/reports";
+    await onScreen("reports");
+    fireEvent.click(document.getElementById("logout") as HTMLElement);
+    expect(await dialogText()).toBe(hi.menu.logoutReports);
+    fireEvent.click(screen.getByRole("button", { name: hi.frame.ok }));
+    await onScreen("login");
+    expect(screen.getByRole("button", { name: hi.login.login })).toBeTruthy();
+
+    stopApps();
+    cleanup();
+    await openApp("settings", { store: RETAILER });
+    expect(language().value).toBe("hi");
+    fireEvent.change(language(), { target: { value: "en" } });
+    await screen.findByRole("heading", { name: "Setting" });
+    expect(document.documentElement.lang).toBe("en");
+    stopApps();
+    cleanup();
+    await openApp("settings", { store: RETAILER });
+    expect(language().value).toBe("en");
   });
 });

@@ -2,18 +2,30 @@ import { useState } from "preact/hooks";
 import "./info.css";
 import type { ScreenProps } from "../../app/screen";
 import { savedTheme, saveTheme } from "../../app/theme";
+import { appSettings } from "../../texts/en/appSettings";
+import { applyLanguage, fill, type Language, shown, texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 
+const t = texts("appSettings", appSettings);
+
 const LINES = [
-  { label: "Support", action: "Check", route: "support" },
-  { label: "Privacy Policy", action: "Check", route: "privacy_policy" },
-  { label: "Password", action: "Change", route: "change_password" },
-  { label: "Pin", action: "Change", route: "change_pin" },
-  { label: "Profile", action: "Change", route: "profile" },
+  { label: "support", action: "check", route: "support" },
+  { label: "privacyPolicy", action: "check", route: "privacy_policy" },
+  { label: "password", action: "change", route: "change_password" },
+  { label: "pin", action: "change", route: "change_pin" },
+  { label: "profile", action: "change", route: "profile" },
 ] as const;
+
+// Each language is named in its own script, whichever is shown.
+const LANGUAGES: ReadonlyArray<{ value: Language; name: string }> = [
+  { value: "en", name: "English" },
+  { value: "hi", name: "हिन्दी" },
+];
 
 // Here "Settings" stays on this screen rather than going to the reports menu.
 const SELF = { ...footer.settings, route: "settings" };
+
+const languageShown = (): Language => (shown.value ? "hi" : "en");
 
 export default function Settings({ visit }: ScreenProps) {
   const [dark, setDark] = useState(() => savedTheme(window) === "dark");
@@ -23,12 +35,22 @@ export default function Settings({ visit }: ScreenProps) {
     saveTheme(window, on ? "dark" : "light");
   };
 
+  // The Hindi catalogue is fetched on the first choice; offline, the app stays as it was and says why.
+  const chooseIn = (select: HTMLSelectElement) =>
+    void visit.act(async () => {
+      const language = select.value === "hi" ? "hi" : "en";
+      await applyLanguage(window, language).catch(async () => {
+        select.value = languageShown();
+        await visit.message(t.languageFailed);
+      });
+    });
+
   return (
     <>
       <main class="content">
         <ul class="card setting-lines">
           <li>
-            <label for="darkSwitch">Night Mode</label>
+            <label for="darkSwitch">{t.nightMode}</label>
             <input
               id="darkSwitch"
               class="switch"
@@ -40,19 +62,31 @@ export default function Settings({ visit }: ScreenProps) {
             />
           </li>
           <li>
-            <span>Language</span>
-            <span class="setting-value">English</span>
+            <label for="language">{t.language}</label>
+            <select
+              id="language"
+              class="field"
+              style={{ width: "auto" }}
+              value={languageShown()}
+              onChange={(event) => chooseIn(event.currentTarget)}
+            >
+              {LANGUAGES.map((language) => (
+                <option key={language.value} value={language.value} lang={language.value}>
+                  {language.name}
+                </option>
+              ))}
+            </select>
           </li>
           {LINES.map((line) => (
             <li key={line.label}>
-              <span>{line.label}</span>
+              <span>{t[line.label]}</span>
               <button
                 type="button"
                 class="link-button"
-                aria-label={`${line.action} ${line.label}`}
+                aria-label={fill(t.lineAction, { action: t[line.action], label: t[line.label] })}
                 onClick={() => visit.open(line.route)}
               >
-                {line.action}
+                {t[line.action]}
               </button>
             </li>
           ))}

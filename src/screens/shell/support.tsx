@@ -5,9 +5,13 @@ import { leave } from "../../app/leave";
 import type { ScreenProps, Visit } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { outsideUrl } from "../../platform/links";
+import { support } from "../../texts/en/support";
+import { texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 import { Icon } from "../../ui/icons";
 import { CONTACT_LINES, type ContactLine } from "./support-links";
+
+const t = texts("support", support);
 
 type Filled = Partial<Record<ContactLine["key"], string>>;
 
@@ -33,13 +37,13 @@ export default function Support({ visit }: ScreenProps) {
         <div class="support-picture" aria-hidden="true">
           <Icon name="phone" size={48} />
         </div>
-        <p class="support-lead">We are here to help. Reach us any way you like.</p>
+        <p class="support-lead">{t.supportLead}</p>
         <dl class="card support-lines">
           {CONTACT_LINES.map((line) => {
             const value = filled[line.key];
             return (
               <div class="support-line" key={line.key}>
-                <dt>{line.label}</dt>
+                <dt>{t[line.label]}</dt>
                 <dd id={line.key}>
                   {value !== undefined && <OutsideLink visit={visit} href={line.link(value)} label={value} />}
                 </dd>

@@ -15,19 +15,21 @@ import {
   type TypedAccount,
 } from "./bank-verification";
 import "./wallet.css";
+import { bankAccount } from "../../texts/en/bankAccount";
+import { texts } from "../../texts/language";
 
-const SUBMITTED = "Bank verification request submitted!";
+const t = texts("bankAccount", bankAccount);
 
 const INPUTS = [
-  { id: "number", label: "Account Number", type: "text", inputMode: "numeric" },
-  { id: "ifsc", label: "IFSC (optional)", type: "text", inputMode: "text" },
-  { id: "pin", label: "Transaction PIN", type: "password", inputMode: "numeric" },
-  { id: "mobile", label: "Mobile number registered with the account", type: "tel", inputMode: "numeric" },
+  { id: "number", label: "accountNumber", type: "text", inputMode: "numeric" },
+  { id: "ifsc", label: "ifscOptional", type: "text", inputMode: "text" },
+  { id: "pin", label: "transactionPin", type: "password", inputMode: "numeric" },
+  { id: "mobile", label: "accountMobile", type: "tel", inputMode: "numeric" },
 ] as const;
 
 /** An explicit refusal says so; any other reply is taken as the account being received. */
 function submissionText(reply: unknown): string {
-  return refused(reply) ? errorMessage(reply) : SUBMITTED;
+  return refused(reply) ? errorMessage(reply) : t.submitted;
 }
 
 export default function AddWithdrawBank({ visit }: ScreenProps) {
@@ -39,9 +41,9 @@ export default function AddWithdrawBank({ visit }: ScreenProps) {
   async function verify() {
     const { number, ifsc, mobile, pin } = form.values;
     const typed: TypedAccount = { number, ifsc, mobile, pin };
-    if (typed.number === "") return visit.message("Please Enter Account Number");
-    if (typed.pin === "") return visit.message("Please Enter Transaction PIN");
-    if (typed.mobile === "") return visit.message("Please Enter Mobile Number");
+    if (typed.number === "") return visit.message(t.enterAccount);
+    if (typed.pin === "") return visit.message(t.enterTransactionPin);
+    if (typed.mobile === "") return visit.message(t.enterMobile);
     const outcome = await visit.send("andraid_apis/BankVarificationfach.php", [
       ["mobile", typed.number],
       ["ifsc", typed.ifsc],
@@ -50,7 +52,7 @@ export default function AddWithdrawBank({ visit }: ScreenProps) {
     if (outcome.kind !== "reply") return visit.message(LOOKUP_FAILED.bankAccount);
     const response = readVerification(outcome.reply);
     setFound(response);
-    if (response === null) return visit.message("No record found for this Account");
+    if (response === null) return visit.message(t.noAccountRecord);
     const added = await visit.post(
       "andraid_apis/addBankVarification.php",
       submissionFields(response, typed, visit.credentials()),
@@ -64,7 +66,7 @@ export default function AddWithdrawBank({ visit }: ScreenProps) {
         {INPUTS.map((input) => (
           <Field
             key={input.id}
-            label={input.label}
+            label={t[input.label]}
             id={input.id}
             type={input.type}
             inputMode={input.inputMode}
@@ -73,15 +75,15 @@ export default function AddWithdrawBank({ visit }: ScreenProps) {
           />
         ))}
         <button id="dth_info" type="submit" class="button">
-          Verify Account
+          {t.verifyAccount}
         </button>
       </CardForm>
       <section id="dth_info_div" class="card" hidden={found === null} aria-live="polite">
-        <h2 class="wallet-title">Account details</h2>
+        <h2 class="wallet-title">{t.accountDetails}</h2>
         <dl class="wallet-lines">
           {DETAILS.map((line) => (
             <div key={line.id}>
-              <dt>{line.label}</dt>
+              <dt>{t[line.label]}</dt>
               <dd id={line.id}>{found === null ? "-" : bankValue(found, line.key)}</dd>
             </div>
           ))}
@@ -89,10 +91,10 @@ export default function AddWithdrawBank({ visit }: ScreenProps) {
       </section>
       <div class="pair">
         <button type="button" id="aeps_back" class="button secondary" onClick={() => visit.open("withdraw")}>
-          Back to Withdraw
+          {t.backToWithdraw}
         </button>
         <button type="button" id="aeps_back_home" class="button" onClick={() => visit.open("home")}>
-          Home
+          {t.home}
         </button>
       </div>
     </main>

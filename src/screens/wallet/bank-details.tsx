@@ -3,15 +3,19 @@ import { useState } from "preact/hooks";
 import { failureText } from "../../api/failure";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { bankDetails } from "../../texts/en/bankDetails";
+import { texts } from "../../texts/language";
 import { NoResults } from "../../ui/no-results";
 import { type Column, RecordTable } from "../../ui/record-table";
 import { loadBankAccounts } from "./bank-list";
 
-const COLUMNS: readonly Column[] = [
-  { label: "Account Name", key: "account_holder_name" },
-  { label: "Account Number", key: "account_no" },
-  { label: "Bank Name", key: "bank_name" },
-  { label: "Ifsc Code", key: "ifsc_code" },
+const t = texts("bankDetails", bankDetails);
+
+const columns = (): readonly Column[] => [
+  { label: t.accountName, key: "account_holder_name" },
+  { label: t.accountNumber, key: "account_no" },
+  { label: t.bankName, key: "bank_name" },
+  { label: t.ifscCode, key: "ifsc_code" },
 ];
 
 export default function BankDetails({ visit }: ScreenProps) {
@@ -27,7 +31,11 @@ export default function BankDetails({ visit }: ScreenProps) {
   return (
     <main class="content">
       <div id="results">
-        {accounts?.length === 0 ? <NoResults /> : <RecordTable entries={accounts ?? []} columns={COLUMNS} />}
+        {accounts?.length === 0 ? (
+          <NoResults />
+        ) : (
+          <RecordTable entries={accounts ?? []} columns={columns()} />
+        )}
       </div>
     </main>
   );

@@ -5,12 +5,12 @@ import { child, isObject, type JsonObject, text } from "../../api/reply";
 
 /** The details area's element ids, their labels and the bank's keys behind them. */
 export const DETAILS = [
-  { id: "Status_dth_info", label: "Account Status", key: "account_status" },
-  { id: "name_dth_info", label: "Beneficiary Name", key: "beneficiary_name" },
-  { id: "balance_dth_info", label: "Bank Name", key: "bank_name" },
-  { id: "recharge_date_dth_info", label: "Account Number", key: "beneficiary_account" },
-  { id: "branch_dth_info", label: "Branch", key: "branch_name" },
-  { id: "ifsc_dth_info", label: "IFSC", key: "beneficiary_ifsc" },
+  { id: "Status_dth_info", label: "accountStatus", key: "account_status" },
+  { id: "name_dth_info", label: "beneficiaryName", key: "beneficiary_name" },
+  { id: "balance_dth_info", label: "bankName", key: "bank_name" },
+  { id: "recharge_date_dth_info", label: "accountNumber", key: "beneficiary_account" },
+  { id: "branch_dth_info", label: "branch", key: "branch_name" },
+  { id: "ifsc_dth_info", label: "ifsc", key: "beneficiary_ifsc" },
 ] as const;
 
 /** The bank's `response`, when the account was found: `status` the value true and the object present. */

@@ -1,6 +1,10 @@
 // A payout beneficiary as the list reply gives it, and the payout request to one.
 import type { Fields } from "../../api/form";
 import { text } from "../../api/reply";
+import { withdraw } from "../../texts/en/withdraw";
+import { fill, texts } from "../../texts/language";
+
+const t = texts("withdraw", withdraw);
 
 export interface Beneficiary {
   id: string;
@@ -34,7 +38,7 @@ export function beneficiaryText(b: Beneficiary): string {
 export const PAYOUT_ENDPOINT = "andraid_apis/payout.php";
 
 export function payoutConfirmation(b: Beneficiary, amount: string): string {
-  return `Send ₹${amount} to ${b.name} (${b.account})?`;
+  return fill(t.payoutConfirm, { amount, name: b.name, account: b.account });
 }
 
 export function payoutFields(b: Beneficiary, amount: string, pin: string, credentials: Fields): Fields {

@@ -10,14 +10,15 @@ import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
 import { type CheckoutOrder, checkoutAddress, checkoutOrder, returnAddress } from "./checkout";
 import "./wallet.css";
+import { gateway } from "../../texts/en/gateway";
+import { texts } from "../../texts/language";
 
-const NOT_SET_UP = "Card and net-banking payment is not set up in this build. Please pay by UPI.";
-const NOT_LOADED = "Your details have not loaded yet. Please open this screen again.";
+const t = texts("gateway", gateway);
 
-const ORDER_LINES: ReadonlyArray<[keyof CheckoutOrder, string]> = [
-  ["ORDER_ID", "Order ID"],
-  ["MSISDN", "Mobile"],
-  ["EMAIL", "Email"],
+const ORDER_LINES: ReadonlyArray<[keyof CheckoutOrder, "orderId" | "mobile" | "email"]> = [
+  ["ORDER_ID", "orderId"],
+  ["MSISDN", "mobile"],
+  ["EMAIL", "email"],
 ];
 
 export default function Coming({ visit }: ScreenProps) {
@@ -43,9 +44,9 @@ export default function Coming({ visit }: ScreenProps) {
   }, []);
 
   async function pay() {
-    if (gateway === null) return visit.message(NOT_SET_UP);
+    if (gateway === null) return visit.message(t.notSetUp);
     if (order === null || !form.current || !username.current || !password.current) {
-      return visit.message(NOT_LOADED);
+      return visit.message(t.notLoaded);
     }
     visit.overlay.show();
     const [user, secret] = visit.credentials();
@@ -84,7 +85,7 @@ export default function Coming({ visit }: ScreenProps) {
           void visit.act(pay);
         }}
       >
-        <h2 class="wallet-title">Card, net banking or wallet</h2>
+        <h2 class="wallet-title">{t.gatewayTitle}</h2>
         <input ref={username} type="hidden" id="username" name="username" />
         <input ref={password} type="hidden" id="password" name="password" />
         {(["ORDER_ID", "CUST_ID", "MSISDN", "EMAIL"] as const).map((key) => (
@@ -94,19 +95,19 @@ export default function Coming({ visit }: ScreenProps) {
         <dl class="wallet-lines">
           {ORDER_LINES.map(([key, label]) => (
             <div key={key}>
-              <dt>{label}</dt>
+              <dt>{t[label]}</dt>
               <dd>{order?.[key] ?? ""}</dd>
             </div>
           ))}
         </dl>
         <button id="btn_pay" type="submit" class="button">
-          Proceed to Pay
+          {t.proceed}
         </button>
       </form>
       <section class="card content">
-        <h2 class="wallet-title">Pay from any UPI app</h2>
+        <h2 class="wallet-title">{t.anyUpiApp}</h2>
         <button type="button" class="button secondary" onClick={() => visit.open("upi_pay")}>
-          Pay by UPI
+          {t.payByUpi}
         </button>
       </section>
     </main>

@@ -5,6 +5,8 @@ import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
 import { accepted, errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { fundRequest } from "../../texts/en/fundRequest";
+import { texts } from "../../texts/language";
 import { CardForm } from "../../ui/card-form";
 import { appendChoices, Choice, type ChoiceState, choiceValue } from "../../ui/choice";
 import { Field } from "../../ui/field";
@@ -12,14 +14,16 @@ import { useFormValues } from "../../ui/form-values";
 import { AmountField } from "../../ui/money-fields";
 import { loadBankAccounts } from "./bank-list";
 
-const SELECT_BANK: ChoiceState = { options: [{ value: "", text: "Select Bank" }], index: 0 };
+const t = texts("fundRequest", fundRequest);
+
+const selectBank = (): ChoiceState => ({ options: [{ value: "", text: t.selectBank }], index: 0 });
 const MODES: ChoiceState = {
   options: ["UPI", "IMPS", "NEFT", "RTGS"].map((m) => ({ value: m, text: m })),
   index: 0,
 };
 
 export default function PaymentRequest({ visit }: ScreenProps) {
-  const [account, setAccount] = useState(SELECT_BANK);
+  const [account, setAccount] = useState(selectBank);
   const [mode, setMode] = useState(MODES);
   const form = useFormValues({ amount: "", transaction: "" });
 
@@ -35,8 +39,8 @@ export default function PaymentRequest({ visit }: ScreenProps) {
 
   async function request() {
     const { transaction: transactionId, amount: typedAmount } = form.values;
-    if (transactionId === "") return visit.message("Please Enter Transaction Id");
-    if (typedAmount === "") return visit.message("Please Enter Amount");
+    if (transactionId === "") return visit.message(t.enterTransactionId);
+    if (typedAmount === "") return visit.message(t.enterAmount);
     const outcome = await visit.send(
       "andraid_apis/request_money.php",
       [
@@ -50,27 +54,27 @@ export default function PaymentRequest({ visit }: ScreenProps) {
     );
     if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.fundRequest);
     if (!accepted(outcome.reply)) return visit.message(errorMessage(outcome.reply));
-    await visit.message(errorMessage(outcome.reply, "Your fund request has been sent."));
+    await visit.message(errorMessage(outcome.reply, t.fundRequestSent));
     visit.open("home");
   }
 
   return (
     <main class="content">
       <CardForm onSubmit={() => visit.act(request)}>
-        <Choice id="account_type" label="Select Account" state={account} onChange={setAccount} />
-        <Choice id="payment_mode" label="Select Payment Mode" state={mode} onChange={setMode} />
+        <Choice id="account_type" label={t.selectAccount} state={account} onChange={setAccount} />
+        <Choice id="payment_mode" label={t.selectMode} state={mode} onChange={setMode} />
         <AmountField {...form.bind("amount")} />
         <Field
-          label="Transaction Id / UTR No."
+          label={t.transactionId}
           id="transaction_id"
           type="text"
           inputMode="numeric"
           autocomplete="off"
-          placeholder="Transaction Id / UTR No."
+          placeholder={t.transactionId}
           {...form.bind("transaction")}
         />
         <button id="payment_request" type="submit" class="button">
-          Request Now
+          {t.requestNow}
         </button>
       </CardForm>
     </main>

@@ -20,10 +20,10 @@ import {
   upiParams,
 } from "./upi-request";
 import "./wallet.css";
+import { upiPay } from "../../texts/en/upiPay";
+import { texts } from "../../texts/language";
 
-const NOT_READY =
-  "UPI payment is not available right now: the payee details did not load. Please open this screen again.";
-const NO_FACILITY = "The UPI payment could not start. Please check your connection and try again.";
+const t = texts("upiPay", upiPay);
 
 export default function UpiPay({ visit }: ScreenProps) {
   const [payee, setPayee] = useState<Payee>(NO_PAYEE);
@@ -36,11 +36,11 @@ export default function UpiPay({ visit }: ScreenProps) {
   });
 
   async function pay() {
-    if (amount === "") return visit.message("Please Enter Amount");
+    if (amount === "") return visit.message(t.enterAmount);
     // A payment to no payee would register a top-up that nobody can pay.
-    if (payee.payeeVPA === "") return visit.message(NOT_READY);
+    if (payee.payeeVPA === "") return visit.message(t.upiNotReady);
     const facility = await loadUpiFacility().catch(() => null);
-    if (facility === null) return visit.message(NO_FACILITY);
+    if (facility === null) return visit.message(t.upiNoFacility);
     const reference = topUpReference();
     const params = upiParams(payee, reference, amount);
     const request = requestText(params);
@@ -71,8 +71,8 @@ export default function UpiPay({ visit }: ScreenProps) {
 
   return (
     <main class="content wallet">
-      <section class="card wallet-payee" aria-label="Payee">
-        <span class="wallet-muted">Paying to</span>
+      <section class="card wallet-payee" aria-label={t.payee}>
+        <span class="wallet-muted">{t.payingTo}</span>
         <strong>{payee.payeeName || "-"}</strong>
         <span class="wallet-muted">{payee.payeeVPA}</span>
         {PAYEE_KEYS.map((key) => (
@@ -82,7 +82,7 @@ export default function UpiPay({ visit }: ScreenProps) {
       <CardForm onSubmit={() => visit.act(pay)}>
         <AmountField value={amount} onInput={setAmount} />
         <button id="upi_pay" type="submit" class="button">
-          Pay by UPI
+          {t.payByUpi}
         </button>
       </CardForm>
     </main>

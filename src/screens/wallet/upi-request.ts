@@ -1,10 +1,14 @@
 // The UPI top-up as pure steps: the payee from the service, the reference, the parameter set handed to
 // the UPI app and its JSON text, and what the status report's outcome shows.
 import type { Outcome } from "../../api/client";
-import { REFUSED, UNKNOWN_OUTCOME } from "../../api/failure";
+import { refusedText, UNKNOWN_OUTCOME } from "../../api/failure";
 import { errorMessage, firstText, refused, text } from "../../api/reply";
 import { type RandomSource, randomBelow } from "../../platform/random";
 import type { UpiParams } from "../../platform/upi";
+import { upiPay } from "../../texts/en/upiPay";
+import { texts } from "../../texts/language";
+
+const t = texts("upiPay", upiPay);
 
 export const PAYEE_KEYS = [
   "payeeVPA",
@@ -52,12 +56,6 @@ export function requestText(params: UpiParams): string {
 /** The most of a raw reply body worth showing to the agent. */
 const RAW_SHOWN = 300;
 
-/** What an accepted report without words says, by what the UPI app answered. */
-export const TOPUP_REPORTED = {
-  paid: "Your UPI app reports the payment as made. The wallet is credited once the bank confirms it: check your balance before you pay again.",
-  declined: "The UPI payment did not go through.",
-} as const;
-
 /** UPI apps answer FAILURE (or FAILED) for a payment that was not made; anything else may have paid. */
 const declined = (status: string) => ["FAILURE", "FAILED"].includes(status.trim().toUpperCase());
 
@@ -70,8 +68,8 @@ export function statusReportText(outcome: Outcome, answered: string): string {
   const paid = !declined(answered);
   if (outcome.kind === "reply") {
     const { reply } = outcome;
-    if (refused(reply)) return errorMessage(reply, paid ? UNKNOWN_OUTCOME.topup : REFUSED);
-    return firstText(reply, ["error_msg", "msg"], paid ? TOPUP_REPORTED.paid : TOPUP_REPORTED.declined);
+    if (refused(reply)) return errorMessage(reply, paid ? UNKNOWN_OUTCOME.topup : refusedText());
+    return firstText(reply, ["error_msg", "msg"], paid ? t.topupPaid : t.topupDeclined);
   }
   const raw = (outcome.body ?? "").trim().slice(0, RAW_SHOWN);
   return raw === "" ? UNKNOWN_OUTCOME.topup : `${UNKNOWN_OUTCOME.topup}\n\n${raw}`;

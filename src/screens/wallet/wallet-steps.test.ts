@@ -1,16 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { Outcome } from "../../api/client";
-import { REFUSED, UNKNOWN_OUTCOME } from "../../api/failure";
+import { UNKNOWN_OUTCOME } from "../../api/failure";
+import { failure } from "../../texts/en/failure";
+import { upiPay } from "../../texts/en/upiPay";
 import { bankValue, readVerification, submissionFields } from "./bank-verification";
 import { checkoutAddress, checkoutOrder, orderId } from "./checkout";
-import {
-  readPayee,
-  requestText,
-  statusReportText,
-  TOPUP_REPORTED,
-  topUpReference,
-  upiParams,
-} from "./upi-request";
+import { readPayee, requestText, statusReportText, topUpReference, upiParams } from "./upi-request";
+
+const REFUSED = failure.refused;
 
 /** A random source whose next 53-bit draw is this number. */
 const drawing = (value: number) => (array: Uint32Array) => {
@@ -93,13 +90,13 @@ describe("what the status report shows", () => {
       "a paid answer without words",
       { kind: "reply", reply: { status: "ok" }, body: "" },
       "SUCCESS",
-      TOPUP_REPORTED.paid,
+      upiPay.topupPaid,
     ],
     [
       "a declined answer without words",
       { kind: "reply", reply: { error: "0" }, body: "" },
       "FAILURE",
-      TOPUP_REPORTED.declined,
+      upiPay.topupDeclined,
     ],
     ["a refusal", refusal("Unknown top-up reference"), "SUCCESS", "Unknown top-up reference"],
     // The customer may have paid: no "try again".

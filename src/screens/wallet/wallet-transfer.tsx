@@ -11,6 +11,10 @@ import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
 import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import "./wallet.css";
+import { transfer } from "../../texts/en/transfer";
+import { fill, texts } from "../../texts/language";
+
+const t = texts("transfer", transfer);
 
 const CHIPS = ["100", "500", "1000"] as const;
 const SEND = "andraid_apis/send_money.php";
@@ -57,14 +61,15 @@ export default function WalletTransfer({ visit }: ScreenProps) {
   }
 
   async function pay() {
-    if (receiver === null) return visit.message("Receiver not verified");
-    if (mobile === "" || amount === "" || pin === "") return visit.message("Please fill all details");
+    if (receiver === null) return visit.message(t.receiverNotVerified);
+    if (mobile === "" || amount === "" || pin === "") return visit.message(t.fillAll);
     // Text that is no number is refused too: it would only reach the service to be refused there.
     const value = readAmount(amount);
-    if (value === null || value <= 0) return visit.message("Enter valid amount");
+    if (value === null || value <= 0) return visit.message(t.validAmount);
     const asked: MoneyRequest = { endpoint: SEND, target: mobile, amount, lookup: "ledger" };
     if (!(await mayRepeat(visit, asked))) return;
-    if (!(await visit.confirm(`Send ₹${amount} to ${receiver.name} (${receiver.number})?`))) return;
+    if (!(await visit.confirm(fill(t.sendConfirm, { amount, name: receiver.name, number: receiver.number }))))
+      return;
     const outcome = await visit.send(
       SEND,
       [["mobile", mobile], ["amount", amount], ["pin", pin], ...visit.credentials(), ["updte", "1"]],
@@ -73,9 +78,9 @@ export default function WalletTransfer({ visit }: ScreenProps) {
     if (outcome.kind !== "reply") return showUnknown(visit, asked, UNKNOWN_OUTCOME.transfer);
     settled(visit, asked);
     const said = text(outcome.reply, "msg") ?? "";
-    if (!accepted(outcome.reply)) return visit.message(`❌ ${said || "Transfer Failed"}`);
+    if (!accepted(outcome.reply)) return visit.message(`❌ ${said || t.transferFailed}`);
     reset();
-    await visit.message(`✅ ${said || "Transfer Successful"}`);
+    await visit.message(`✅ ${said || t.transferDone}`);
   }
 
   return (
@@ -93,13 +98,13 @@ export default function WalletTransfer({ visit }: ScreenProps) {
             {avatar}
           </span>
           <Field
-            label="Receiver's mobile number"
+            label={t.receiverMobile}
             ref={field}
             id="mobile"
             type="tel"
             inputMode="numeric"
             autocomplete="off"
-            placeholder="Mobile number"
+            placeholder={t.mobilePlaceholder}
             value={mobile}
             onInput={(number) => {
               setMobile(number);
@@ -132,11 +137,11 @@ export default function WalletTransfer({ visit }: ScreenProps) {
             </button>
           ))}
         </div>
-        <PinField label="MPIN" placeholder="Enter MPIN" value={pin} onInput={setPin} />
+        <PinField label={t.mpin} placeholder={t.enterMpin} value={pin} onInput={setPin} />
         <button id="wallet_transfer_submit" type="submit" class="button" disabled={receiver === null}>
-          Pay
+          {t.pay}
         </button>
-        <p class="wallet-secured">🔒 Secured by Wallet System</p>
+        <p class="wallet-secured">{t.secured}</p>
       </form>
     </main>
   );

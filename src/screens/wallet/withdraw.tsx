@@ -20,17 +20,19 @@ import {
   readBeneficiary,
 } from "./beneficiary";
 import "./wallet.css";
+import { withdraw } from "../../texts/en/withdraw";
+import { fill, texts } from "../../texts/language";
+
+const t = texts("withdraw", withdraw);
 
 const PAYOUT_PANELS: PanelNames = { result: "payout_result", back: "payout_back", home: "payout_home" };
-
-const PAYOUT_TEXTS = { to: "Paid to", bank: "Bank" };
 
 /** The result's lines of a payout: the whole rupees sent, the account and its bank, the phone's time. */
 function payoutSummary(to: Beneficiary, amount: string, view: PaymentView): PaidSummary {
   return {
     amount: view.amount === "" ? amount : view.amount,
-    to: { label: PAYOUT_TEXTS.to, value: `${to.name} (A/C ${to.account})` },
-    by: { label: PAYOUT_TEXTS.bank, value: to.bank },
+    to: { label: t.paidTo, value: fill(t.paidToValue, { name: to.name, account: to.account }) },
+    by: { label: t.bank, value: to.bank },
     at: new Date(),
     reference: { kind: "service" },
   };
@@ -51,13 +53,13 @@ export default function Withdraw({ visit }: ScreenProps) {
 
   async function payout(to: Beneficiary) {
     // A cancelled prompt counts as empty text, and the PIN is asked for in any case.
-    const typed = (await visit.prompt("Enter Amount to Send")) ?? "";
-    const pin = (await visit.prompt("Enter Transaction PIN", { secret: true })) ?? "";
+    const typed = (await visit.prompt(t.amountToSend)) ?? "";
+    const pin = (await visit.prompt(t.enterPin, { secret: true })) ?? "";
     const amount = wholeAmount(typed);
-    if (amount === null || amount === "0" || pin === "") return visit.message("Amount and PIN are required!");
+    if (amount === null || amount === "0" || pin === "") return visit.message(t.amountPinRequired);
     const asked: MoneyRequest = { endpoint: PAYOUT_ENDPOINT, target: to.account, amount, lookup: "ledger" };
     if (!(await mayRepeat(visit, asked))) return;
-    if (!(await visit.confirm(payoutConfirmation(to, amount)))) return visit.message("Transfer Cancelled");
+    if (!(await visit.confirm(payoutConfirmation(to, amount)))) return visit.message(t.transferCancelled);
     const outcome = await visit.send(PAYOUT_ENDPOINT, payoutFields(to, amount, pin, visit.credentials()), {
       money: true,
     });
@@ -76,21 +78,21 @@ export default function Withdraw({ visit }: ScreenProps) {
     <main class="content wallet">
       <div id="payout_form" class="wallet-panel" hidden={result !== null}>
         <button type="button" class="button secondary" onClick={() => visit.open("add_withdraw_bank")}>
-          + Add Bank Account
+          {t.addBank}
         </button>
         <Field
-          label="Search accounts"
+          label={t.searchAccounts}
           id="search"
           type="search"
           autocomplete="off"
-          placeholder="Name, account, bank or IFSC"
+          placeholder={t.searchPlaceholder}
           onKeyUp={search}
           value={query}
           onInput={setQuery}
         />
         <div id="results">
           {beneficiaries?.length === 0 ? (
-            <NoResults text="No Beneficiaries Found" />
+            <NoResults text={t.noBeneficiaries} />
           ) : (
             <ul class="beneficiaries">
               {shown.map((b, i) => (
@@ -104,7 +106,7 @@ export default function Withdraw({ visit }: ScreenProps) {
           )}
         </div>
         {beneficiaries !== null && beneficiaries.length > 0 && shown.length === 0 && (
-          <p class="wallet-none">No account matches “{query}”.</p>
+          <p class="wallet-none">{fill(t.noMatch, { query })}</p>
         )}
       </div>
       <ResultView
@@ -125,18 +127,28 @@ function BeneficiaryCard({ beneficiary: b, onSend }: { beneficiary: Beneficiary;
       <div class="beneficiary-lines">
         <strong class="beneficiary-name">{b.name}</strong>
         <span>
-          A/C: <strong>{b.account}</strong>
+          {t.accountLine}
+          <strong>{b.account}</strong>
         </span>
         <span>
           <span class="badge beneficiary-bank">{b.bank}</span>
         </span>
-        <span>IFSC: {b.ifsc}</span>
+        <span>
+          {t.ifscLine}
+          {b.ifsc}
+        </span>
         <span>📞 {b.mobile}</span>
         <span>
-          🏦 Branch: <strong>{b.branch}</strong>
+          {t.branchLine}
+          <strong>{b.branch}</strong>
         </span>
       </div>
-      <button type="button" class="beneficiary-send" aria-label={`Send money to ${b.name}`} onClick={onSend}>
+      <button
+        type="button"
+        class="beneficiary-send"
+        aria-label={fill(t.sendMoneyTo, { name: b.name })}
+        onClick={onSend}
+      >
         <span aria-hidden="true">➜</span>
       </button>
     </li>

@@ -1,0 +1,14 @@
+// The settings screen's texts.
+export const appSettings = {
+  support: "Support",
+  profile: "Profile",
+  password: "Password",
+  pin: "Pin",
+  nightMode: "Night Mode",
+  language: "Language",
+  privacyPolicy: "Privacy Policy",
+  check: "Check",
+  change: "Change",
+  lineAction: "{action} {label}",
+  languageFailed: "हिन्दी could not be loaded. Please check your connection and try again.",
+};

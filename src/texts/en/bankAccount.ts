@@ -1,0 +1,21 @@
+// The bank verification screen's texts.
+export const bankAccount = {
+  submitted: "Bank verification request submitted!",
+  accountNumber: "Account Number",
+  ifscOptional: "IFSC (optional)",
+  transactionPin: "Transaction PIN",
+  accountMobile: "Mobile number registered with the account",
+  enterAccount: "Please Enter Account Number",
+  enterTransactionPin: "Please Enter Transaction PIN",
+  enterMobile: "Please Enter Mobile Number",
+  noAccountRecord: "No record found for this Account",
+  verifyAccount: "Verify Account",
+  accountDetails: "Account details",
+  backToWithdraw: "Back to Withdraw",
+  home: "Home",
+  accountStatus: "Account Status",
+  beneficiaryName: "Beneficiary Name",
+  bankName: "Bank Name",
+  branch: "Branch",
+  ifsc: "IFSC",
+};

@@ -1,0 +1,6 @@
+// The report date range's texts.
+export const dateFilter = {
+  from: "From",
+  to: "To",
+  search: "Search",
+};

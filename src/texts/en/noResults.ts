@@ -1,0 +1,4 @@
+// The empty list's card.
+export const noResults = {
+  noResults: "No Results",
+};

@@ -1,0 +1,4 @@
+// The notifications page's text.
+export const notifications = {
+  welcome: "Welcome To Our Application",
+};

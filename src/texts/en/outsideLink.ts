@@ -1,0 +1,4 @@
+// The refused outside link's message.
+export const outsideLink = {
+  linkRefused: "This link cannot be opened.",
+};

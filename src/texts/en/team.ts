@@ -1,0 +1,20 @@
+// The team list's texts.
+export const team = {
+  level: "LEVEL {level}",
+  referredBy: "Referred By: ",
+  plan: "Plan:",
+  active: "Active",
+  notActive: "Not active",
+  transferTo: "Transfer to {name}",
+  transfer: "Transfer",
+  transferAmount: "Transfer Amount",
+  transferCancelled: "Transfer cancelled. Nothing was sent.",
+  validAmount: "Please Enter a valid amount",
+  transferPin: "Transfer Pin",
+  sure: "Are you sure ?",
+  transferCancel: "Transfer Cancel",
+  notConfirmed: "The transfer could not be confirmed.",
+  searchTeam: "Search team",
+  searchPlaceholder: "Name, mobile or level",
+  noMatch: "No team member matches “{query}”.",
+};

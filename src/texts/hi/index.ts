@@ -1,0 +1,91 @@
+// The Hindi catalogue, one chunk fetched when Hindi is chosen or stored.
+import type { Catalogue } from "../catalogue";
+import { addUser } from "./addUser";
+import { appSettings } from "./appSettings";
+import { bankAccount } from "./bankAccount";
+import { bankDetails } from "./bankDetails";
+import { chart } from "./chart";
+import { dateFilter } from "./dateFilter";
+import { daybook } from "./daybook";
+import { failure, lookupFailed, unknownOutcome } from "./failure";
+import { footerBar } from "./footerBar";
+import { frame } from "./frame";
+import { fundRequest } from "./fundRequest";
+import { gateway } from "./gateway";
+import { headings } from "./headings";
+import { home } from "./home";
+import { investment } from "./investment";
+import { legal } from "./legal";
+import { loan } from "./loan";
+import { login } from "./login";
+import { menu } from "./menu";
+import { moneyFields } from "./moneyFields";
+import { noResults } from "./noResults";
+import { notifications } from "./notifications";
+import { outcome } from "./outcome";
+import { outsideLink } from "./outsideLink";
+import { passwordChanged } from "./passwordChanged";
+import { payment } from "./payment";
+import { privacy } from "./privacy";
+import { profile } from "./profile";
+import { receipt } from "./receipt";
+import { recovery } from "./recovery";
+import { referral } from "./referral";
+import { register } from "./register";
+import { reports } from "./reports";
+import { secret } from "./secret";
+import { slideshow } from "./slideshow";
+import { support } from "./support";
+import { team } from "./team";
+import { transfer } from "./transfer";
+import { unsure } from "./unsure";
+import { upiDemo } from "./upiDemo";
+import { upiPay } from "./upiPay";
+import { withdraw } from "./withdraw";
+
+export const hi: Catalogue = {
+  addUser,
+  appSettings,
+  bankAccount,
+  bankDetails,
+  chart,
+  dateFilter,
+  daybook,
+  failure,
+  unknownOutcome,
+  lookupFailed,
+  footerBar,
+  frame,
+  fundRequest,
+  gateway,
+  headings,
+  home,
+  investment,
+  legal,
+  loan,
+  login,
+  menu,
+  moneyFields,
+  noResults,
+  notifications,
+  outcome,
+  outsideLink,
+  passwordChanged,
+  payment,
+  privacy,
+  profile,
+  receipt,
+  recovery,
+  referral,
+  register,
+  reports,
+  secret,
+  slideshow,
+  support,
+  team,
+  transfer,
+  unsure,
+  upiDemo,
+  upiPay,
+  withdraw,
+};

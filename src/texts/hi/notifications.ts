@@ -1,0 +1,5 @@
+import type { Area } from "../catalogue";
+
+export const notifications: Area<"notifications"> = {
+  welcome: "हमारे ऐप में आपका स्वागत है",
+};
