@@ -1,5 +1,6 @@
 // One member of the team list, and the text the search field matches it by.
 import { text } from "../../api/reply";
+import "./team.css";
 import { team } from "../../texts/en/team";
 import { fill, texts } from "../../texts/language";
 import { Icon } from "../../ui/icons";

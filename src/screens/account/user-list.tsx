@@ -1,4 +1,5 @@
 import { useState } from "preact/hooks";
+import "./team.css";
 import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
 import { errorMessage, list } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";

@@ -12,7 +12,7 @@ export const bankAccount: Area<"bankAccount"> = {
   noAccountRecord: "इस खाते का कोई रिकॉर्ड नहीं मिला",
   verifyAccount: "खाते की पुष्टि करें",
   accountDetails: "खाते की जानकारी",
-  backToWithdraw: "पैसे निकालने पर वापस जाएँ",
+  backToWithdraw: "“पैसे निकालें” पर वापस जाएँ",
   home: "होम",
   accountStatus: "खाते की स्थिति",
   beneficiaryName: "बेनिफ़िशियरी का नाम",

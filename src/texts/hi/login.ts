@@ -6,7 +6,7 @@ export const login: Area<"login"> = {
   password: "पासवर्ड",
   login: "लॉगिन",
   forgot: "पासवर्ड भूल गए?",
-  create: "नया खाता बनाएँ",
+  create: "नया अकाउंट बनाएँ",
   enterMobile: "कृपया मोबाइल नंबर डालें",
   enterPassword: "कृपया पासवर्ड डालें",
 };

@@ -14,7 +14,7 @@ export const menu: Area<"menu"> = {
   settings: "सेटिंग्स",
   password: "पासवर्ड",
   pin: "पिन",
-  privacyp: "प्राइवेसी",
+  privacyp: "प्राइवेसी पॉलिसी",
   appSettings: "ऐप सेटिंग्स",
-  logoutReports: "क्या आप सच में लॉगआउट करना चाहते हैं ?",
+  logoutReports: "क्या आप सच में लॉगआउट करना चाहते हैं?",
 };

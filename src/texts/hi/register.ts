@@ -8,8 +8,8 @@ export const register: Area<"register"> = {
   address: "पता",
   password: "पासवर्ड (कम से कम 8 अक्षर)",
   pin: "ट्रांज़ैक्शन पिन (4 अंक)",
-  registered: "आपका खाता बन गया है। कृपया लॉगिन करें।",
-  createHeading: "अपना खाता बनाएँ",
+  registered: "आपका अकाउंट बन गया है। कृपया लॉगिन करें।",
+  createHeading: "अपना अकाउंट बनाएँ",
   register: "रजिस्टर करें",
   alreadyRegistered: "पहले से रजिस्टर्ड हैं? लॉगिन करें",
 };

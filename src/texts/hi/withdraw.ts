@@ -10,7 +10,7 @@ export const withdraw: Area<"withdraw"> = {
   searchAccounts: "खाते खोजें",
   searchPlaceholder: "नाम, खाता, बैंक या IFSC",
   noBeneficiaries: "कोई बेनिफ़िशियरी नहीं मिला",
-  noMatch: "“{query}” से कोई खाता नहीं मिलता।",
+  noMatch: "“{query}” से मिलता-जुलता कोई खाता नहीं मिला।",
   accountLine: "खाता: ",
   ifscLine: "IFSC: ",
   branchLine: "🏦 शाखा: ",
