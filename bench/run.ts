@@ -15,7 +15,23 @@ import { slowNetworkBench } from "./slow-network";
 import { startup } from "./startup";
 import { type Pair, ROUNDS, THROTTLE } from "./timing";
 
-const BENCHES: Bench[] = [startup, browsePlans];
+/** `npm run bench -- --only ledger,long-reports` runs those sections alone (and no service load). */
+const SECTIONS = ["startup", "recharge", "ledger", "long-reports", "slow-network"] as const;
+type Section = (typeof SECTIONS)[number];
+const BENCHES: Array<[Section, Bench]> = [
+  ["startup", startup],
+  ["recharge", browsePlans],
+];
+
+function chosen(): ReadonlySet<Section> {
+  const at = process.argv.indexOf("--only");
+  if (at < 0) return new Set(SECTIONS);
+  const names = (process.argv[at + 1] ?? "").split(",");
+  const unknown = names.filter((name) => !SECTIONS.includes(name as Section));
+  if (unknown.length > 0 || names.length === 0)
+    throw new Error(`--only takes some of ${SECTIONS.join(",")}; not ${unknown.join(",")}`);
+  return new Set(names as Section[]);
+}
 
 function table(figures: Figure[]): string[] {
   const side = (pair: Pair | undefined) =>
@@ -40,6 +56,7 @@ function table(figures: Figure[]): string[] {
 }
 
 async function main() {
+  const sections = chosen();
   // BENCH_DIST=<a built app> measures that build instead, for a before-and-after beside the same pages.
   const dist = process.env.BENCH_DIST || "dist";
   if (!process.env.BENCH_DIST) execSync("npx vite build --logLevel warn", { stdio: "inherit" });
@@ -52,11 +69,12 @@ async function main() {
   });
   const figures: Figure[] = [];
   try {
-    for (const bench of BENCHES)
-      figures.push(...(await bench({ browser, base: server.url, replies: server.replies })));
-    await ledgerBench(browser, server.url);
-    await longReportsBench(browser, server.url);
-    await slowNetworkBench(browser, server.url, server.replies);
+    for (const [name, bench] of BENCHES)
+      if (sections.has(name))
+        figures.push(...(await bench({ browser, base: server.url, replies: server.replies })));
+    if (sections.has("ledger")) await ledgerBench(browser, server.url);
+    if (sections.has("long-reports")) await longReportsBench(browser, server.url);
+    if (sections.has("slow-network")) await slowNetworkBench(browser, server.url, server.replies);
   } finally {
     await browser.close();
     await server.close();
@@ -71,8 +89,8 @@ async function main() {
   console.log("Cold: a new browser context each round (no HTTP or code cache). Warm: one page reused.");
   // Other work on the machine slows both sides, but not always alike: the ratios are the figures to read.
   console.log(`Machine load average ${loadavg()[0]?.toFixed(1)} on ${availableParallelism()} cores.\n`);
-  for (const line of table(figures)) console.log(line);
-  await printServiceLoad();
+  if (figures.length > 0) for (const line of table(figures)) console.log(line);
+  if (sections.size === SECTIONS.length) await printServiceLoad();
 }
 
 main().catch((error: unknown) => {
