@@ -5,6 +5,7 @@
 // full list, which first has to take the 5,000 out.
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import { loggedOut } from "./harness";
+import type { Answer, BenchServer } from "./serve";
 import { median, ROUNDS as RUNS, THROTTLE, throttledPage } from "./timing";
 
 const ENTRIES = 5000;
@@ -39,13 +40,8 @@ const REFERENCE_RUNS = 5;
 const TARGET = { first: 120, complete: 1000, task: 100, frame: 16.7, heap: 1.5 };
 
 /** Today's range gets today's few entries; any other range the month. */
-async function serveLedger(page: Page, base: string) {
-  await page.route(`${base}andraid_apis/ledger_report.php`, (route) => {
-    const fields = new URLSearchParams(route.request().postData() ?? "");
-    const reply = fields.get("from_date") === fields.get("to_date") ? TODAY : MONTH;
-    return route.fulfill({ contentType: "text/html; charset=UTF-8", body: JSON.stringify(reply) });
-  });
-}
+const LEDGER: Answer = (fields) =>
+  JSON.stringify(fields.get("from_date") === fields.get("to_date") ? TODAY : MONTH);
 
 // The in-page parts are plain text: the bench's own compiler would add helpers to functions that the page
 // does not have.
@@ -162,9 +158,10 @@ async function appOnToday(page: Page) {
 }
 
 /** Runs the ledger bench on pages of its own and prints its table. */
-export async function ledgerBench(browser: Browser, base: string): Promise<void> {
+export async function ledgerBench(browser: Browser, server: BenchServer): Promise<void> {
+  const base = server.url;
+  server.answers.set("ledger_report.php", LEDGER);
   const appPage = await throttledPage(browser, {});
-  await serveLedger(appPage, base);
   await loggedOut(appPage, base);
   await appPage.goto(`${base}#/login`);
   await appPage.locator("#username").fill("9000000001");
@@ -177,12 +174,12 @@ export async function ledgerBench(browser: Browser, base: string): Promise<void>
   await appPage.context().close();
 
   const refPage = await throttledPage(browser, {});
-  await serveLedger(refPage, base);
   const reference = await measure(refPage, REFERENCE_RUNS, async () => {
     await refPage.goto(`${base}bench-reference/ledger.html`);
     await refPage.locator("#date_submit").waitFor();
   });
   await refPage.context().close();
+  server.answers.delete("ledger_report.php");
 
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   const verdict = (met: boolean) => (met ? "met" : "MISSED");

@@ -4,6 +4,7 @@
 // alone costs the page (one JSON.parse of the body, in the same throttled page).
 import type { Browser, Page } from "@playwright/test";
 import { type Load, tapAndTime } from "./ledger";
+import type { BenchServer } from "./serve";
 import { median, THROTTLE, throttledPage } from "./timing";
 
 const SIZE = 20_000;
@@ -14,9 +15,9 @@ const day = (i: number) => `2026-01-${String(31 - Math.floor((i * 30) / SIZE)).p
 const number = (i: number) => `98${String(i).padStart(8, "0")}`;
 const ref = (i: number) => `QPR${String(SIZE - i).padStart(8, "0")}`;
 /** The last entry's reference: the list is complete once it shows. */
-const LAST_REF = ref(SIZE - 1);
+export const LAST_REF = ref(SIZE - 1);
 
-const LONG = {
+export const LONG = {
   ledger_reports: {
     endpoint: "ledger_report.php",
     list: "Ledger_report",
@@ -51,7 +52,7 @@ const LONG = {
   },
 } as const;
 
-type Route = keyof typeof LONG;
+export type Route = keyof typeof LONG;
 
 function replies(route: Route) {
   const { list, entry } = LONG[route];
@@ -62,7 +63,7 @@ function replies(route: Route) {
   };
 }
 
-async function onToday(page: Page, route: Route, todayCount: number) {
+export async function onToday(page: Page, route: Route, todayCount: number) {
   await page.evaluate(`window.location.hash = "#/reports"`);
   await page.locator('[data-screen="reports"][data-ready]').waitFor();
   await page.evaluate(`window.location.hash = "#/${route}"`);
@@ -76,21 +77,24 @@ async function onToday(page: Page, route: Route, todayCount: number) {
   await page.waitForTimeout(100);
 }
 
-async function measure(browser: Browser, base: string, route: Route) {
-  const { endpoint } = LONG[route];
+/** A throttled page logged in, the report's endpoint answering today's few entries or all of them. */
+export async function longReportPage(browser: Browser, server: BenchServer, route: Route) {
   const body = replies(route);
+  server.answers.set(LONG[route].endpoint, (fields) =>
+    fields.get("from_date") === fields.get("to_date") ? body.today : body.long,
+  );
   const page = await throttledPage(browser, {});
+  await page.goto(`${server.url}#/login`);
+  await page.locator("#username").fill("9000000001");
+  await page.locator("#password").fill("Demo@1234");
+  await page.locator("#login_user").click();
+  await page.locator('[data-screen="home"][data-ready]').waitFor();
+  return { page, body };
+}
+
+async function measure(browser: Browser, server: BenchServer, route: Route) {
+  const { page, body } = await longReportPage(browser, server, route);
   try {
-    await page.route(`${base}andraid_apis/${endpoint}`, (request) => {
-      const fields = new URLSearchParams(request.request().postData() ?? "");
-      const reply = fields.get("from_date") === fields.get("to_date") ? body.today : body.long;
-      return request.fulfill({ contentType: "text/html; charset=UTF-8", body: reply });
-    });
-    await page.goto(`${base}#/login`);
-    await page.locator("#username").fill("9000000001");
-    await page.locator("#password").fill("Demo@1234");
-    await page.locator("#login_user").click();
-    await page.locator('[data-screen="home"][data-ready]').waitFor();
     const first: Load[] = [];
     const again: Load[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -106,14 +110,15 @@ async function measure(browser: Browser, base: string, route: Route) {
     return { first, again, parse, megabytes: body.long.length / 1e6 };
   } finally {
     await page.context().close();
+    server.answers.delete(LONG[route].endpoint);
   }
 }
 
-export async function longReportsBench(browser: Browser, base: string) {
+export async function longReportsBench(browser: Browser, server: BenchServer) {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   const rows = [["report", "first screenful", "longest task", "again: longest task", "JSON.parse alone", ""]];
   for (const route of Object.keys(LONG) as Route[]) {
-    const result = await measure(browser, base, route);
+    const result = await measure(browser, server, route);
     const task = Math.max(...result.first.map((l) => l.task));
     const againTask = Math.max(...result.again.map((l) => l.task));
     rows.push([

@@ -72,8 +72,8 @@ async function main() {
     for (const [name, bench] of BENCHES)
       if (sections.has(name))
         figures.push(...(await bench({ browser, base: server.url, replies: server.replies })));
-    if (sections.has("ledger")) await ledgerBench(browser, server.url);
-    if (sections.has("long-reports")) await longReportsBench(browser, server.url);
+    if (sections.has("ledger")) await ledgerBench(browser, server);
+    if (sections.has("long-reports")) await longReportsBench(browser, server);
     if (sections.has("slow-network")) await slowNetworkBench(browser, server.url, server.replies);
   } finally {
     await browser.close();

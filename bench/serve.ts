@@ -16,11 +16,23 @@ const TYPES: Record<string, string> = {
   ".png": "image/png",
 };
 
+/**
+ * A long reply chosen by the request's form fields, as the body's text. Sent as bytes, not as the service's
+ * text/html: for a text type the DevTools network agent that Playwright keeps enabled decodes the whole
+ * body once more for its own buffer (a task of 60-95 ms at 7 MB, 4x CPU, that a phone without DevTools
+ * never runs). Served here and not by Playwright's request interception, which hands the page the body
+ * in one piece (a task of 150-190 ms at 7 MB) where a network delivers it in pieces. The app reads the
+ * body whatever the type says.
+ */
+export type Answer = (fields: URLSearchParams) => string;
+
 export interface BenchServer {
   /** Ends in a slash. */
   url: string;
   /** Canned replies by endpoint name (`login_app.php`); any other endpoint answers `{"error":0}`. */
   replies: Map<string, unknown>;
+  /** Long replies by endpoint name, before `replies`. */
+  answers: Map<string, Answer>;
   close(): Promise<void>;
 }
 
@@ -30,13 +42,22 @@ export async function serveBench(dist: string): Promise<BenchServer> {
     reference: fileURLToPath(new URL("./reference", import.meta.url)),
   };
   const replies = new Map<string, unknown>();
+  const answers = new Map<string, Answer>();
   const server = createServer(async (req, res) => {
     const path = new URL(req.url ?? "/", "http://bench.invalid").pathname;
     if (path.startsWith("/andraid_apis/")) {
-      // Drain the form body, then answer: the figures measure the phone's work, not the network's.
-      req.resume();
-      await new Promise((done) => req.on("end", done));
-      const body = JSON.stringify(replies.get(path.slice("/andraid_apis/".length)) ?? { error: 0 });
+      // Read the form body, then answer: the figures measure the phone's work, not the network's.
+      const form: Buffer[] = [];
+      for await (const chunk of req) form.push(chunk as Buffer);
+      const endpoint = path.slice("/andraid_apis/".length);
+      const answer = answers.get(endpoint);
+      if (answer) {
+        res.writeHead(200, { "Content-Type": "application/octet-stream", "Cache-Control": "no-store" });
+        const fields =
+          Buffer.concat(form).toString() || new URL(req.url ?? "/", "http://bench.invalid").search;
+        return res.end(answer(new URLSearchParams(fields)));
+      }
+      const body = JSON.stringify(replies.get(endpoint) ?? { error: 0 });
       res.writeHead(200, { "Content-Type": "text/html; charset=UTF-8", "Cache-Control": "no-store" });
       return res.end(body);
     }
@@ -60,6 +81,7 @@ export async function serveBench(dist: string): Promise<BenchServer> {
   return {
     url: `http://127.0.0.1:${port}/`,
     replies,
+    answers,
     close: () => new Promise((done) => server.close(() => done())),
   };
 }
