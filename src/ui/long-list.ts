@@ -70,14 +70,13 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
       if (groups <= 1) return list.replaceChildren();
       // Taking thousands of entries out in one go holds the screen as long as putting them in did. Hidden
       // at once by a change to their one run that restyles none of its entries (display:none would take
-      // every entry's layout apart in that moment), out of screen readers' reach, then taken out a block
-      // at a time from the far end, and the emptied groups and run last. Taking out a whole group costs
-      // a style pass over every group still full (150 ms each at 20,000 entries); a block, next to nothing.
-      const groupsOf = runs.flatMap((run) => [...run.children]);
-      const leaving: Element[] = [...runs, ...groupsOf, ...groupsOf.flatMap((group) => [...group.children])];
+      // every entry's layout apart in that moment), out of screen readers' reach, then taken out a group
+      // at a time.
+      const leaving: Element[] = [];
       for (const run of runs) {
         run.setAttribute(LEAVING, "");
         run.setAttribute("aria-hidden", "true");
+        leaving.push(run, ...run.children);
       }
       const slice = () => {
         const stop = performance.now() + SLICE_MS;
