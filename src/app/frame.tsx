@@ -76,20 +76,29 @@ export function createFrame(env: FrameEnv) {
     overlay.value = row.overlay;
     win.document.title = `${visit.heading} · ${settings.appName}`;
     const id = ++visits;
+    const show = (module: { default: Screen }) => {
+      shown.value = { id, row, visit, Screen: module.default.early?.(visit) ?? module.default };
+      // Fetch the screens this one usually leads to while the phone is idle, so the next tap is instant.
+      for (const next of row.prefetch ?? [])
+        setTimeout(
+          () =>
+            void screenFor(next)
+              .load()
+              .catch(() => undefined),
+          0,
+        );
+    };
+    // A module fetched ahead is shown at once: its opening loads leave in this task and it is drawn in
+    // one render with the frame, not in a second one after a frame with an empty screen.
+    const module = row.loaded();
+    if (module) {
+      show(module);
+      return row;
+    }
     shown.value = { id, row, visit, Screen: null };
     row.load().then(
       (module) => {
-        if (current !== visit) return;
-        shown.value = { id, row, visit, Screen: module.default.early?.(visit) ?? module.default };
-        // Fetch the screens this one usually leads to while the phone is idle, so the next tap is instant.
-        for (const next of row.prefetch ?? [])
-          setTimeout(
-            () =>
-              void screenFor(next)
-                .load()
-                .catch(() => undefined),
-            0,
-          );
+        if (current === visit) show(module);
       },
       () => {
         // A screen module that cannot load (offline after an update) must not leave the overlay up.

@@ -19,6 +19,8 @@ export interface ScreenRow {
   /** Whether the screen opens under the loading overlay. */
   overlay: boolean;
   load: () => Promise<{ default: Screen }>;
+  /** The module once `load` has brought it in: a screen fetched ahead opens in the tap's own task. */
+  loaded: () => { default: Screen } | null;
   /** Routes whose modules are fetched once this screen shows: the likely next step. */
   prefetch?: readonly string[];
 }
@@ -49,11 +51,15 @@ function screen(
   // One import per route, kept: a fetched module is then one microtask away, where a new import() of it
   // would wait for a task behind whatever else the page has queued.
   let loaded: ReturnType<ScreenRow["load"]> | null = null;
+  let module: Awaited<ReturnType<ScreenRow["load"]>> | null = null;
   const once = () => {
     if (loaded === null) {
       loaded = load();
-      // A module that failed to load (offline) is asked for again next time.
-      loaded.catch(() => (loaded = null));
+      loaded.then(
+        (arrived) => (module = arrived),
+        // A module that failed to load (offline) is asked for again next time.
+        () => (loaded = null),
+      );
     }
     return loaded;
   };
@@ -66,6 +72,7 @@ function screen(
     guard: "login",
     overlay: true,
     load: once,
+    loaded: () => module,
     ...options,
   };
 }
