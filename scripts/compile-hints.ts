@@ -1,8 +1,9 @@
 // Build-time compile hints: the chunks of a screen family that home fetches ahead carry V8's
 // `//# allFunctionsCalledOnLoad`, so their functions are compiled while the chunk loads, off the page's
 // thread, and not one by one as the first render after the tap calls them.
-import type { Plugin } from "vite";
-import type { OutputChunk } from "rolldown";
+import type { Plugin, Rolldown } from "vite";
+
+type OutputChunk = Rolldown.OutputChunk;
 
 const HINT = "//# allFunctionsCalledOnLoad\n";
 
