@@ -126,6 +126,26 @@ describe("replies and the screen's life", () => {
   });
 });
 
+describe("a screen fetched ahead", () => {
+  it("is drawn ready in its first render, with its opening lists already asked for", async () => {
+    const { frame, service } = await openApp("mobile", { store: RETAILER });
+    act(() => frame.open("home"));
+    await onScreen("home");
+    const drawn: string[] = [];
+    const observer = new MutationObserver(() => {
+      const shown = document.querySelector(".screen");
+      drawn.push(`${shown?.getAttribute("data-screen")} ${shown?.hasAttribute("data-ready") ? "ready" : "empty"}`);
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    frame.open("mobile");
+    await onScreen("mobile");
+    observer.disconnect();
+    expect(drawn).not.toContain("mobile empty");
+    expect(service.to("andraid_apis/get_provider.php")).toHaveLength(2);
+    expect(service.to("andraid_apis/get_circle.php")).toHaveLength(2);
+  });
+});
+
 describe("the overlay's words", () => {
   const words = () => document.querySelector("#loading p")?.textContent;
   const type = (id: string, value: string) =>

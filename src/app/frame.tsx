@@ -58,6 +58,23 @@ export function createFrame(env: FrameEnv) {
     if (row.guard !== "none" && !loggedIn(store, row.guard === "strict")) row = screenFor("login");
     current?.end();
     dialogs.dismissAll();
+    // Asked for before any change the frame draws: a module fetched ahead then arrives in a microtask queued
+    // ahead of the render, so its opening loads leave in this task and one render draws frame and screen.
+    arrived = row.load().then(
+      (module) => {
+        if (current !== visit) return;
+        shown.value = { id, row, visit, Screen: module.default.early?.(visit) ?? module.default };
+        // Fetch the screens this one usually leads to while the phone is idle, so the next tap is instant.
+        // A fetch that fails is forgotten by its row (screens.ts) and asked for again on the way in.
+        for (const next of row.prefetch ?? []) setTimeout(() => void screenFor(next).load(), 0);
+      },
+      () => {
+        // A screen module that cannot load (offline after an update) must not leave the overlay up.
+        if (current !== visit) return;
+        overlay.value = false;
+        void dialogs.message(t.screenNotLoaded);
+      },
+    );
     const visit = createVisit({
       route: row.route,
       heading: headingOf(row),
@@ -78,37 +95,7 @@ export function createFrame(env: FrameEnv) {
     overlay.value = row.overlay;
     win.document.title = `${visit.heading} · ${settings.appName}`;
     const id = ++visits;
-    const show = (module: { default: Screen }) => {
-      shown.value = { id, row, visit, Screen: module.default.early?.(visit) ?? module.default };
-      // Fetch the screens this one usually leads to while the phone is idle, so the next tap is instant.
-      for (const next of row.prefetch ?? [])
-        setTimeout(
-          () =>
-            void screenFor(next)
-              .load()
-              .catch(() => undefined),
-          0,
-        );
-    };
-    // A module fetched ahead is shown at once: its opening loads leave in this task and it is drawn in
-    // one render with the frame, not in a second one after a frame with an empty screen.
-    const module = row.loaded();
-    if (module) {
-      show(module);
-      return row;
-    }
     shown.value = { id, row, visit, Screen: null };
-    arrived = row.load().then(
-      (module) => {
-        if (current === visit) show(module);
-      },
-      () => {
-        // A screen module that cannot load (offline after an update) must not leave the overlay up.
-        if (current !== visit) return;
-        overlay.value = false;
-        void dialogs.message(t.screenNotLoaded);
-      },
-    );
     return row;
   }
 

@@ -19,8 +19,6 @@ export interface ScreenRow {
   /** Whether the screen opens under the loading overlay. */
   overlay: boolean;
   load: () => Promise<{ default: Screen }>;
-  /** The module once `load` has brought it in: a screen fetched ahead opens in the tap's own task. */
-  loaded: () => { default: Screen } | null;
   /** Routes whose modules are fetched once this screen shows: the likely next step. */
   prefetch?: readonly string[];
 }
@@ -51,15 +49,11 @@ function screen(
   // One import per route, kept: a fetched module is then one microtask away, where a new import() of it
   // would wait for a task behind whatever else the page has queued.
   let loaded: ReturnType<ScreenRow["load"]> | null = null;
-  let module: Awaited<ReturnType<ScreenRow["load"]>> | null = null;
   const once = () => {
     if (loaded === null) {
       loaded = load();
-      loaded.then(
-        (arrived) => (module = arrived),
-        // A module that failed to load (offline) is asked for again next time.
-        () => (loaded = null),
-      );
+      // A module that failed to load (offline) is asked for again next time.
+      loaded.catch(() => (loaded = null));
     }
     return loaded;
   };
@@ -72,7 +66,6 @@ function screen(
     guard: "login",
     overlay: true,
     load: once,
-    loaded: () => module,
     ...options,
   };
 }
