@@ -134,7 +134,9 @@ describe("a screen fetched ahead", () => {
     const drawn: string[] = [];
     const observer = new MutationObserver(() => {
       const shown = document.querySelector(".screen");
-      drawn.push(`${shown?.getAttribute("data-screen")} ${shown?.hasAttribute("data-ready") ? "ready" : "empty"}`);
+      drawn.push(
+        `${shown?.getAttribute("data-screen")} ${shown?.hasAttribute("data-ready") ? "ready" : "empty"}`,
+      );
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     frame.open("mobile");
