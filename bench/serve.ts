@@ -1,5 +1,5 @@
 // The bench's own server on 127.0.0.1: the built app and the plain reference pages as files, with the demo
-// service's cache headers, and every service endpoint answered at once from canned replies. Nothing is
+// service's cache headers and, like it, uncompressed, and every service endpoint answered at once from canned replies. Nothing is
 // intercepted in the browser, so the app's several files and a reference's one cost what they cost.
 import { execSync } from "node:child_process";
 import { readFile } from "node:fs/promises";
@@ -53,6 +53,7 @@ export async function serveBench(dist: string): Promise<BenchServer> {
     }
     res.writeHead(200, {
       "Content-Type": TYPES[extname(target)] ?? "application/octet-stream",
+      "Content-Length": content.length,
       "Cache-Control": relative.startsWith("assets/") ? "public, max-age=31536000, immutable" : "no-cache",
     });
     res.end(content);
