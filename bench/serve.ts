@@ -1,6 +1,7 @@
 // The bench's own server on 127.0.0.1: the built app and the plain reference pages as files, with the demo
-// service's cache headers and, like it, uncompressed, and every service endpoint answered at once from canned replies. Nothing is
-// intercepted in the browser, so the app's several files and a reference's one cost what they cost.
+// service's cache headers and, like it, uncompressed, and every service endpoint answered at once from canned
+// replies. Nothing is intercepted in the browser, so the app's several files and a reference's one cost what
+// they cost.
 import { execSync } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
