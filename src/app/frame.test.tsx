@@ -82,7 +82,7 @@ describe("replies and the screen's life", () => {
       "andraid_apis/user_info.php": () => new Promise((resolve) => (release = resolve)),
     });
     await openApp("home", { store: RETAILER, service });
-    fireEvent.click(screen.getByRole("button", { name: "Logout" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Logout" }));
     await screen.findByRole("alertdialog");
     release({ amount_balance: "123.45" });
     await service.replied("andraid_apis/user_info.php");

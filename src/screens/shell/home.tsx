@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { text } from "../../api/reply";
 import { leave } from "../../app/leave";
 import { loadsFirst } from "../../app/loads-first";
@@ -48,6 +48,9 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
   const [social, setSocial] = useState<readonly Social[]>([]);
   const [banners, setBanners] = useState<readonly string[]>([]);
   const [expanded, setExpanded] = useState(false);
+  // The first two blocks fill the first screenful; the rest follow once it has been painted.
+  const [drawn, setDrawn] = useState(2);
+  useEffect(() => setDrawn(Number.POSITIVE_INFINITY), []);
 
   useOpening(() => {
     void loads.info.then((outcome) => {
@@ -110,7 +113,7 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
           <span>{news}</span>
         </p>
         <div id="rb" hidden={!retailer}>
-          {retailer && <Groups groups={RETAILER_GROUPS} expanded={expanded} act={act} />}
+          {retailer && <Groups groups={RETAILER_GROUPS.slice(0, drawn)} expanded={expanded} act={act} />}
           {retailer && (
             <section aria-labelledby="social-heading">
               <h2 id="social-heading">{t.socialMedia}</h2>
@@ -125,7 +128,7 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
           )}
         </div>
         <div id="userm" hidden={retailer}>
-          {!retailer && <Groups groups={OTHER_GROUPS} expanded={expanded} act={act} />}
+          {!retailer && <Groups groups={OTHER_GROUPS.slice(0, drawn)} expanded={expanded} act={act} />}
           {!retailer && <FooterBar inline items={[footer.home, footer.settings]} open={visit.open} />}
         </div>
       </main>
