@@ -83,14 +83,17 @@ export function createFrame(env: FrameEnv) {
       (module) => {
         if (current !== visit) return;
         shown.value = { id, row, visit, Screen: module.default.early?.(visit) ?? module.default };
-        // Fetch the screens this one usually leads to while the phone is idle, so the next tap is instant.
+        // Fetch the screens this one usually leads to once it has painted, so the next tap is instant and the
+        // fetch does not hold up this screen's first frame.
         for (const next of row.prefetch ?? [])
-          setTimeout(
-            () =>
-              void screenFor(next)
-                .load()
-                .catch(() => undefined),
-            0,
+          requestAnimationFrame(() =>
+            setTimeout(
+              () =>
+                void screenFor(next)
+                  .load()
+                  .catch(() => undefined),
+              0,
+            ),
           );
       },
       () => {
