@@ -64,9 +64,11 @@ export function createFrame(env: FrameEnv) {
       (module) => {
         if (current !== visit) return;
         shown.value = { id, row, visit, Screen: module.default.early?.(visit) ?? module.default };
-        // Fetch the screens this one usually leads to while the phone is idle, so the next tap is instant.
-        // A fetch that fails is forgotten by its row (screens.ts) and asked for again on the way in.
-        for (const next of row.prefetch ?? []) setTimeout(() => void screenFor(next).load(), 0);
+        // Fetch the screens this one usually leads to once it has painted, so the next tap is instant and the
+        // fetch does not hold up this screen's first frame. A fetch that fails is forgotten by its row
+        // (screens.ts) and asked for again on the way in.
+        for (const next of row.prefetch ?? [])
+          requestAnimationFrame(() => setTimeout(() => void screenFor(next).load(), 0));
       },
       () => {
         // A screen module that cannot load (offline after an update) must not leave the overlay up.

@@ -106,11 +106,14 @@ describe("home", () => {
     open.mockRestore();
   });
 
-  it("draws the first screenful's blocks at once and the rest right after", async () => {
+  it("draws the first screenful's blocks at once and the rest, with what sits below them, right after", async () => {
     await openApp("home", { store: RETAILER, service: homeService() });
     expect(screen.getByRole("button", { name: "Mobile" })).toBeTruthy();
+    // Nothing in the first frame sits below a block still to come, where that block would push it down.
     expect(screen.queryByRole("button", { name: "Logout" })).toBeNull();
+    expect(document.getElementById("more_icons")).toBeNull();
     expect(await screen.findByRole("button", { name: "Logout" })).toBeTruthy();
+    expect(document.getElementById("more_icons")).not.toBeNull();
   });
 
   it("More shows Loan Payment and the extra services, Less restores the first state, reopening collapses", async () => {
