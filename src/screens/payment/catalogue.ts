@@ -67,14 +67,9 @@ export function sendCatalogue(visit: Visit, entry: Catalogue): CatalogueLoads {
   };
 }
 
-/** How long a list that came first waits under the overlay for the reply that takes the overlay down. */
-export const HOLD_MS = 100;
-
 /**
  * Fills the lists from the replies of `sendCatalogue`. `error` is not consulted; a missing list, a
- * refusal or a failure leaves the field empty. A list that comes while the overlay still waits for the
- * other reply waits a moment (`HOLD_MS`) to be filled with it: one redraw under the overlay, not two,
- * and the second reply is not kept waiting behind the first one's redraw.
+ * refusal or a failure leaves the field empty.
  */
 export function takeCatalogue(
   visit: Visit,
@@ -86,37 +81,17 @@ export function takeCatalogue(
     visit.overlay.hide();
     return;
   }
-  let down = !entry.hiddenBy.some((load) => loads[load]);
-  const held: Array<() => void> = [];
-  const fill = () => {
-    for (const next of held.splice(0)) next();
+  const settle = (load: OpeningLoad) => {
+    if (entry.hiddenBy.includes(load)) visit.overlay.hide();
   };
-  let holding: (() => void) | null = null;
-  const arrive = (load: OpeningLoad, take: () => void) => {
-    if (entry.hiddenBy.includes(load)) {
-      visit.overlay.hide();
-      down = true;
-    }
-    held.push(take);
-    if (down) {
-      holding?.();
-      fill();
-    } else
-      holding ??= visit.after(HOLD_MS, () => {
-        holding = null;
-        fill();
-      });
-  };
-  void loads.operators?.then((outcome) =>
-    arrive("operators", () => {
-      if (outcome.kind === "reply") sink.operators(operatorOptions(outcome.reply));
-    }),
-  );
-  void loads.circles?.then((outcome) =>
-    arrive("circles", () => {
-      if (outcome.kind === "reply") sink.circles?.(circleOptions(outcome.reply));
-    }),
-  );
+  void loads.operators?.then((outcome) => {
+    settle("operators");
+    if (outcome.kind === "reply") sink.operators(operatorOptions(outcome.reply));
+  });
+  void loads.circles?.then((outcome) => {
+    settle("circles");
+    if (outcome.kind === "reply") sink.circles?.(circleOptions(outcome.reply));
+  });
 }
 
 /** Sends the opening loads and fills the lists from them. */
