@@ -1,6 +1,7 @@
 import preact from "@preact/preset-vite";
 import { defineConfig, loadEnv, type Plugin, type PluginOption } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { compileHints } from "./scripts/compile-hints.ts";
 import { lucideSymbols } from "./scripts/lucide-symbols.ts";
 import { serviceUrlProblem } from "./src/app/service-address.ts";
 
@@ -92,6 +93,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       lucideSymbols(),
+      compileHints(["src/screens/payments.ts"]),
       contentSecurityPolicy(serviceUrl, gatewayUrl),
       { name: "app-name", transformIndexHtml: (html) => html.replaceAll("__APP_NAME__", appName) },
       offlineShell(appName),

@@ -41,3 +41,14 @@ export async function loggedOut(page: Page, base: string) {
     });
   });
 }
+
+/** Rows as padded columns, the first row the heading. */
+export function columns(rows: string[][]): string[] {
+  const widths = rows[0]?.map((_, i) => Math.max(...rows.map((r) => (r[i] ?? "").length))) ?? [];
+  return rows.map((row) =>
+    row
+      .map((cell, i) => cell.padEnd(widths[i] ?? 0))
+      .join("  ")
+      .trimEnd(),
+  );
+}

@@ -1,14 +1,14 @@
 // `npm run bench`: the performance figures, each beside a plain HTML page doing the same work in the same run.
 // Not a test: it prints numbers and never fails on them.
-import { execSync } from "node:child_process";
 import { availableParallelism, loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
-import { type Bench, type Figure, INSTANT } from "./harness";
+import { type Bench, columns, type Figure } from "./harness";
 import { ledgerBench } from "./ledger";
+import { lighthouseBench, type PageScores, printLighthouse } from "./lighthouse";
 import { longReportsBench } from "./long-reports";
 import { browsePlans } from "./recharge";
-import { serveBench } from "./serve";
+import { builtAndServed } from "./serve";
 import { printServiceLoad } from "./service-load";
 import { bundleSizes } from "./sizes";
 import { slowNetworkBench } from "./slow-network";
@@ -16,7 +16,7 @@ import { startup } from "./startup";
 import { type Pair, ROUNDS, THROTTLE } from "./timing";
 
 /** `npm run bench -- --only ledger,long-reports` runs those sections alone (and no service load). */
-const SECTIONS = ["startup", "recharge", "ledger", "long-reports", "slow-network"] as const;
+const SECTIONS = ["startup", "recharge", "ledger", "long-reports", "slow-network", "lighthouse"] as const;
 type Section = (typeof SECTIONS)[number];
 const BENCHES: Array<[Section, Bench]> = [
   ["startup", startup],
@@ -46,28 +46,19 @@ function table(figures: Figure[]): string[] {
     ["figure", "cold app", "plain", "ratio", "warm app", "plain", "ratio"],
     ...figures.map((f) => [f.name, ...side(f.cold), ...side(f.warm)]),
   ];
-  const widths = rows[0]?.map((_, i) => Math.max(...rows.map((r) => (r[i] ?? "").length))) ?? [];
-  return rows.map((row) =>
-    row
-      .map((cell, i) => cell.padEnd(widths[i] ?? 0))
-      .join("  ")
-      .trimEnd(),
-  );
+  return columns(rows);
 }
 
 async function main() {
   const sections = chosen();
-  // BENCH_DIST=<a built app> measures that build instead, for a before-and-after beside the same pages.
-  const dist = process.env.BENCH_DIST || "dist";
-  if (!process.env.BENCH_DIST) execSync("npx vite build --logLevel warn", { stdio: "inherit" });
-  const sizes = bundleSizes(dist);
-  const server = await serveBench(dist);
-  for (const [name, reply] of Object.entries(INSTANT)) server.replies.set(name, reply);
+  const server = await builtAndServed();
+  const sizes = bundleSizes(server.dist);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ["--disable-gpu", "--disable-background-networking"],
   });
   const figures: Figure[] = [];
+  let lighthouse: PageScores[] = [];
   try {
     for (const [name, bench] of BENCHES)
       if (sections.has(name))
@@ -75,6 +66,8 @@ async function main() {
     if (sections.has("ledger")) await ledgerBench(browser, server);
     if (sections.has("long-reports")) await longReportsBench(browser, server);
     if (sections.has("slow-network")) await slowNetworkBench(browser, server.url, server.replies);
+    // Its own browser, a profile that keeps a login; alone: npx tsx bench/lighthouse.ts
+    if (sections.has("lighthouse")) lighthouse = await lighthouseBench(server.url);
   } finally {
     await browser.close();
     await server.close();
@@ -90,6 +83,7 @@ async function main() {
   // Other work on the machine slows both sides, but not always alike: the ratios are the figures to read.
   console.log(`Machine load average ${loadavg()[0]?.toFixed(1)} on ${availableParallelism()} cores.\n`);
   if (figures.length > 0) for (const line of table(figures)) console.log(line);
+  if (lighthouse.length > 0) printLighthouse(lighthouse);
   if (sections.size === SECTIONS.length) await printServiceLoad();
 }
 

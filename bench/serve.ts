@@ -1,11 +1,14 @@
 // The bench's own server on 127.0.0.1: the built app and the plain reference pages as files, with the demo
-// service's cache headers, and every service endpoint answered at once from canned replies. Nothing is
-// intercepted in the browser, so the app's several files and a reference's one cost what they cost.
+// service's cache headers and, like it, uncompressed, and every service endpoint answered at once from canned
+// replies. Nothing is intercepted in the browser, so the app's several files and a reference's one cost what
+// they cost.
+import { execSync } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { INSTANT } from "./harness";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=UTF-8",
@@ -52,10 +55,15 @@ export async function serveBench(dist: string): Promise<BenchServer> {
       const endpoint = path.slice("/andraid_apis/".length);
       const answer = answers.get(endpoint);
       if (answer) {
-        res.writeHead(200, { "Content-Type": "application/octet-stream", "Cache-Control": "no-store" });
         const fields =
           Buffer.concat(form).toString() || new URL(req.url ?? "/", "http://bench.invalid").search;
-        return res.end(answer(new URLSearchParams(fields)));
+        const reply = Buffer.from(answer(new URLSearchParams(fields)));
+        res.writeHead(200, {
+          "Content-Type": "application/octet-stream",
+          "Content-Length": reply.length,
+          "Cache-Control": "no-store",
+        });
+        return res.end(reply);
       }
       const body = JSON.stringify(replies.get(endpoint) ?? { error: 0 });
       res.writeHead(200, { "Content-Type": "text/html; charset=UTF-8", "Cache-Control": "no-store" });
@@ -72,6 +80,7 @@ export async function serveBench(dist: string): Promise<BenchServer> {
     }
     res.writeHead(200, {
       "Content-Type": TYPES[extname(target)] ?? "application/octet-stream",
+      "Content-Length": content.length,
       "Cache-Control": relative.startsWith("assets/") ? "public, max-age=31536000, immutable" : "no-cache",
     });
     res.end(content);
@@ -84,4 +93,13 @@ export async function serveBench(dist: string): Promise<BenchServer> {
     answers,
     close: () => new Promise((done) => server.close(() => done())),
   };
+}
+
+/** The app built anew (or BENCH_DIST=<a built app>, for a before-and-after) and served with instant replies. */
+export async function builtAndServed(): Promise<BenchServer & { dist: string }> {
+  const dist = process.env.BENCH_DIST || "dist";
+  if (!process.env.BENCH_DIST) execSync("npx vite build --logLevel warn", { stdio: "inherit" });
+  const server = await serveBench(dist);
+  for (const [name, reply] of Object.entries(INSTANT)) server.replies.set(name, reply);
+  return { ...server, dist };
 }

@@ -28,6 +28,9 @@ const awaited = NAVIGATIONS[location.pathname];
 if (awaited) window.__navigation = window.__when(awaited);
 `;
 
+// Requests under way per page, counted from its first instant: `settle` waits for them.
+const underWay = new WeakMap<Page, () => number>();
+
 /** A phone-sized page in a new browser context: no HTTP cache, no code cache, no storage. */
 export async function throttledPage(browser: Browser, navigations: Navigations): Promise<Page> {
   const context = await browser.newContext({
@@ -37,6 +40,12 @@ export async function throttledPage(browser: Browser, navigations: Navigations):
     hasTouch: true,
   });
   const page = await context.newPage();
+  let open = 0;
+  const done = () => open--;
+  page.on("request", () => open++);
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  underWay.set(page, () => open);
   await page.addInitScript({
     content: `{ const NAVIGATIONS = ${JSON.stringify(navigations)};\n${WATCHER} }`,
   });
@@ -81,6 +90,15 @@ export async function tapUntil(page: Page, target: Target, selectors: readonly s
 /** The person's pause before the next tap: typing, reading. Background work of the page may finish. */
 export async function settle(page: Page) {
   await page.waitForLoadState("networkidle");
+  // "networkidle" is reached once per document: after a change of route in the page (Login to home) it
+  // has long passed, and the new screen's loads and prefetches would still run into the next tap.
+  const open = underWay.get(page) ?? (() => 0);
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < 500) {
+    await new Promise((wake) => setTimeout(wake, 50));
+    if (open() > 0) quietSince = Date.now();
+  }
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
 }
 
 export function median(values: number[]): number {

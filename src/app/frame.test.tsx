@@ -82,7 +82,7 @@ describe("replies and the screen's life", () => {
       "andraid_apis/user_info.php": () => new Promise((resolve) => (release = resolve)),
     });
     await openApp("home", { store: RETAILER, service });
-    fireEvent.click(screen.getByRole("button", { name: "Logout" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Logout" }));
     await screen.findByRole("alertdialog");
     release({ amount_balance: "123.45" });
     await service.replied("andraid_apis/user_info.php");
@@ -123,6 +123,28 @@ describe("replies and the screen's life", () => {
     // Enter on the focused button would press it again: the focus waits on the overlay, the key goes nowhere.
     expect(document.activeElement).toBe(overlay());
     expect(fireEvent.keyDown(button, { key: "Enter" })).toBe(false);
+  });
+});
+
+describe("a screen fetched ahead", () => {
+  it("is drawn ready in its first render, with its opening lists already asked for", async () => {
+    const { frame, service } = await openApp("mobile", { store: RETAILER });
+    act(() => frame.open("home"));
+    await onScreen("home");
+    const drawn: string[] = [];
+    const observer = new MutationObserver(() => {
+      const shown = document.querySelector(".screen");
+      drawn.push(
+        `${shown?.getAttribute("data-screen")} ${shown?.hasAttribute("data-ready") ? "ready" : "empty"}`,
+      );
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    frame.open("mobile");
+    await onScreen("mobile");
+    observer.disconnect();
+    expect(drawn).not.toContain("mobile empty");
+    expect(service.to("andraid_apis/get_provider.php")).toHaveLength(2);
+    expect(service.to("andraid_apis/get_circle.php")).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,5 @@
 // The screen frame: the loading overlay, the dialog host, the header, and the one screen now shown.
-import { useLayoutEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import type { Client } from "../api/client";
 import { frame } from "../texts/en/frame";
 import { headingOf, shown as language, texts } from "../texts/language";
@@ -49,6 +49,8 @@ export function createFrame(env: FrameEnv) {
   const shown = cell<Shown | null>(null);
   let current: LiveVisit | null = null;
   let visits = 0;
+  // Settles once the screen last started has its module, or has failed to get it.
+  let arrived: Promise<void> = Promise.resolve();
   const dialogs = createDialogs(() => current?.resume());
 
   function start(route: string): ScreenRow {
@@ -56,6 +58,25 @@ export function createFrame(env: FrameEnv) {
     if (row.guard !== "none" && !loggedIn(store, row.guard === "strict")) row = screenFor("login");
     current?.end();
     dialogs.dismissAll();
+    // Asked for before any change the frame draws: a module fetched ahead then arrives in a microtask queued
+    // ahead of the render, so its opening loads leave in this task and one render draws frame and screen.
+    arrived = row.load().then(
+      (module) => {
+        if (current !== visit) return;
+        shown.value = { id, row, visit, Screen: module.default.early?.(visit) ?? module.default };
+        // Fetch the screens this one usually leads to once it has painted, so the next tap is instant and the
+        // fetch does not hold up this screen's first frame. A fetch that fails is forgotten by its row
+        // (screens.ts) and asked for again on the way in.
+        for (const next of row.prefetch ?? [])
+          requestAnimationFrame(() => setTimeout(() => void screenFor(next).load(), 0));
+      },
+      () => {
+        // A screen module that cannot load (offline after an update) must not leave the overlay up.
+        if (current !== visit) return;
+        overlay.value = false;
+        void dialogs.message(t.screenNotLoaded);
+      },
+    );
     const visit = createVisit({
       route: row.route,
       heading: headingOf(row),
@@ -77,27 +98,6 @@ export function createFrame(env: FrameEnv) {
     win.document.title = `${visit.heading} · ${settings.appName}`;
     const id = ++visits;
     shown.value = { id, row, visit, Screen: null };
-    row.load().then(
-      (module) => {
-        if (current !== visit) return;
-        shown.value = { id, row, visit, Screen: module.default.early?.(visit) ?? module.default };
-        // Fetch the screens this one usually leads to while the phone is idle, so the next tap is instant.
-        for (const next of row.prefetch ?? [])
-          setTimeout(
-            () =>
-              void screenFor(next)
-                .load()
-                .catch(() => undefined),
-            0,
-          );
-      },
-      () => {
-        // A screen module that cannot load (offline after an update) must not leave the overlay up.
-        if (current !== visit) return;
-        overlay.value = false;
-        void dialogs.message(t.screenNotLoaded);
-      },
-    );
     return row;
   }
 
@@ -173,9 +173,21 @@ export function createFrame(env: FrameEnv) {
     const money = useCell(paying);
     const words = useCell(held) ? t.held : money ? t.paymentWait : t.wait;
     // A language chosen in Settings redraws every screen at once.
-    useCell(language);
+    const chosen = useCell(language);
     const loading = useRef<HTMLDivElement>(null);
     useLayoutEffect(() => (busy && loading.current ? holdKeys(win, loading.current) : undefined), [busy]);
+    // The same element while the screen and language stay, so the overlay coming and going (every request)
+    // redraws the overlay only, not the whole screen beneath it.
+    const content = useMemo(
+      () =>
+        now && (
+          <>
+            {now.row.back !== undefined && <ScreenHeader row={now.row} open={now.visit.open} />}
+            {now.Screen && <now.Screen key={now.id} visit={now.visit} />}
+          </>
+        ),
+      [now, chosen],
+    );
     return (
       <>
         {now && (
@@ -186,8 +198,7 @@ export function createFrame(env: FrameEnv) {
             // Under the overlay the screen is out of reach: touches land on the overlay, keys are held.
             aria-hidden={busy ? "true" : undefined}
           >
-            {now.row.back !== undefined && <ScreenHeader row={now.row} open={now.visit.open} />}
-            {now.Screen && <now.Screen key={now.id} visit={now.visit} />}
+            {content}
           </div>
         )}
         <div id="loading" ref={loading} class="overlay" hidden={!busy} role="status" tabIndex={-1}>
@@ -203,13 +214,17 @@ export function createFrame(env: FrameEnv) {
 
   return {
     Frame,
-    /** Starts on the route in the address, `login` when there is none. */
-    boot() {
+    /**
+     * Starts on the route in the address, `login` when there is none. Settles when that screen can be
+     * drawn, so that the first render holds it rather than an empty frame drawn and laid out in vain.
+     */
+    boot(): Promise<void> {
       win.addEventListener("popstate", onLocation);
       win.addEventListener("hashchange", onLocation);
       // A reload keeps its place in the history; a first start is the app's first entry.
       depth = markOf(win.history.state) ?? 0;
       settle(start(routeOf(win.location.hash) || "login"), "replace");
+      return arrived;
     },
     /** The phone's Back key: "leave" when Back would leave the app. */
     back(): "handled" | "leave" {

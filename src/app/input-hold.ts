@@ -13,7 +13,10 @@ export function holdKeys(win: Window, overlay: HTMLElement): () => void {
     event.preventDefault();
   };
   win.addEventListener("keydown", stop, true);
-  if (!(before instanceof Element && before.closest("dialog[open]"))) overlay.focus({ preventScroll: true });
+  // Moved only off an element of the screen: with nothing focused (a screen just opened) no key can reach
+  // beneath, and focusing would make the browser lay out the new screen before its first paint.
+  const beneath = before instanceof HTMLElement && before !== doc.body && !before.closest("dialog[open]");
+  if (beneath) overlay.focus({ preventScroll: true });
   return () => {
     win.removeEventListener("keydown", stop, true);
     // Back where the agent was, unless something else has taken the focus since.

@@ -34,7 +34,7 @@ async function main(root: HTMLElement) {
   await language;
   const frame = createFrame({ store, client, window });
   // Booted first, so the first render already holds the first screen.
-  frame.boot();
+  await frame.boot();
   // Over the mark the HTML painted: render takes out what it does not reuse.
   render(<frame.Frame />, root);
   if (native) native.start(frame);

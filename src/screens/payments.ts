@@ -4,6 +4,7 @@
 // screen table.
 import { rowScreens } from "../app/row-screens";
 import { BILLS } from "./bills/rows";
+import { sendCatalogue } from "./payment/catalogue";
 import { PaymentScreen } from "./payment/payment-screen";
 import type { PaymentRow } from "./payment/row";
 import { RECHARGES } from "./recharge/rows";
@@ -13,4 +14,6 @@ export const PAYMENTS = { ...RECHARGES, ...BILLS } satisfies Record<string, Paym
 export type PaymentRoute = keyof typeof PAYMENTS;
 
 /** The component a screen-table row loads: the shared flow bound to its route's row. */
-export const paymentScreen = rowScreens<PaymentRoute, PaymentRow>(PAYMENTS, PaymentScreen);
+export const paymentScreen = rowScreens(PAYMENTS, PaymentScreen, (visit, row: PaymentRow) =>
+  sendCatalogue(visit, row.catalogue),
+);

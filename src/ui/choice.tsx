@@ -2,6 +2,7 @@
 // list and the chosen position, so duplicate entries from the service stay distinct and reading a field
 // with nothing chosen gives "" (what a payment request sends then).
 import { useLayoutEffect, useRef } from "preact/hooks";
+import "./choice.css";
 
 export interface ChoiceOption {
   value: string;

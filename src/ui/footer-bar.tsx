@@ -1,4 +1,5 @@
 import { footerBar } from "../texts/en/footerBar";
+import "./footer-bar.css";
 import { texts } from "../texts/language";
 import { Icon, type IconName } from "./icons";
 

@@ -5,7 +5,7 @@
 // groups and the blocks of the one in view, not 800 blocks. A first, smaller block goes in at once; once
 // it is drawn, the rest follow in slices short enough that no task holds the screen. A long list that
 // makes way for a new one is hidden at once and taken out in the same slices.
-import { useEffect, useMemo, useRef } from "preact/hooks";
+import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { type Draw, PRESS } from "./record-node";
 import "./long-list.css";
 
@@ -46,7 +46,8 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
   const generation = useRef(0);
   const press = useRef(onPress);
   press.current = onPress;
-  useEffect(() => {
+  // Before the first paint: a tap on an entry drawn right after must find the listener there.
+  useLayoutEffect(() => {
     const list = box.current;
     const click = (event: Event) => {
       const button = event.target instanceof Element ? event.target.closest(`button[${PRESS}]`) : null;

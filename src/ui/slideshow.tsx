@@ -1,5 +1,6 @@
 // Banner slides, one per image address; the next one every 5000 ms while the screen is open.
 import { useEffect, useState } from "preact/hooks";
+import "./slideshow.css";
 import { list, text } from "../api/reply";
 import type { Visit } from "../app/screen";
 import { slideshow } from "../texts/en/slideshow";

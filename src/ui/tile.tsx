@@ -1,4 +1,5 @@
 import type { ComponentChildren } from "preact";
+import "./tile.css";
 import { type IconSymbol, SymbolIcon } from "./symbol-icon";
 
 /**

@@ -1,5 +1,6 @@
 // Which operators every payment screen asks for when it opens, and the operator and circle lists that
 // fill its choice fields. Nothing is cached: each opening asks again.
+import type { Outcome } from "../../api/client";
 import type { Fields } from "../../api/form";
 import { isObject, list, text } from "../../api/reply";
 import type { Visit } from "../../app/screen";
@@ -50,30 +51,52 @@ export interface CatalogueSink {
   circles?(options: ChoiceOption[]): void;
 }
 
+/** The opening requests under way; a screen that asks for no list has none. */
+export type CatalogueLoads = Partial<Record<OpeningLoad, Promise<Outcome>>>;
+
+/** The opening loads: operators, then at once circles, neither waiting for the other. */
+export function sendCatalogue(visit: Visit, entry: Catalogue): CatalogueLoads {
+  if (entry.code === null) return {};
+  const credentials = visit.credentials();
+  return {
+    operators: visit.post("andraid_apis/get_provider.php", [
+      ["recharge_service", String(entry.code)],
+      ...credentials,
+    ]),
+    circles: entry.circles ? visit.post("andraid_apis/get_circle.php", credentials) : undefined,
+  };
+}
+
 /**
- * The opening loads: operators, then at once circles, neither waiting for the other. `error` is not
- * consulted; a missing list, a refusal or a failure leaves the field empty.
+ * Fills the lists from the replies of `sendCatalogue`. `error` is not consulted; a missing list, a
+ * refusal or a failure leaves the field empty.
  */
-export function loadCatalogue(visit: Visit, entry: Catalogue, sink: CatalogueSink): void {
+export function takeCatalogue(
+  visit: Visit,
+  entry: Catalogue,
+  loads: CatalogueLoads,
+  sink: CatalogueSink,
+): void {
   if (entry.code === null) {
     visit.overlay.hide();
     return;
   }
-  const credentials = visit.credentials();
   const settle = (load: OpeningLoad) => {
     if (entry.hiddenBy.includes(load)) visit.overlay.hide();
   };
-  void visit
-    .post("andraid_apis/get_provider.php", [["recharge_service", String(entry.code)], ...credentials])
-    .then((outcome) => {
-      settle("operators");
-      if (outcome.kind === "reply") sink.operators(operatorOptions(outcome.reply));
-    });
-  if (!entry.circles) return;
-  void visit.post("andraid_apis/get_circle.php", credentials).then((outcome) => {
+  void loads.operators?.then((outcome) => {
+    settle("operators");
+    if (outcome.kind === "reply") sink.operators(operatorOptions(outcome.reply));
+  });
+  void loads.circles?.then((outcome) => {
     settle("circles");
     if (outcome.kind === "reply") sink.circles?.(circleOptions(outcome.reply));
   });
+}
+
+/** Sends the opening loads and fills the lists from them. */
+export function loadCatalogue(visit: Visit, entry: Catalogue, sink: CatalogueSink): void {
+  takeCatalogue(visit, entry, sendCatalogue(visit, entry), sink);
 }
 
 /** Operator detection fires on a key release that leaves exactly this many characters. */

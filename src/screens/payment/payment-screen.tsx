@@ -21,7 +21,7 @@ import { AmountField, PinField } from "../../ui/money-fields";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
 import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
-import { loadCatalogue } from "./catalogue";
+import { type CatalogueLoads, sendCatalogue, takeCatalogue } from "./catalogue";
 import type { Chosen, ExtraParts, PaymentContext } from "./extra";
 import { ExtraInputs } from "./extra-inputs";
 import { applyRule, extraValue } from "./input-groups";
@@ -40,7 +40,11 @@ interface Typed {
 const EMPTY: Typed = { number: "", amount: "", pin: "" };
 const NONE_SHOWN: ReadonlySet<string> = new Set();
 
-export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow }) {
+export function PaymentScreen({
+  visit,
+  row,
+  loads,
+}: ScreenProps & { row: PaymentRow; loads?: CatalogueLoads }) {
   const [typed, setTyped] = useState(EMPTY);
   const [extraValues, setExtraValues] = useState<Readonly<Record<string, string>>>({});
   const [operators, setOperators] = useState<ChoiceState>(emptyChoice);
@@ -79,7 +83,7 @@ export function PaymentScreen({ visit, row }: ScreenProps & { row: PaymentRow })
   // A detection may answer before the lists: it is chosen again once they fill.
   const detected = useRef<Chosen | null>(null);
   useOpening(() => {
-    loadCatalogue(visit, row.catalogue, {
+    takeCatalogue(visit, row.catalogue, loads ?? sendCatalogue(visit, row.catalogue), {
       operators(options) {
         setOperators((now) => {
           const next = appendChoices(now, options);

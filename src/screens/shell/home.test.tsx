@@ -106,13 +106,23 @@ describe("home", () => {
     open.mockRestore();
   });
 
+  it("draws the first screenful's blocks at once and the rest, with what sits below them, right after", async () => {
+    await openApp("home", { store: RETAILER, service: homeService() });
+    expect(screen.getByRole("button", { name: "Mobile" })).toBeTruthy();
+    // Nothing in the first frame sits below a block still to come, where that block would push it down.
+    expect(screen.queryByRole("button", { name: "Logout" })).toBeNull();
+    expect(document.getElementById("more_icons")).toBeNull();
+    expect(await screen.findByRole("button", { name: "Logout" })).toBeTruthy();
+    expect(document.getElementById("more_icons")).not.toBeNull();
+  });
+
   it("More shows Loan Payment and the extra services, Less restores the first state, reopening collapses", async () => {
     const { frame } = await openApp("home", { store: RETAILER, service: homeService() });
     const state = () =>
       ["moreCard", "loanCard", "moreServices"].map(
         (id) => (document.getElementById(id) as HTMLElement).hidden,
       );
-    expect(state()).toEqual([false, true, true]);
+    await waitFor(() => expect(state()).toEqual([false, true, true]));
     fireEvent.click(document.getElementById("moreCard") as HTMLElement);
     expect(state()).toEqual([true, false, false]);
     fireEvent.click(screen.getByRole("button", { name: "Less" }));
@@ -124,7 +134,7 @@ describe("home", () => {
 
   it("Coming Soon tiles open nothing; other tiles open their routes", async () => {
     await openApp("home", { store: RETAILER, service: homeService() });
-    fireEvent.click(screen.getByRole("button", { name: "Bus" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Bus" }));
     fireEvent.click(screen.getByRole("button", { name: "UPI" }));
     expect(window.location.hash).toBe("#/home");
     fireEvent.click(screen.getByRole("button", { name: "Request Fund" }));
@@ -136,7 +146,7 @@ describe("home", () => {
       store: { ...RETAILER, name: "Asha", ref_code: "QP123" },
       service: homeService(),
     });
-    fireEvent.click(document.getElementById("logout") as HTMLElement);
+    fireEvent.click(await screen.findByRole("button", { name: "Logout" }));
     expect((await screen.findByRole("alertdialog")).textContent).toContain("Are you sure you want Logout");
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     expect(store.get("username")).toBe("9000000001");

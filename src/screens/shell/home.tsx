@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { text } from "../../api/reply";
 import { leave } from "../../app/leave";
 import { loadsFirst } from "../../app/loads-first";
@@ -48,6 +48,11 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
   const [social, setSocial] = useState<readonly Social[]>([]);
   const [banners, setBanners] = useState<readonly string[]>([]);
   const [expanded, setExpanded] = useState(false);
+  // The first two blocks fill the first screenful; the rest, and what sits below them, follow once it
+  // has been painted, so nothing drawn in the first frame is pushed down.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => setWhole(true), []);
+  const drawn = whole ? undefined : 2;
 
   useOpening(() => {
     void loads.info.then((outcome) => {
@@ -110,8 +115,8 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
           <span>{news}</span>
         </p>
         <div id="rb" hidden={!retailer}>
-          {retailer && <Groups groups={RETAILER_GROUPS} expanded={expanded} act={act} />}
-          {retailer && (
+          {retailer && <Groups groups={RETAILER_GROUPS.slice(0, drawn)} expanded={expanded} act={act} />}
+          {retailer && whole && (
             <section aria-labelledby="social-heading">
               <h2 id="social-heading">{t.socialMedia}</h2>
               <div id="more_icons" class="social">
@@ -125,8 +130,10 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
           )}
         </div>
         <div id="userm" hidden={retailer}>
-          {!retailer && <Groups groups={OTHER_GROUPS} expanded={expanded} act={act} />}
-          {!retailer && <FooterBar inline items={[footer.home, footer.settings]} open={visit.open} />}
+          {!retailer && <Groups groups={OTHER_GROUPS.slice(0, drawn)} expanded={expanded} act={act} />}
+          {!retailer && whole && (
+            <FooterBar inline items={[footer.home, footer.settings]} open={visit.open} />
+          )}
         </div>
       </main>
       <FooterBar items={[footer.home, footer.refer, footer.settings]} open={visit.open} />
