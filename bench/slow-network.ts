@@ -3,7 +3,7 @@
 // while its header, news and banner arrive (the layout shift from home's first tiles until the network
 // is quiet). A figure of the app only: the plain pages have no banner to wait for.
 import type { Browser, Page } from "@playwright/test";
-import { median } from "./timing";
+import { median, PHONE } from "./timing";
 
 const SLOW = { latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 const RUNS = 3;
@@ -28,12 +28,7 @@ new PerformanceObserver((list) => {
 type Round = { paint: number; screen: number; shift: number };
 
 async function slowPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript({ content: WATCH });
   const cdp = await context.newCDPSession(page);

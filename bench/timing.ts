@@ -31,14 +31,17 @@ if (awaited) window.__navigation = window.__when(awaited);
 // Requests under way per page, counted from its first instant: `settle` waits for them.
 const underWay = new WeakMap<Page, () => number>();
 
+/** The phone every bench page is: a small Android screen, touch, twice the pixels. */
+export const PHONE = {
+  viewport: { width: 360, height: 740 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
 /** A phone-sized page in a new browser context: no HTTP cache, no code cache, no storage. */
 export async function throttledPage(browser: Browser, navigations: Navigations): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   let open = 0;
   const done = () => open--;

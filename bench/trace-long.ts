@@ -2,25 +2,12 @@
 // 20,000-entry report under a Chromium trace, 4x CPU. Prints each task over 50 ms with what ran inside it
 // (slices of 2 ms or more), and for each style recalculation how many elements it restyled. The raw
 // trace goes to bench-trace-long.json, for the browser's performance panel.
-import { execSync } from "node:child_process";
-import { readFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
 import { tapAndTime } from "./ledger";
 import { LAST_REF, LONG, longReportPage, onToday, type Route } from "./long-reports";
 import { serveBench } from "./serve";
-
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { elementCount?: number; data?: Record<string, unknown> };
-};
+import { type TraceEvent, traceBuild, traceEvents } from "./traces";
 
 // TRACE_MORE adds categories: disabled-by-default-devtools.timeline.invalidationTracking says why each
 // element was restyled (and slows the page a great deal), disabled-by-default-v8.cpu_profiler samples.
@@ -66,12 +53,7 @@ function report(events: TraceEvent[]) {
 async function main() {
   const route = (process.argv[2] ?? "recharge_reports") as Route;
   if (!(route in LONG)) throw new Error(`Usage: trace-long.ts [${Object.keys(LONG).join("|")}]`);
-  const dist = process.env.BENCH_DIST || join(tmpdir(), "quorvani-trace-dist");
-  if (!process.env.BENCH_DIST)
-    execSync(`npx vite build --logLevel warn --minify false --emptyOutDir --outDir ${dist}`, {
-      stdio: "inherit",
-    });
-  const server = await serveBench(dist);
+  const server = await serveBench(traceBuild());
   server.replies.set("login_app.php", { error: 0, error_msg: "", user_type: "Retailer", parent_id: "2" });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
   try {
@@ -85,10 +67,7 @@ async function main() {
       console.log(name, await tapAndTime(page, LAST_REF));
     }
     await browser.stopTracing();
-    const { traceEvents } = JSON.parse(readFileSync("bench-trace-long.json", "utf8")) as {
-      traceEvents: TraceEvent[];
-    };
-    report(traceEvents);
+    report(traceEvents("bench-trace-long.json"));
     await page.context().close();
   } finally {
     await browser.close();

@@ -3,30 +3,13 @@
 // requests from navigation start (or the tap) to the figure's end, then where the main thread's time
 // went and the functions that took it. The raw traces go to bench-trace-app.json and
 // bench-trace-plain.json, for the browser's performance panel.
-import { execSync } from "node:child_process";
-import { readFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
 import { INSTANT, loggedOut } from "./harness";
 import { serveBench } from "./serve";
 import { NAVIGATIONS, PATHS } from "./startup";
 import { throttledPage } from "./timing";
-
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: Record<string, unknown> & { cpuProfile?: CpuProfile; timeDeltas?: number[] } };
-};
-type CpuProfile = {
-  nodes?: Array<{ id: number; callFrame: { functionName: string; url: string } }>;
-  samples?: number[];
-};
+import { type TraceEvent, traceBuild, traceEvents } from "./traces";
 
 // Main-thread slices worth a line of their own (at least 1 ms).
 const NAMED = new Set([
@@ -130,14 +113,7 @@ async function main() {
   const path = PATHS[what as keyof typeof PATHS];
   if (!path || !["cold", "warm"].includes(mode))
     throw new Error(`Usage: trace.ts [${Object.keys(PATHS).join("|")}] [cold|warm]`);
-  // Not minified, so the profile names the app's functions; beside dist, which stays the real build.
-  // BENCH_DIST=<a built app> traces that build instead.
-  const dist = process.env.BENCH_DIST || join(tmpdir(), "quorvani-trace-dist");
-  if (!process.env.BENCH_DIST)
-    execSync(`npx vite build --logLevel warn --minify false --emptyOutDir --outDir ${dist}`, {
-      stdio: "inherit",
-    });
-  const server = await serveBench(dist);
+  const server = await serveBench(traceBuild());
   for (const [name, reply] of Object.entries(INSTANT)) server.replies.set(name, reply);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
   const base = server.url;
@@ -162,8 +138,7 @@ async function main() {
       });
       const figure = await path[side](page, base);
       await browser.stopTracing();
-      const { traceEvents } = JSON.parse(readFileSync(file, "utf8")) as { traceEvents: TraceEvent[] };
-      report(traceEvents, `${side}, ${path.name}, ${mode}`, figure, what !== "login");
+      report(traceEvents(file), `${side}, ${path.name}, ${mode}`, figure, what !== "login");
       await page.context().close();
     }
   } finally {
