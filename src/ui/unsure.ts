@@ -18,7 +18,17 @@ export interface MoneyRequest {
   /** As typed; compared as an amount, so 500 is 500.00. */
   amount: string;
   /** Where the payment shows once the service has it. */
-  lookup: "history" | "ledger";
+  lookup:
+    | "history"
+    | "ledger"
+    | "transfer"
+    | "payout"
+    | "investment"
+    | "investment-withdrawal"
+    | "plan"
+    | "loan-fee"
+    | "fund-request"
+    | "upi-request";
 }
 
 interface Noted extends MoneyRequest {
@@ -98,7 +108,7 @@ interface Source {
   read(line: unknown, noted: Noted): Exclude<Found, "missing"> | null;
 }
 
-const SOURCES: Readonly<Record<MoneyRequest["lookup"], Source>> = {
+const SOURCES: Readonly<Record<"history" | "ledger", Source>> = {
   history: {
     endpoint: "andraid_apis/recharge_history_list_all.php",
     listKey: "all_history",
@@ -129,7 +139,7 @@ const SOURCES: Readonly<Record<MoneyRequest["lookup"], Source>> = {
 
 /** Looks the payment up and says what was found: done, pending, failed and refunded, or nothing. */
 async function checkNow(visit: Visit, noted: Noted, now = Date.now()) {
-  const source = SOURCES[noted.lookup];
+  const source = SOURCES[noted.lookup === "history" ? "history" : "ledger"];
   const outcome = await visit.send(source.endpoint, [
     ["from_date", today(new Date(noted.at))],
     ["to_date", today(new Date(now))],
