@@ -206,9 +206,19 @@ describe("a bill paid again after an unknown outcome", () => {
   });
 
   it.each([
-    ["failed and refunded", [line("Failed")], /failed and was refunded\. You can pay again\.$/, false],
-    ["pending", [line("Under Review")], /is pending\. Do not pay it again while it is pending\.$/, true],
-    ["done", [line("Success"), line("Failed")], /went through\. Do not pay it again\.$/, true],
+    [
+      "failed and refunded",
+      [line("Failed")],
+      /at 14:02 failed and was refunded\. You can pay again\.$/,
+      false,
+    ],
+    [
+      "pending",
+      [line("Under Review")],
+      /at 14:02 is pending\. Do not pay it again while it is pending\.$/,
+      true,
+    ],
+    ["done", [line("Success"), line("Failed")], /went through at 14:02\. Do not pay it again\.$/, false],
   ])("Check now finds it in today's Recharge History: %s", async (_, lines, found, asksAgain) => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date("2026-01-05T08:32:00Z"));
@@ -226,7 +236,7 @@ describe("a bill paid again after an unknown outcome", () => {
       ["to_date", "2026-01-05"],
     ]);
     await ok();
-    // Found failed, the question is settled; found done or pending, the next tap still asks.
+    // Found failed or done, the payment is settled; found pending, the next tap still asks.
     press("mobile_recharge");
     if (asksAgain)
       expect(await dialogText()).toMatch(/^A payment of ₹450 to CN-100 at 14:02 may have gone through/);

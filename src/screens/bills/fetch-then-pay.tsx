@@ -13,9 +13,10 @@ import { texts } from "../../texts/language";
 import { appendChoices, Choice, type ChoiceState, choiceValue, emptyChoice } from "../../ui/choice";
 import { Field } from "../../ui/field";
 import { PinField } from "../../ui/money-fields";
+import { settles } from "../../ui/payment-outcome";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
-import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure/guard";
 import { type Catalogue, loadCatalogue, operatorsOf } from "../payment/catalogue";
 import { payResult } from "../payment/pay";
 import type { PaymentText } from "../payment/row";
@@ -139,7 +140,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
     // The transaction id is shown exactly as it came, a single blank included.
     const shown = payResult(outcome, UNKNOWN_OUTCOME.bill, { referenceKey: "tnx_id", replaceBlank: false });
     if (shown.kind === "unknown") return showUnknown(visit, asked, shown.text);
-    settled(visit, asked);
+    if (settles(outcome)) settled(visit, asked);
     if (shown.kind === "message") return visit.message(shown.text);
     result.show(shown.view, {
       number,

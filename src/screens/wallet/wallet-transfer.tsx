@@ -9,7 +9,7 @@ import { useOpening } from "../../app/use-opening";
 import { readAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
-import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure/guard";
 import "./wallet.css";
 import { transfer } from "../../texts/en/transfer";
 import { fill, texts } from "../../texts/language";
@@ -66,7 +66,7 @@ export default function WalletTransfer({ visit }: ScreenProps) {
     // Text that is no number is refused too: it would only reach the service to be refused there.
     const value = readAmount(amount);
     if (value === null || value <= 0) return visit.message(t.validAmount);
-    const asked: MoneyRequest = { endpoint: SEND, target: mobile, amount, lookup: "ledger" };
+    const asked: MoneyRequest = { endpoint: SEND, target: mobile, amount, lookup: "transfer" };
     if (!(await mayRepeat(visit, asked))) return;
     if (!(await visit.confirm(fill(t.sendConfirm, { amount, name: receiver.name, number: receiver.number }))))
       return;
