@@ -9,9 +9,9 @@ import { applyLanguage } from "../texts/language";
 // The first screen of most starts rides in the entry chunk, so it costs no second round trip.
 import "../screens/shell/login";
 import "../ui/app.css";
+import { serviceBase, settings } from "../ground/settings";
 import { createFrame } from "./frame";
 import { routeOf, screenFor } from "./screens";
-import { serviceBase, settings } from "./settings";
 import { loadStore, watchSession } from "./store";
 import { applyTheme } from "./theme";
 

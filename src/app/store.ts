@@ -1,6 +1,6 @@
 // The Local store: synchronous reads over an in-memory copy loaded once at start-up. The two credential
 // keys persist only in the protected vault; the others persist in plain storage.
-import type { Vault } from "../platform/vault";
+import type { Credentials, Vault } from "../platform/vault";
 
 export type StoreKey =
   | "username"
@@ -38,8 +38,6 @@ export interface Store {
   /** Resolves once every write so far has reached persistent storage. */
   flushed(): Promise<void>;
 }
-
-export type Credentials = Partial<Record<"username" | "password", string>>;
 
 export async function loadStore(plain: Storage, vault: Vault): Promise<Store> {
   const memory = new Map<StoreKey, string>();

@@ -3,8 +3,8 @@ import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
 import { accepted, child, firstText, text } from "../../api/reply";
 import { leave } from "../../app/leave";
 import type { ScreenProps } from "../../app/screen";
-import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
+import { settings } from "../../ground/settings";
 import { copyText } from "../../platform/clipboard";
 import { outsideUrl } from "../../platform/links";
 import {
