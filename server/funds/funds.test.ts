@@ -214,11 +214,13 @@ describe("fund request", () => {
     expect(await balanceText(service, FARAH)).toBe("750.25");
   });
 
-  it("lets a rejected transaction id be sent again, and no other", async () => {
+  it("lets a rejected transaction id be sent again, and no other, in any case", async () => {
     await request({ ref_number: "UTR2002" });
-    expect((await request({ ref_number: "UTR2002" })).json.error_msg).toBe(
-      "A fund request with this transaction id already exists",
-    );
+    for (const ref_number of ["UTR2002", "utr2002", " Utr2002 "]) {
+      expect((await request({ ref_number })).json.error_msg).toBe(
+        "A fund request with this transaction id already exists",
+      );
+    }
     const { id } = service.db
       .prepare("SELECT id FROM fund_requests WHERE transaction_number = 'UTR2002'")
       .get() as {
@@ -227,7 +229,8 @@ describe("fund request", () => {
     expect(runAdmin(service.db, ["fund-request", String(id), "reject"]).text).toContain(
       "Rejected (Payment not received)",
     );
-    expect((await request({ ref_number: "UTR2002" })).json.error).toBe("0");
+    expect((await request({ ref_number: "utr2002" })).json.error).toBe("0");
+    expect((await request({ ref_number: "UTR2002" })).json.error).toBe("1");
     expect(await balanceText(service, FARAH)).toBe("750.25");
   });
 

@@ -21,6 +21,7 @@ import { type Catalogue, loadCatalogue, operatorsOf } from "../payment/catalogue
 import { payResult } from "../payment/pay";
 import type { PaymentText } from "../payment/row";
 import { RECHARGE_ENDPOINT } from "../recharge/rows";
+import { askedFor, useFetched } from "./fetched";
 import "../payment/payment.css";
 
 const t = texts("payment", payment);
@@ -101,7 +102,11 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
   const [number, setNumber] = useState("");
   const [pin, setPin] = useState("");
   const [operators, setOperators] = useState<ChoiceState>(emptyChoice);
-  const [bill, setBill] = useState<Partial<Record<BillField, string>> | null>(null);
+  // Number and board lock once a bill is in, but a reply for values changed meanwhile must not lock them.
+  const fetched = useFetched<Partial<Record<BillField, string>>>(
+    askedFor(fetchFields(choiceValue(operators), number, [])),
+  );
+  const bill = fetched.value;
   const result = usePaymentResult(visit);
   const locked = bill !== null;
 
@@ -113,15 +118,13 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
 
   async function fetchBill() {
     if (number === "") return visit.message(t.fillConsumer);
-    const outcome = await visit.send(
-      row.fetchEndpoint,
-      fetchFields(choiceValue(operators), number, visit.credentials()),
-    );
+    const provider = choiceValue(operators);
+    const outcome = await visit.send(row.fetchEndpoint, fetchFields(provider, number, visit.credentials()));
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
-    const fetched = readBill(row, outcome.reply);
+    const found = readBill(row, outcome.reply);
     // Silence here would leave the agent unable to tell a wrong number from a screen that hangs.
-    if (!fetched) return visit.message(text(outcome.reply, "msg") || errorMessage(outcome.reply, t.noBill));
-    setBill(fetched);
+    if (!found) return visit.message(text(outcome.reply, "msg") || errorMessage(outcome.reply, t.noBill));
+    fetched.keep(askedFor(fetchFields(provider, number, [])), found);
   }
 
   async function pay() {

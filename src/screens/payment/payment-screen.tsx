@@ -146,7 +146,7 @@ export function PaymentScreen({
     });
   }
 
-  const slot = (name: Exclude<keyof ExtraParts, "onNumberKeyUp" | "onPick">) =>
+  const slot = (name: Exclude<keyof ExtraParts, "onNumberInput" | "onPick">) =>
     row.extras.map((extra, index) => <Fragment key={extra.name}>{parts[index]?.[name]}</Fragment>);
 
   return (
@@ -161,10 +161,9 @@ export function PaymentScreen({
             autocomplete="off"
             placeholder={t[row.numberLabel]}
             value={typed.number}
-            onInput={type("number")}
-            onKeyUp={(event) => {
-              const number = event.currentTarget.value;
-              for (const part of parts) part.onNumberKeyUp?.(number);
+            onInput={(number) => {
+              type("number")(number);
+              for (const part of parts) part.onNumberInput?.(number);
             }}
           />
           {row.choices !== "none" && (
