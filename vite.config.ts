@@ -3,7 +3,7 @@ import { defineConfig, loadEnv, type Plugin, type PluginOption } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { compileHints } from "./scripts/compile-hints.ts";
 import { lucideSymbols } from "./scripts/lucide-symbols.ts";
-import { serviceUrlProblem } from "./src/app/service-address.ts";
+import { serviceUrlProblem } from "./src/ground/service-address.ts";
 
 const SETTING_NAMES = [
   "SERVICE_URL",

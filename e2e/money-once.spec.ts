@@ -54,9 +54,7 @@ test("a pasted receiver number is verified before Pay, and the money goes to the
   await closeMessage(page, `✅ ₹7.00 sent to ${MEENA.name}`);
 });
 
-test("a lost transfer reply, then a second tap: the app asks, Check now finds it, a repeat is refused", async ({
-  page,
-}) => {
+test("a lost transfer reply: Check now finds it, and a repeat is refused", async ({ page }) => {
   const agent = await login(page, "retailer");
   const before = await homeBalance(page);
   await open(page, "wallet_fundtranfer");
@@ -66,18 +64,14 @@ test("a lost transfer reply, then a second tap: the app asks, Check now finds it
   await closeMessage(page, /We could not confirm this transfer/, "Check now");
   await closeMessage(
     page,
-    "Found in the Ledger: the payment of ₹9 to 9000000010 went through. Do not pay it again.",
+    new RegExp(
+      `^Found in the Ledger: the payment of ₹9 to 9000000010 went through at ${CLOCK}\\. Do not pay it again\\.`,
+    ),
   );
   await page.unroute("**/andraid_apis/send_money.php");
 
+  // Found done, the payment is settled: the next tap is a new payment, and the service refuses it as a repeat.
   await page.locator("#wallet_transfer_submit").click();
-  await closeMessage(
-    page,
-    new RegExp(
-      `^A payment of ₹9 to 9000000010 at ${CLOCK} may have gone through\\. Check before paying again\\?`,
-    ),
-    "Pay again",
-  );
   await closeMessage(page, `Send ₹9 to ${NISHA.name} (${NISHA.username})?`);
   await closeMessage(
     page,
@@ -116,10 +110,11 @@ test("a lost payout reply, then a second tap: the app asks and Check now finds t
   );
   await closeMessage(
     page,
-    "Found in the Ledger: the payment of ₹120 to 123456789012 went through. Do not pay it again.",
+    new RegExp(
+      `^Found in the Ledger: the payment of ₹120 to 123456789012 went through at ${CLOCK}\\. Do not pay it again\\.`,
+    ),
   );
   await ask("120");
-  await closeMessage(page, /^A payment of ₹120 to 123456789012/, "Pay again");
   await closeMessage(page, "Send ₹120 to Asha Devi (123456789012)?");
   await closeMessage(
     page,
@@ -139,7 +134,9 @@ test("Check now says a lost bill payment failed and was refunded, and one that n
   await closeMessage(page, UNKNOWN_BILL, "Check now");
   await closeMessage(
     page,
-    "Found in Recharge History: the payment of ₹10.13 to CTV-1013 failed and was refunded. You can pay again.",
+    new RegExp(
+      `^Found in Recharge History: the payment of ₹10\\.13 to CTV-1013 at ${CLOCK} failed and was refunded\\. You can pay again\\.`,
+    ),
   );
   await page.unroute("**/andraid_apis/bbps_pay");
 
@@ -150,7 +147,7 @@ test("Check now says a lost bill payment failed and was refunded, and one that n
   await closeMessage(
     page,
     new RegExp(
-      `^No payment of ₹20 to CTV-2000 since ${CLOCK} is in Recharge History\\. It did not reach the service: you can pay again\\.`,
+      `^No payment of ₹20 to CTV-2000 since ${CLOCK} is in Recharge History yet\\. It may still arrive: ask the customer`,
     ),
   );
 });

@@ -5,7 +5,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { isDeepStrictEqual } from "node:util";
 import config from "../capacitor.config.ts";
-import { phoneServiceProblem } from "../src/app/service-address.ts";
+import { phoneServiceProblem } from "../src/ground/service-address.ts";
 
 const failures: string[] = [];
 let passed = 0;

@@ -1,5 +1,5 @@
 // Run by `npm run cap:sync` before the phone build: stops it when SERVICE_URL is not one a phone may use.
-import { phoneServiceProblem } from "../src/app/service-address.ts";
+import { phoneServiceProblem } from "../src/ground/service-address.ts";
 
 const problem = phoneServiceProblem(
   process.env.SERVICE_URL ?? "",

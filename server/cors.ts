@@ -37,6 +37,8 @@ export function applyCors(
     return false;
   }
   res.setHeader("Access-Control-Allow-Origin", origin);
+  // The phone shells read the service's time from it (see sendJson).
+  res.setHeader("Access-Control-Expose-Headers", "Date");
   if (req.method !== "OPTIONS") return true;
   res.writeHead(204, {
     ...safety,

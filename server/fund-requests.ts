@@ -16,6 +16,8 @@ CREATE TABLE IF NOT EXISTS fund_requests (
   decided_at TEXT
 );
 CREATE INDEX IF NOT EXISTS fund_requests_by_user ON fund_requests (user_id, created_at);
+-- Banks print one transaction id in either case (utr3abc123 is UTR3ABC123).
+CREATE INDEX IF NOT EXISTS fund_requests_by_number ON fund_requests (transaction_number COLLATE NOCASE);
 `;
 
 export interface FundRequestRow {

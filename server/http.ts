@@ -4,6 +4,7 @@ import { readFile, stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, resolve, sep } from "node:path";
 import type { Database } from "better-sqlite3";
+import { clockNow } from "./clock.ts";
 import { applyCors } from "./cors.ts";
 import type { Caller, Endpoint, Module, ReplyType } from "./module.ts";
 import { authenticate } from "./users.ts";
@@ -175,6 +176,8 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
 function sendJson(res: ServerResponse, status: number, type: ReplyType, value: unknown): void {
   const body = Buffer.from(JSON.stringify(value), "utf8");
   res.writeHead(status, {
+    // The service's own time, by which its reports are written: the app's look-up of a lost payment reads it.
+    Date: new Date(clockNow()).toUTCString(),
     "Content-Type": replyTypes[type],
     "Content-Length": body.length,
     "Cache-Control": "no-store",

@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import Database from "better-sqlite3";
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
+import { decideFundRequest } from "./funds/fund-request.ts";
 import { DISTRIBUTOR, login, RETAILER, startTestService, type TestService } from "./test-support.ts";
 
 /** Everything that would be wrong with the money in this database; empty when it is right. */
@@ -32,10 +33,10 @@ function ledgerFaults(db: Database.Database): string[] {
     .prepare(
       `SELECT
          (SELECT COUNT(*) FROM recharges r LEFT JOIN ledger l ON l.id = r.ledger_id
-          WHERE l.id IS NULL OR l.kind <> 'recharge' OR l.amount_paise <> -r.amount_paise
+          WHERE l.id IS NULL OR l.kind NOT IN ('recharge', 'bill_payment') OR l.amount_paise <> -r.amount_paise
              OR l.user_id <> r.user_id) AS rows_without_debit,
          (SELECT COUNT(*) FROM ledger l LEFT JOIN recharges r ON r.ledger_id = l.id
-          WHERE l.kind = 'recharge' AND r.id IS NULL) AS debits_without_row,
+          WHERE l.kind IN ('recharge', 'bill_payment') AND r.id IS NULL) AS debits_without_row,
          (SELECT COUNT(*) FROM ledger WHERE kind = 'transfer_out') AS transfers_out,
          (SELECT COUNT(*) FROM ledger WHERE kind = 'transfer_in') AS transfers_in,
          (SELECT COALESCE(SUM(amount_paise), 0) FROM ledger WHERE kind IN ('transfer_out', 'transfer_in')) AS transfer_sum`,
@@ -231,6 +232,71 @@ describe("the same money request twice", () => {
         .prepare("SELECT COUNT(*) AS n FROM fund_requests WHERE transaction_number = 'UTR77001'")
         .get() as { n: number };
       expect(recorded.n).toBe(1);
+    } finally {
+      await service.close();
+    }
+  }, 30_000);
+});
+
+describe("one payee or one bank transfer written in other ways", () => {
+  // Sixty requests sent together, the writings taken in turn.
+  const together = (service: TestService, path: string, writings: readonly Record<string, string>[]) =>
+    Promise.all(
+      Array.from({ length: 60 }, (_, i) => service.post(path, writings[i % writings.length] ?? {})),
+    );
+
+  it("a FASTag paid as MH32AB1234, MH32 AB1234, MH-32-AB-1234 or MH.32.AB.1234 is paid once", async () => {
+    const service = await startTestService();
+    try {
+      const fastag = (number: string) => ({
+        number,
+        provider: "1370",
+        amount: "500",
+        circle: "",
+        pin: RETAILER.pin,
+        ...login(RETAILER),
+      });
+      const writings = ["MH32AB1234", "MH32 AB1234", "MH-32-AB-1234", "MH.32.AB.1234", "mh32ab1234 "];
+      const answers = await together(service, "andraid_apis/bbps_pay.php", writings.map(fastag));
+      expect(answers.filter((a) => String(a.json.error) === "0")).toHaveLength(1);
+      const rows = service.db.prepare("SELECT number FROM recharges WHERE provider_id = '1370'").all() as {
+        number: string;
+      }[];
+      expect(rows).toHaveLength(1);
+      // The history holds the number as it was typed, trimmed.
+      expect(writings.map((number) => number.trim())).toContain(rows[0]?.number);
+      expect(ledgerFaults(service.db)).toEqual([]);
+    } finally {
+      await service.close();
+    }
+  }, 30_000);
+
+  it("a transaction id sent as utr3abc123, UTR3ABC123 or ' Utr3Abc123 ' is one fund request", async () => {
+    const service = await startTestService();
+    try {
+      const request = (ref_number: string) => ({
+        amount: "800",
+        ref_number,
+        payment_mode: "IMPS",
+        bank_id: "1",
+        ...login(RETAILER),
+      });
+      const writings = ["utr3abc123", "UTR3ABC123", " Utr3Abc123 "].map(request);
+      const answers = await together(service, "andraid_apis/request_money.php", writings);
+      expect(answers.filter((a) => String(a.json.error) === "0")).toHaveLength(1);
+      const recorded = () =>
+        service.db
+          .prepare("SELECT id, transaction_number FROM fund_requests WHERE upper(transaction_number) = ?")
+          .all("UTR3ABC123") as { id: number; transaction_number: string }[];
+      expect(recorded()).toHaveLength(1);
+      expect(recorded()[0]?.transaction_number).toMatch(/^utr3abc123$/i);
+
+      // Only a rejection lets the bank transfer be asked for again, in whatever case.
+      expect(decideFundRequest(service.db, recorded()[0]?.id ?? 0, "reject").ok).toBe(true);
+      const again = await together(service, "andraid_apis/request_money.php", writings);
+      expect(again.filter((a) => String(a.json.error) === "0")).toHaveLength(1);
+      expect(recorded()).toHaveLength(2);
+      expect(ledgerFaults(service.db)).toEqual([]);
     } finally {
       await service.close();
     }

@@ -28,7 +28,7 @@ export interface PaymentKey {
   userId: number;
   /** Whatever tells the kinds apart for the caller, e.g. the Service code and biller, or "payout". */
   service: string;
-  /** The number, receiver or account paid to, as the payment stores it. */
+  /** The number, receiver or account paid to; compared as `sameTarget` reads it. */
   number: string;
   amountPaise: number;
 }
@@ -46,6 +46,12 @@ export const DUPLICATE_NAMES = {
 
 export type DuplicateName = (typeof DUPLICATE_NAMES)[keyof typeof DUPLICATE_NAMES];
 
+/**
+ * A target as the billers read it: without case, blanks or punctuation, so that "MH-32 ab.1234" is the
+ * vehicle "MH32AB1234" and a second tap with the number written otherwise is still the same payment.
+ */
+export const sameTarget = (number: string) => number.replace(/[^\p{L}\p{N}]/gu, "").toUpperCase();
+
 /** The refusal for a repeat of a recent money request, or null. */
 export function duplicateOf(db: Database, key: PaymentKey, name: DuplicateName = DUPLICATE_NAMES.recharge) {
   const row = db
@@ -53,7 +59,13 @@ export function duplicateOf(db: Database, key: PaymentKey, name: DuplicateName =
       `SELECT MAX(made_at) AS made_at FROM recent_payments
        WHERE user_id = ? AND service = ? AND number = ? AND amount_paise = ? AND made_at > ?`,
     )
-    .get(key.userId, key.service, key.number, key.amountPaise, clockNow() - DUPLICATE_WINDOW_MS) as {
+    .get(
+      key.userId,
+      key.service,
+      sameTarget(key.number),
+      key.amountPaise,
+      clockNow() - DUPLICATE_WINDOW_MS,
+    ) as {
     made_at: number | null;
   };
   if (row.made_at === null) return null;
@@ -66,5 +78,5 @@ export function notePayment(db: Database, key: PaymentKey): void {
   db.prepare("DELETE FROM recent_payments WHERE made_at <= ?").run(now - DUPLICATE_WINDOW_MS);
   db.prepare(
     "INSERT INTO recent_payments (user_id, service, number, amount_paise, made_at) VALUES (?, ?, ?, ?, ?)",
-  ).run(key.userId, key.service, key.number, key.amountPaise, now);
+  ).run(key.userId, key.service, sameTarget(key.number), key.amountPaise, now);
 }

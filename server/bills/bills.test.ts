@@ -301,16 +301,21 @@ describe("a repeated bill payment", () => {
     expect(fx.snapshot().recharges).toBe(2);
   });
 
-  it("is refused for the same biller and number written in another case, and nothing moves", async () => {
+  it("is refused for the same biller and number written with other case, blanks or punctuation", async () => {
     const fx = openBills();
-    expect(await fx.call("andraid_apis/bbps_pay.php", fastag("mh12ab1234"))).toMatchObject({ error: 0 });
+    expect(await fx.call("andraid_apis/bbps_pay.php", fastag(" mh32ab1234 "))).toMatchObject({ error: 0 });
+    expect(fx.db.prepare("SELECT number FROM recharges").get()).toEqual({ number: "mh32ab1234" });
     const after = fx.snapshot();
-    expect(await fx.call("andraid_apis/bbps_pay.php", fastag("MH12AB1234"))).toEqual({
-      error: 1,
-      error_msg: expect.stringMatching(
-        /^Duplicate request: the same bill payment was made at \d\d:\d\d\. Check Recharge History\.$/,
-      ),
-    });
+    for (const number of ["MH32AB1234", "MH32 AB1234", "MH-32-AB-1234", "MH.32.AB.1234", "MH32/AB 1234"]) {
+      expect(await fx.call("andraid_apis/bbps_pay.php", fastag(number))).toEqual({
+        error: 1,
+        error_msg: expect.stringMatching(
+          /^Duplicate request: the same bill payment was made at \d\d:\d\d\. Check Recharge History\.$/,
+        ),
+      });
+    }
     expect(fx.snapshot()).toEqual(after);
+    // Another vehicle is another payment.
+    expect(await fx.call("andraid_apis/bbps_pay.php", fastag("MH32AB1235"))).toMatchObject({ error: 0 });
   });
 });

@@ -65,9 +65,11 @@ export function requestFunds({ db, fields, user }: Request) {
     : undefined;
   if (bank === undefined) return texted.refuse("Please select the bank account you paid into");
   return db.transaction(() => {
-    // One bank transfer can be credited once: its number may only come back after a rejection.
+    // One bank transfer can be credited once: its number, in any case, may only come back after a rejection.
     const used = db
-      .prepare("SELECT 1 FROM fund_requests WHERE transaction_number = ? AND status != 'Rejected'")
+      .prepare(
+        "SELECT 1 FROM fund_requests WHERE transaction_number = ? COLLATE NOCASE AND status != 'Rejected'",
+      )
       .get(transactionNumber);
     if (used !== undefined) return texted.refuse("A fund request with this transaction id already exists");
     db.prepare(

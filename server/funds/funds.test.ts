@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { runAdmin } from "../admin.ts";
+import { istDay } from "../india-time.ts";
 import { balanceText, login, RETAILER, startTestService, type TestService } from "../test-support.ts";
 
 let service: TestService;
@@ -213,11 +214,13 @@ describe("fund request", () => {
     expect(await balanceText(service, FARAH)).toBe("750.25");
   });
 
-  it("lets a rejected transaction id be sent again, and no other", async () => {
+  it("lets a rejected transaction id be sent again, and no other, in any case", async () => {
     await request({ ref_number: "UTR2002" });
-    expect((await request({ ref_number: "UTR2002" })).json.error_msg).toBe(
-      "A fund request with this transaction id already exists",
-    );
+    for (const ref_number of ["UTR2002", "utr2002", " Utr2002 "]) {
+      expect((await request({ ref_number })).json.error_msg).toBe(
+        "A fund request with this transaction id already exists",
+      );
+    }
     const { id } = service.db
       .prepare("SELECT id FROM fund_requests WHERE transaction_number = 'UTR2002'")
       .get() as {
@@ -226,7 +229,8 @@ describe("fund request", () => {
     expect(runAdmin(service.db, ["fund-request", String(id), "reject"]).text).toContain(
       "Rejected (Payment not received)",
     );
-    expect((await request({ ref_number: "UTR2002" })).json.error).toBe("0");
+    expect((await request({ ref_number: "utr2002" })).json.error).toBe("0");
+    expect((await request({ ref_number: "UTR2002" })).json.error).toBe("1");
     expect(await balanceText(service, FARAH)).toBe("750.25");
   });
 
@@ -401,6 +405,22 @@ describe("bank verification and payout", () => {
     expect(answer).toMatchObject({ error: "0", status, amount: `${amount}.00` });
     expect(answer.txn_id).toMatch(status === "Success" ? /^\d{12}$/ : /^ $/);
     expect(await balanceText(service, NISHA)).toBe(balance);
+  });
+
+  it("the Ledger says how the bank answered each payout, and every reply carries the service's time", async () => {
+    const answer = await post("ledger_report.php", NISHA, {
+      from_date: istDay(Date.now()),
+      to_date: istDay(Date.now()),
+    });
+    const payouts = (answer.json.Ledger_report as Record<string, string>[]).filter((line) =>
+      line.transaction_type?.startsWith("Payout to"),
+    );
+    expect(payouts.map((line) => [line.debit_amount, line.status])).toEqual([
+      ["313.00", "Failed"],
+      ["211.00", "Pending"],
+      ["150.00", "Success"],
+    ]);
+    expect(Math.abs(Date.parse(String(answer.headers.date)) - Date.now())).toBeLessThan(2000);
   });
 
   it.each([

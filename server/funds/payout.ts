@@ -20,6 +20,11 @@ CREATE TABLE IF NOT EXISTS payouts (
   txn_id TEXT NOT NULL,
   created_at TEXT NOT NULL DEFAULT (datetime('now'))
 );
+-- Which ledger line debited which payout, so the Ledger can say that a payout is still pending.
+CREATE TABLE IF NOT EXISTS payout_lines (
+  ledger_id INTEGER PRIMARY KEY REFERENCES ledger(id),
+  payout_id INTEGER NOT NULL REFERENCES payouts(id)
+);
 `;
 
 // Both endpoints send `error` as the text "0".
@@ -100,9 +105,15 @@ function send(db: Database, user: User, beneficiary: BeneficiaryRow, amountPaise
   if (!debit.ok) return reply.refuse("Insufficient wallet balance");
   const status = payoutOutcome(amountPaise / 100);
   const txnId = status === "Success" ? newTxnId() : " ";
-  db.prepare(
-    "INSERT INTO payouts (user_id, beneficiary_id, amount_paise, status, txn_id) VALUES (?, ?, ?, ?, ?)",
-  ).run(user.id, beneficiary.id, amountPaise, status, txnId);
+  const row = db
+    .prepare(
+      "INSERT INTO payouts (user_id, beneficiary_id, amount_paise, status, txn_id) VALUES (?, ?, ?, ?, ?)",
+    )
+    .run(user.id, beneficiary.id, amountPaise, status, txnId);
+  db.prepare("INSERT INTO payout_lines (ledger_id, payout_id) VALUES (?, ?)").run(
+    debit.ledgerId,
+    row.lastInsertRowid,
+  );
   // A failed payout is refunded at once; trying it again is no duplicate.
   if (status === "Failed") {
     postEntry(db, {

@@ -262,7 +262,13 @@ describe("duplicate recharges", () => {
     expect(await fx.pay(RECHARGE, prepaid({ amount: "149" }))).toMatchObject({ status: "Success" });
     const after = snapshot(fx);
     at("2025-03-10T09:01:00Z");
-    expect(await fx.pay(RECHARGE, prepaid({ amount: "149" }))).toEqual({ error: "1", error_msg: DUPLICATE });
+    // A blank at either end is the number the history holds.
+    for (const number of ["9876543210", "9876543210 ", " 9876543210"]) {
+      expect(await fx.pay(RECHARGE, prepaid({ amount: "149", number }))).toEqual({
+        error: "1",
+        error_msg: DUPLICATE,
+      });
+    }
     expect(snapshot(fx)).toEqual(after);
 
     // Another amount, number or service is another payment.

@@ -88,12 +88,14 @@ export async function recharge(
   if (!pin.ok) return refuse(pin.message);
 
   const label = `${rule.name} ${operator.name} ${number}`;
-  // Two billers of one service are two payees (HDFC and SBI cards of one mobile), and bill numbers hold
-  // letters that the billers read without case (mh12ab1234 is MH12AB1234).
+  // Two billers of one service are two payees (HDFC and SBI cards of one mobile).
   const bill = rule.family === "bill";
-  const key = bill
-    ? { userId, service: `${operator.serviceCode}/${providerId}`, number: number.toUpperCase(), amountPaise }
-    : { userId, service: String(operator.serviceCode), number, amountPaise };
+  const key = {
+    userId,
+    service: bill ? `${operator.serviceCode}/${providerId}` : String(operator.serviceCode),
+    number,
+    amountPaise,
+  };
   return db.transaction((): RechargeResult => {
     const duplicate = duplicateOf(db, key, bill ? DUPLICATE_NAMES.bill : DUPLICATE_NAMES.recharge);
     if (duplicate !== null) return refuse(duplicate);

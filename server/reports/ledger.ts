@@ -16,8 +16,10 @@ export function ledgerReport({ db, fields, user }: Request): unknown {
   if (range === null) return { ...textual.refuse("Please choose both dates"), Ledger_report: [] };
   const rows = db
     .prepare(
-      `SELECT l.id, l.amount_paise, l.balance_paise, l.remark, r.ref_number, ${istText("l.created_at")} AS at
+      `SELECT l.id, l.amount_paise, l.balance_paise, l.remark, r.ref_number, p.status,
+         ${istText("l.created_at")} AS at
        FROM ledger l LEFT JOIN recharges r ON r.ledger_id = l.id
+         LEFT JOIN payout_lines pl ON pl.ledger_id = l.id LEFT JOIN payouts p ON p.id = pl.payout_id
        WHERE l.user_id = ? AND l.created_at >= ? AND l.created_at < ?
        ORDER BY l.created_at DESC, l.id DESC`,
     )
@@ -27,6 +29,7 @@ export function ledgerReport({ db, fields, user }: Request): unknown {
     balance_paise: number;
     remark: string;
     ref_number: string | null;
+    status: string | null;
     at: string;
   }>;
   if (rows.length === 0) return { ...textual.refuse("No wallet entries in these dates"), Ledger_report: [] };
@@ -41,6 +44,8 @@ export function ledgerReport({ db, fields, user }: Request): unknown {
       user_old_balance: rupees(row.balance_paise - row.amount_paise),
       user_new_balance: rupees(row.balance_paise),
       transaction_date: row.at,
+      // A payout's line says how the bank answered it: a pending one is not yet done, nor to be paid again.
+      ...(row.status === null ? {} : { status: row.status }),
     })),
   });
 }

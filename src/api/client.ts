@@ -8,7 +8,8 @@ export type Failure =
   | { kind: "timeout"; body?: undefined }
   | { kind: "not-json"; body: string };
 
-export type Outcome = { kind: "reply"; reply: unknown; body: string } | Failure;
+/** `serviceTime`: the service's clock when it answered (its Date header), where the reply carries one. */
+export type Outcome = { kind: "reply"; reply: unknown; body: string; serviceTime?: number } | Failure;
 
 /** What the client gives its caller; "aborted" only reaches the visit, which drops it. */
 export type Settled = Outcome | { kind: "aborted" };
@@ -62,7 +63,11 @@ export function createClient(base: string, fetchFn: FetchLike = (input, init) =>
       if (!response.ok) return { kind: "http", status: response.status, body };
       // The service declares JSON as text/html or text/plain at times: the body decides, not the header.
       try {
-        return { kind: "reply", reply: await parseJson(body), body };
+        const reply = await parseJson(body);
+        const serviceTime = Date.parse(response.headers.get("Date") ?? "");
+        return Number.isNaN(serviceTime)
+          ? { kind: "reply", reply, body }
+          : { kind: "reply", reply, body, serviceTime };
       } catch {
         return { kind: "not-json", body };
       }

@@ -1,5 +1,5 @@
 // The three modal dialogs as promises. One shows at a time; further asks wait their turn.
-import { type Cell, cell } from "./cell";
+import { type Cell, cell } from "../ground/cell";
 import type { PromptOptions } from "./screen";
 
 export type DialogAsk =

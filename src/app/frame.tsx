@@ -1,16 +1,16 @@
 // The screen frame: the loading overlay, the dialog host, the header, and the one screen now shown.
 import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import type { Client } from "../api/client";
+import { cell, useCell } from "../ground/cell";
+import { settings } from "../ground/settings";
 import { frame } from "../texts/en/frame";
 import { headingOf, shown as language, texts } from "../texts/language";
-import { ScreenHeader } from "../ui/header";
-import { cell, useCell } from "./cell";
 import { createDialogs } from "./dialog-host";
 import { DialogView } from "./dialog-view";
+import { ScreenHeader } from "./header";
 import { holdKeys } from "./input-hold";
 import type { Screen } from "./screen";
-import { routeOf, type ScreenRow, screenFor } from "./screens";
-import { settings } from "./settings";
+import { type Route, routeOf, type ScreenRow, screenFor } from "./screens";
 import { loggedIn, type Store } from "./store";
 import { createVisit, type LiveVisit } from "./visit";
 
@@ -126,7 +126,7 @@ export function createFrame(env: FrameEnv) {
     win.history.go(-depth);
   }
 
-  function open(route: string) {
+  function open(route: Route) {
     const before = current?.route;
     const row = start(route);
     settle(row, row.route === before || ROOTS.has(row.route) ? "replace" : "push");

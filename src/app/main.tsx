@@ -9,10 +9,10 @@ import { applyLanguage } from "../texts/language";
 // The first screen of most starts rides in the entry chunk, so it costs no second round trip.
 import "../screens/shell/login";
 import "../ui/app.css";
+import { serviceBase, settings } from "../ground/settings";
 import { createFrame } from "./frame";
 import { routeOf, screenFor } from "./screens";
-import { serviceBase, settings } from "./settings";
-import { loadStore } from "./store";
+import { loadStore, watchSession } from "./store";
 import { applyTheme } from "./theme";
 
 const preload = (route: string) =>
@@ -31,6 +31,9 @@ async function main(root: HTMLElement) {
   const language = applyLanguage(window).catch(() => undefined);
   const native = await phone(window);
   const store = await loadStore(window.localStorage, native?.vault ?? webVault(window.localStorage));
+  // A login or logout in another tab: start again from what the vault now holds, so no tab goes on as an
+  // agent who has left or with another agent's shop name.
+  watchSession(window, () => window.location.reload());
   await language;
   const frame = createFrame({ store, client, window });
   // Booted first, so the first render already holds the first screen.

@@ -2,6 +2,7 @@
 import type { FunctionComponent } from "preact";
 import type { CallOptions, Outcome } from "../api/client";
 import type { Fields } from "../api/form";
+import type { Route } from "./screens";
 import type { Store } from "./store";
 
 export interface PromptOptions {
@@ -13,7 +14,7 @@ export type RequestOptions = Omit<CallOptions, "signal">;
 export type SendOptions = RequestOptions & { method?: "GET" | "POST" };
 
 export interface Visit {
-  readonly route: string;
+  readonly route: Route;
   /** The screen's heading, as the screen table names it. */
   readonly heading: string;
   readonly store: Store;
@@ -44,7 +45,7 @@ export interface Visit {
   prompt(text: string, options?: PromptOptions): Promise<string | null>;
   /** Buttons labelled `options`, the first the safe one; the index chosen, or null when dismissed. */
   choose(text: string, options: readonly string[]): Promise<number | null>;
-  open(route: string): void;
+  open(route: Route): void;
   reopen(): void;
   /** Timers that die with the visit and wait while a dialog is open. */
   every(ms: number, tick: () => void): () => void;

@@ -7,8 +7,9 @@ import type { Screen } from "./screen";
 export type Guard = "none" | "login" | "strict";
 export type Shortcut = "wallet" | "bell";
 
-export interface ScreenRow {
-  route: string;
+/** A row as written, its route a literal: the table's routes make the type `Route`. */
+interface Row<R extends string> {
+  route: R;
   /** The key the screen names when it opens; null for the fixed pages that run no shared logic. */
   key: string | null;
   heading: string;
@@ -22,6 +23,9 @@ export interface ScreenRow {
   /** Routes whose modules are fetched once this screen shows: the likely next step. */
   prefetch?: readonly string[];
 }
+
+/** A row of the table, whose back arrow and prefetches name routes of the table. */
+export type ScreenRow = Omit<Row<Route>, "back" | "prefetch"> & { back?: Route; prefetch?: readonly Route[] };
 
 /** A recharge or bill-payment screen: the family's one module, bound to the route's row. */
 const payment = (route: PaymentRoute) => () =>
@@ -37,18 +41,18 @@ const fetchThenPay = (route: FetchThenPayRoute) => () =>
     default: screens.fetchThenPayScreen(route),
   }));
 
-type Options = Partial<Pick<ScreenRow, "back" | "shortcut" | "guard" | "overlay" | "prefetch">>;
+type Options = Partial<Pick<Row<string>, "back" | "shortcut" | "guard" | "overlay" | "prefetch">>;
 
-function screen(
-  route: string,
+function screen<const R extends string, const O extends Options = {}>(
+  route: R,
   key: string | null,
   heading: string,
-  load: ScreenRow["load"],
-  options: Options = {},
-): ScreenRow {
+  load: Row<R>["load"],
+  options?: O,
+): Omit<Row<R>, "back" | "prefetch"> & Omit<{ back: "home" }, keyof O> & O {
   // One import per route, kept: a fetched module is then one microtask away, where a new import() of it
   // would wait for a task behind whatever else the page has queued.
-  let loaded: ReturnType<ScreenRow["load"]> | null = null;
+  let loaded: ReturnType<Row<R>["load"]> | null = null;
   const once = () => {
     if (loaded === null) {
       loaded = load();
@@ -67,13 +71,13 @@ function screen(
     overlay: true,
     load: once,
     ...options,
-  };
+  } as Omit<Row<R>, "back" | "prefetch"> & Omit<{ back: "home" }, keyof O> & O;
 }
 
-const before: Options = { back: undefined, shortcut: undefined, guard: "none" };
-const fixedPage: Options = { shortcut: "bell", guard: "none", overlay: false };
+const before = { back: undefined, shortcut: undefined, guard: "none" } as const;
+const fixedPage = { shortcut: "bell", guard: "none", overlay: false } as const;
 
-export const screens: readonly ScreenRow[] = [
+const table = [
   screen("login", "LOGIN", "Login", () => import("../screens/shell/login"), {
     ...before,
     prefetch: ["home"],
@@ -196,7 +200,13 @@ export const screens: readonly ScreenRow[] = [
   }),
 ];
 
-const byRoute = new Map(screens.map((row) => [row.route, row]));
+/** Every route of the app: a name not in the table is no route, to the compiler as to the router. */
+export type Route = (typeof table)[number]["route"];
+
+// The assignment checks that every back arrow and prefetch names a route of the table.
+export const screens: readonly ScreenRow[] = table;
+
+const byRoute = new Map<string, ScreenRow>(screens.map((row) => [row.route, row]));
 
 /** A route that is not in the table opens `login`. */
 export function screenFor(route: string): ScreenRow {

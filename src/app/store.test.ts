@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { memoryVault, type Vault } from "../platform/vault";
-import { loadStore, loggedIn } from "./store";
+import { loadStore, loggedIn, watchSession } from "./store";
+
+/** Plain storage as a record, without the marker that tells other tabs of a new login. */
+const plainKeys = () => {
+  const { "qp.session": _, ...rest } = { ...window.localStorage };
+  return rest;
+};
 
 describe("the Local store", () => {
   it("keeps the credentials only in the vault and the rest in plain storage, across a restart", async () => {
@@ -11,7 +17,7 @@ describe("the Local store", () => {
     store.set("role", "Retailer");
     await store.flushed();
     expect(vault.contents()).toEqual({ username: "9000000001", password: "s3cret&" });
-    expect(Object.values({ ...window.localStorage })).toEqual(["Retailer"]);
+    expect(Object.values(plainKeys())).toEqual(["Retailer"]);
 
     const again = await loadStore(window.localStorage, vault);
     expect([again.get("username"), again.get("password"), again.get("role")]).toEqual([
@@ -32,7 +38,7 @@ describe("the Local store", () => {
     expect(store.get("username")).toBeUndefined();
     expect(store.get("name")).toBeUndefined();
     expect(vault.contents()).toEqual({});
-    expect({ ...window.localStorage }).toEqual({ "qp-device.theme": "dark" });
+    expect(plainKeys()).toEqual({ "qp-device.theme": "dark" });
   });
 
   it("writes the vault once for changes made together, and always ends on the last state", async () => {
@@ -72,5 +78,42 @@ describe("the Local store", () => {
     expect(loggedIn(store, true)).toBe(false);
     store.clear();
     expect(loggedIn(store)).toBe(false);
+  });
+
+  it("keeps each agent's notes apart, through a logout and a restart, and reads them afresh each time", async () => {
+    const store = await loadStore(
+      window.localStorage,
+      memoryVault({ username: "9000000001", password: "p" }),
+    );
+    store.set("unsure", "[1]");
+    // Another tab of the same agent writes: this tab reads it at once.
+    const tab = await loadStore(window.localStorage, memoryVault({ username: "9000000001", password: "p" }));
+    tab.set("unsure", "[1,2]");
+    expect(store.get("unsure")).toBe("[1,2]");
+    expect(JSON.stringify({ ...window.localStorage })).not.toContain("9000000001");
+
+    store.clear();
+    expect(store.get("unsure")).toBeUndefined();
+    store.set("username", "9000000003");
+    expect(store.get("unsure")).toBeUndefined();
+    store.set("username", "9000000001");
+    expect(store.get("unsure")).toBe("[1,2]");
+  });
+
+  it("tells other tabs of a login or logout once the vault holds it", async () => {
+    const vault = memoryVault();
+    const store = await loadStore(window.localStorage, vault);
+    const heard: Array<string | undefined> = [];
+    const stop = watchSession(window, () => heard.push(vault.contents().username));
+    store.set("username", "9000000001");
+    await store.flushed();
+    const marker = window.localStorage.getItem("qp.session");
+    expect(marker).not.toBeNull();
+    // The storage event reaches the other tabs only; here it is sent by hand, as a browser would there.
+    window.dispatchEvent(new StorageEvent("storage", { key: "qp.session", newValue: marker }));
+    window.dispatchEvent(new StorageEvent("storage", { key: "qp.name", newValue: "x" }));
+    stop();
+    window.dispatchEvent(new StorageEvent("storage", { key: "qp.session", newValue: "y" }));
+    expect(heard).toEqual(["9000000001"]);
   });
 });

@@ -14,7 +14,7 @@ async function setUp(answers: Parameters<typeof fakeService>[0] = {}) {
   const overlay = { shown: false, show: () => (overlay.shown = true), hide: () => (overlay.shown = false) };
   const opened: string[] = [];
   visit = createVisit({
-    route: "test",
+    route: "home",
     heading: "Test",
     store: await loadStore(window.localStorage, memoryVault()),
     client: createClient(BASE, service.fetch),

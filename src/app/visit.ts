@@ -4,17 +4,18 @@ import type { Client, Outcome, Settled } from "../api/client";
 import type { Fields } from "../api/form";
 import type { Dialogs } from "./dialog-host";
 import type { SendOptions, Visit } from "./screen";
+import type { Route } from "./screens";
 import type { Store } from "./store";
 
 export interface VisitDeps {
-  route: string;
+  route: Route;
   heading: string;
   store: Store;
   client: Client;
   dialogs: Dialogs;
   /** `money`: the overlay says a payment is being confirmed, not only to wait. */
   overlay: { show(money?: boolean): void; hide(): void };
-  open(route: string): void;
+  open(route: Route): void;
   reopen(): void;
 }
 

@@ -1,6 +1,6 @@
 // The one way out of the app. Only web addresses, the dialler, mail and the configured WhatsApp and
 // maps bases leave; anything else (javascript:, intent:, file:, data:) is refused.
-import { settings } from "../app/settings";
+import { settings } from "../ground/settings";
 import { isNative } from "./phone";
 
 const SCHEMES = new Set(["https:", "http:", "tel:", "mailto:"]);

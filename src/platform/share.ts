@@ -1,6 +1,6 @@
 // Hands a text to the phone's share sheet: the shell's own inside the phone app, the Web Share API where the
 // browser has one, else a WhatsApp message through the one way out of the app, else the clipboard.
-import { settings } from "../app/settings";
+import { settings } from "../ground/settings";
 import { copyText } from "./clipboard";
 import { openOutside } from "./links";
 import { isNative } from "./phone";

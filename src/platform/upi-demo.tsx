@@ -4,7 +4,7 @@
 // service's bank before the app hears it, and the service credits the wallet from that record only.
 import { render } from "preact";
 import { useEffect, useRef } from "preact/hooks";
-import { serviceBase, settings } from "../app/settings";
+import { serviceBase, settings } from "../ground/settings";
 import { randomBelow } from "./random";
 import type { UpiAnswer, UpiFacility, UpiParams } from "./upi";
 import "./upi-demo.css";

@@ -2,7 +2,7 @@
 // build for a real service hands the payment to the phone's UPI apps through a link; inside the phone
 // shell the native facility hears the UPI app's answer (Android) or waits for the agent's return (iOS).
 // Each loads only when a payment starts.
-import { settings } from "../app/settings";
+import { settings } from "../ground/settings";
 import { isNative } from "./phone";
 import type { UpiFacility } from "./upi";
 

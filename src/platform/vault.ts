@@ -2,7 +2,8 @@
 // IndexedDB. That keeps the password out of plain storage and away from other origins, but the browser keeps
 // the key's bytes in the same profile, so a copy of the profile's files opens the record. The phone builds use
 // the Keystore or Keychain instead (vault-native.ts), with the same shape.
-import type { Credentials } from "../app/store";
+/** What the vault keeps: the login, and nothing else. */
+export type Credentials = Partial<Record<"username" | "password", string>>;
 
 export interface Vault {
   read(): Promise<Credentials>;

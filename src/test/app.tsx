@@ -28,8 +28,15 @@ export interface Sent {
 
 type Responder = (sent: Sent) => Answer | Promise<Answer>;
 
-/** A scripted service: answers by endpoint; a request with no answer stays pending forever. */
-export function fakeService(answers: Record<string, Answer | Responder> = {}) {
+/**
+ * A scripted service: answers by endpoint; a request with no answer stays pending forever. Each reply
+ * carries the service's time in its Date header, as the real service's do: by default the test's own clock,
+ * `clock` for a service whose clock differs from the phone's, or null for none.
+ */
+export function fakeService(
+  answers: Record<string, Answer | Responder> = {},
+  { clock = () => Date.now() }: { clock?: (() => number) | null } = {},
+) {
   const sent: Sent[] = [];
   const table: Record<string, Answer | Responder> = { ...answers };
   // Answers the app has taken in (a body read, or a failure met), by endpoint, and the tests waiting for them.
@@ -69,6 +76,7 @@ export function fakeService(answers: Record<string, Answer | Responder> = {}) {
       throw new TypeError("Failed to fetch");
     }
     const response = responseTo(answer);
+    if (clock) response.headers.set("Date", new Date(clock()).toUTCString());
     // The app reads a body whole or as a stream: either way the answer is taken in once, at its end.
     let read = false;
     const takenIn = () => {

@@ -1,7 +1,7 @@
 // The language of the app's own texts: a choice of the device, like night mode, kept outside the Local
 // store so that it outlives logout. English is built into each screen's module; the Hindi catalogue is one
 // chunk, fetched only once Hindi is chosen. Small on purpose: it is in the start-up bundle.
-import { cell } from "../app/cell";
+import { cell } from "../ground/cell";
 import type { Area, Catalogue } from "./catalogue";
 
 export type Language = "en" | "hi";

@@ -22,5 +22,12 @@ const IST_OFFSET_MINUTES = 330;
  * is set, so that a payment at 00:30 IST is in today's report and not yesterday's.
  */
 export function today(now = new Date()): string {
-  return new Date(now.getTime() + IST_OFFSET_MINUTES * 60_000).toISOString().slice(0, 10);
+  return indianText(now.getTime()).slice(0, 10);
 }
+
+/** An instant as the service's reports write it, in Indian time: 1767605529000 is "2026-01-05 14:02:09". */
+export const indianText = (ms: number): string =>
+  new Date(ms + IST_OFFSET_MINUTES * 60_000).toISOString().slice(0, 19).replace("T", " ");
+
+/** The time of day of an instant in India: "14:02". */
+export const indianClock = (ms: number): string => indianText(ms).slice(11, 16);

@@ -1,12 +1,13 @@
+import type { Route } from "../app/screens";
 import { footerBar } from "../texts/en/footerBar";
 import "./footer-bar.css";
+import { Icon, type IconName } from "../ground/icons";
 import { texts } from "../texts/language";
-import { Icon, type IconName } from "./icons";
 
 const t = texts("footerBar", footerBar);
 
 /** `label` names the item's text in the shared texts. */
-export type FooterItem = { label: "home" | "refer" | "settings"; route: string; icon: IconName };
+export type FooterItem = { label: "home" | "refer" | "settings"; route: Route; icon: IconName };
 
 export const footer = {
   home: { label: "home", route: "home", icon: "home" },
@@ -20,7 +21,7 @@ export function FooterBar({
   inline = false,
 }: {
   items: readonly FooterItem[];
-  open(route: string): void;
+  open(route: Route): void;
   inline?: boolean;
 }) {
   return (

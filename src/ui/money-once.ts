@@ -3,7 +3,7 @@
 import type { Outcome } from "../api/client";
 import { accepted, refused } from "../api/reply";
 import type { Visit } from "../app/screen";
-import { type MoneyRequest, mayRepeat, settled, showUnknown } from "./unsure";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "./unsure/guard";
 
 /** The money moved; the service said no (its words are shown, nothing is settled); or nobody can tell. */
 export type MoneyRead = "done" | "refused" | "unknown";

@@ -76,3 +76,9 @@ export function moneyResult(
   if (shown.kind === "message" && shown.text.trim() === "") return { kind: "unknown", text: unknown };
   return shown;
 }
+
+/**
+ * Whether an outcome settles a payment whose earlier try was unknown: the service took this one in and
+ * answered it. A refusal (a duplicate, a wrong PIN) says nothing of the earlier one.
+ */
+export const settles = (outcome: Outcome) => outcome.kind === "reply" && accepted(outcome.reply);

@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { settings } from "../app/settings";
+import { settings } from "../ground/settings";
 import { shareText } from "../platform/share";
 import { dialogText, fakeService, openApp, RETAILER } from "../test/app";
 import { receipt } from "../texts/en/receipt";

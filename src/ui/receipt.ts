@@ -3,7 +3,7 @@
 import { useRef, useState } from "preact/hooks";
 import { accepted, text } from "../api/reply";
 import type { Visit } from "../app/screen";
-import { settings } from "../app/settings";
+import { settings } from "../ground/settings";
 import { shareText } from "../platform/share";
 import { receipt } from "../texts/en/receipt";
 import { fill, texts } from "../texts/language";

@@ -1,9 +1,9 @@
 // One member of the team list, and the text the search field matches it by.
 import { text } from "../../api/reply";
 import "./team.css";
+import { Icon } from "../../ground/icons";
 import { team } from "../../texts/en/team";
 import { fill, texts } from "../../texts/language";
-import { Icon } from "../../ui/icons";
 
 const t = texts("team", team);
 

@@ -10,7 +10,7 @@ import { wholeRupees } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { sendOnce } from "../../ui/money-once";
 import { NoResults } from "../../ui/no-results";
-import type { MoneyRequest } from "../../ui/unsure";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import { type Member, MemberEntry, memberText, readMember } from "./member-entry";
 
 const t = texts("team", team);

@@ -1,10 +1,17 @@
 // A bill fetch as a part of a bill form: the fetch button and the bill details block it fills. The block
-// shows from the first accepted fetch for the life of the screen; a later refusal leaves it as it was.
-import { useState } from "preact/hooks";
+// shows the bill of the number and biller now in the form: a change of either, or a fetch that brings no
+// bill, takes it away.
 import { payment } from "../../texts/en/payment";
 import { texts } from "../../texts/language";
 import type { Extra } from "../payment/extra";
-import { type BillDetails, type BillFetch, fetchFailureText, fetchProblem } from "./bill-fetch";
+import {
+  type BillDetails,
+  type BillFetch,
+  type FetchRead,
+  fetchFailureText,
+  fetchProblem,
+} from "./bill-fetch";
+import { askedFor, useFetched } from "./fetched";
 import "../payment/payment.css";
 
 const t = texts("payment", payment);
@@ -13,17 +20,22 @@ export function billFetch(kind: BillFetch): Extra {
   return {
     name: `bill-fetch:${kind.name}`,
     use({ visit, form }) {
-      const [bill, setBill] = useState<BillDetails | null>(null);
+      const fetched = useFetched<BillDetails>(askedFor(kind.fields(form(), [])));
+      const bill = fetched.value;
 
       async function fetchBill() {
         const values = form();
         const problem = fetchProblem(values);
         if (problem !== null) return visit.message(problem);
         const outcome = await visit.send(kind.endpoint, kind.fields(values, visit.credentials()));
-        if (outcome.kind !== "reply") return visit.message(fetchFailureText(outcome));
-        const read = kind.read(outcome.reply);
-        if (read.kind === "refused") return visit.message(read.text);
-        setBill(read.bill);
+        const read: FetchRead =
+          outcome.kind === "reply"
+            ? kind.read(outcome.reply)
+            : { kind: "refused", text: fetchFailureText(outcome) };
+        if (read.kind === "bill") return fetched.keep(askedFor(kind.fields(values, [])), read.bill);
+        // No bill this time: the one shown before may be another customer's.
+        fetched.drop();
+        return visit.message(read.text);
       }
 
       return {

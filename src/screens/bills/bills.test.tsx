@@ -206,9 +206,19 @@ describe("a bill paid again after an unknown outcome", () => {
   });
 
   it.each([
-    ["failed and refunded", [line("Failed")], /failed and was refunded\. You can pay again\.$/, false],
-    ["pending", [line("Under Review")], /is pending\. Do not pay it again while it is pending\.$/, true],
-    ["done", [line("Success"), line("Failed")], /went through\. Do not pay it again\.$/, true],
+    [
+      "failed and refunded",
+      [line("Failed")],
+      /at 14:02 failed and was refunded\. You can pay again\.$/,
+      false,
+    ],
+    [
+      "pending",
+      [line("Under Review")],
+      /at 14:02 is pending\. Do not pay it again while it is pending\.$/,
+      true,
+    ],
+    ["done", [line("Success"), line("Failed")], /went through at 14:02\. Do not pay it again\.$/, false],
   ])("Check now finds it in today's Recharge History: %s", async (_, lines, found, asksAgain) => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date("2026-01-05T08:32:00Z"));
@@ -226,7 +236,7 @@ describe("a bill paid again after an unknown outcome", () => {
       ["to_date", "2026-01-05"],
     ]);
     await ok();
-    // Found failed, the question is settled; found done or pending, the next tap still asks.
+    // Found failed or done, the payment is settled; found pending, the next tap still asks.
     press("mobile_recharge");
     if (asksAgain)
       expect(await dialogText()).toMatch(/^A payment of ₹450 to CN-100 at 14:02 may have gone through/);
@@ -350,7 +360,7 @@ describe("the bill fetch", () => {
       (id) => el(id).textContent,
     );
 
-  it("FASTag: shows the bill in upper case and keeps it through a later refusal", async () => {
+  it("FASTag: shows the bill in upper case, and a later refusal takes it away", async () => {
     let answer: unknown = {
       status: true,
       result: {
@@ -376,8 +386,59 @@ describe("the bill fetch", () => {
     press("bill_fetch");
     expect(await dialogText()).toBe("TAG BLACKLISTED");
     await ok();
-    expect(el("bill_info_div").hidden).toBe(false);
-    expect(lines()[0]).toBe("RAHUL");
+    expect(el("bill_info_div").hidden).toBe(true);
+    expect(screen.queryByText("RAHUL")).toBeNull();
+  });
+
+  const RAHUL = {
+    status: true,
+    result: { error: "0", billdeatils: { name: "Rahul Deshmukh", dueamount: 500, billnumber: "FT-1" } },
+  };
+  const NO_TAG = { status: true, result: { error: "1", message: "No FASTag found" } };
+
+  it.each([
+    ["the number", () => type("number", "MH12AB1235")],
+    ["a blank after the number", () => type("number", "MH12AB1234 ")],
+    ["the biller", () => choose("provider", "1371")],
+  ])("FASTag: a change of %s takes the bill away at once, and it does not come back", async (_, change) => {
+    const rahul = (sent: Sent) => sent.field("provider") === "1370" && sent.field("number") === "MH12AB1234";
+    await open("fastag", { [FASTAG]: (sent: Sent) => (rahul(sent) ? RAHUL : NO_TAG) });
+    type("number", "MH12AB1234");
+    press("bill_fetch");
+    await waitFor(() => expect(lines()[0]).toBe("RAHUL DESHMUKH"));
+    change();
+    await waitFor(() => expect(el("bill_info_div").hidden).toBe(true));
+    expect(screen.queryByText("RAHUL DESHMUKH")).toBeNull();
+    press("bill_fetch");
+    expect(await dialogText()).toBe("NO FASTAG FOUND");
+    await ok();
+    type("number", "MH12AB1234");
+    choose("provider", "1370");
+    await tick();
+    expect(el("bill_info_div").hidden).toBe(true);
+  });
+
+  it("FASTag: a bill that answers after the number changed is not shown, and Pay Now pays the new number", async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const app = await open("fastag", {
+      [FASTAG]: () => new Promise((resolve) => (answer = resolve)),
+      "andraid_apis/bbps_pay.php": { error: 0, status: "Success", amount: "500", opid_id: "QP1" },
+    });
+    type("number", "MH12AB1234");
+    press("bill_fetch");
+    await waitFor(() => expect(app.service.to(FASTAG)).toHaveLength(1));
+    // An autofill under the overlay.
+    type("number", "MH14CD5678");
+    answer(RAHUL);
+    await waitFor(() => expect(app.overlay().hidden).toBe(true));
+    await tick();
+    expect(el("bill_info_div").hidden).toBe(true);
+    expect(screen.queryByText("RAHUL DESHMUKH")).toBeNull();
+    type("amount", "500");
+    type("pin", "0123");
+    press("mobile_recharge");
+    await waitFor(() => expect(app.service.to("andraid_apis/bbps_pay.php")).toHaveLength(1));
+    expect(app.service.to("andraid_apis/bbps_pay.php")[0]?.field("number")).toBe("MH14CD5678");
   });
 
   it.each([

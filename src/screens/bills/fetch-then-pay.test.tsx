@@ -98,6 +98,24 @@ describe("the electricity-board screen", () => {
     expect(el("amount").readOnly).toBe(true);
   });
 
+  it("shows no bill that answers after the number changed, and locks nothing", async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const app = await open("electricity", {
+      [BOARD_FETCH]: () => new Promise((resolve) => (answer = resolve)),
+    });
+    type("number", "102030405060");
+    press("fatch_bill");
+    await waitFor(() => expect(app.service.to(BOARD_FETCH)).toHaveLength(1));
+    // An autofill under the overlay.
+    type("number", "5010203040");
+    answer(board);
+    await waitFor(() => expect(app.overlay().hidden).toBe(true));
+    await tick();
+    expect(shown(PARTS)).toEqual(["number", "opertor", "fatch_bill"]);
+    expect(screen.queryByDisplayValue("Meena Gupta")).toBeNull();
+    expect(el("number").readOnly).toBe(false);
+  });
+
   it("leaves a field the bill lacks empty", async () => {
     await open("electricity", { [BOARD_FETCH]: { records: [{ CustomerName: "A" }] } });
     await fetched();

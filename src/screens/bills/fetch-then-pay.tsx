@@ -13,13 +13,15 @@ import { texts } from "../../texts/language";
 import { appendChoices, Choice, type ChoiceState, choiceValue, emptyChoice } from "../../ui/choice";
 import { Field } from "../../ui/field";
 import { PinField } from "../../ui/money-fields";
+import { settles } from "../../ui/payment-outcome";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
-import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure/guard";
 import { type Catalogue, loadCatalogue, operatorsOf } from "../payment/catalogue";
 import { payResult } from "../payment/pay";
 import type { PaymentText } from "../payment/row";
 import { RECHARGE_ENDPOINT } from "../recharge/rows";
+import { askedFor, useFetched } from "./fetched";
 import "../payment/payment.css";
 
 const t = texts("payment", payment);
@@ -100,7 +102,11 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
   const [number, setNumber] = useState("");
   const [pin, setPin] = useState("");
   const [operators, setOperators] = useState<ChoiceState>(emptyChoice);
-  const [bill, setBill] = useState<Partial<Record<BillField, string>> | null>(null);
+  // Number and board lock once a bill is in, but a reply for values changed meanwhile must not lock them.
+  const fetched = useFetched<Partial<Record<BillField, string>>>(
+    askedFor(fetchFields(choiceValue(operators), number, [])),
+  );
+  const bill = fetched.value;
   const result = usePaymentResult(visit);
   const locked = bill !== null;
 
@@ -112,15 +118,13 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
 
   async function fetchBill() {
     if (number === "") return visit.message(t.fillConsumer);
-    const outcome = await visit.send(
-      row.fetchEndpoint,
-      fetchFields(choiceValue(operators), number, visit.credentials()),
-    );
+    const provider = choiceValue(operators);
+    const outcome = await visit.send(row.fetchEndpoint, fetchFields(provider, number, visit.credentials()));
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
-    const fetched = readBill(row, outcome.reply);
+    const found = readBill(row, outcome.reply);
     // Silence here would leave the agent unable to tell a wrong number from a screen that hangs.
-    if (!fetched) return visit.message(text(outcome.reply, "msg") || errorMessage(outcome.reply, t.noBill));
-    setBill(fetched);
+    if (!found) return visit.message(text(outcome.reply, "msg") || errorMessage(outcome.reply, t.noBill));
+    fetched.keep(askedFor(fetchFields(provider, number, [])), found);
   }
 
   async function pay() {
@@ -139,7 +143,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
     // The transaction id is shown exactly as it came, a single blank included.
     const shown = payResult(outcome, UNKNOWN_OUTCOME.bill, { referenceKey: "tnx_id", replaceBlank: false });
     if (shown.kind === "unknown") return showUnknown(visit, asked, shown.text);
-    settled(visit, asked);
+    if (settles(outcome)) settled(visit, asked);
     if (shown.kind === "message") return visit.message(shown.text);
     result.show(shown.view, {
       number,

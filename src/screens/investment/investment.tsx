@@ -2,13 +2,13 @@ import type Big from "big.js";
 import { useState } from "preact/hooks";
 import type { Outcome } from "../../api/client";
 import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
-import { accepted, child, errorMessage, firstText, isObject, text } from "../../api/reply";
+import { child, errorMessage, firstText, isObject, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { LineChart } from "../../ui/line-chart";
 import { sendOnce } from "../../ui/money-once";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
-import type { MoneyRequest } from "../../ui/unsure";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import {
   exactDecimal,
   type Interest,

@@ -8,7 +8,7 @@ import { Field } from "../../ui/field";
 import { empty, useFormValues } from "../../ui/form-values";
 import { sendOnce } from "../../ui/money-once";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
-import type { MoneyRequest } from "../../ui/unsure";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import {
   type Application,
   cardState,

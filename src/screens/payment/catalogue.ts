@@ -99,7 +99,7 @@ export function loadCatalogue(visit: Visit, entry: Catalogue, sink: CatalogueSin
   takeCatalogue(visit, entry, sendCatalogue(visit, entry), sink);
 }
 
-/** Operator detection fires on a key release that leaves exactly this many characters. */
+/** Operator detection fires on a change of the number that leaves exactly this many characters. */
 export const DETECTION_LENGTH = 10;
 
 export function detectionDue(number: string): boolean {

@@ -22,7 +22,8 @@ export interface ExtraParts {
   beforePay?: ComponentChildren;
   /** Under the form. */
   belowForm?: ComponentChildren;
-  onNumberKeyUp?(number: string): void;
+  /** The number's value changed: typed, pasted, autofilled or cut. */
+  onNumberInput?(number: string): void;
   /** The agent picked an operator or a circle by hand. */
   onPick?(): void;
 }

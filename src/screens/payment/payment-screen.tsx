@@ -18,9 +18,10 @@ import {
 } from "../../ui/choice";
 import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
+import { settles } from "../../ui/payment-outcome";
 import { usePaymentResult } from "../../ui/receipt";
 import { ResultView } from "../../ui/result-view";
-import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure/guard";
 import { type CatalogueLoads, sendCatalogue, takeCatalogue } from "./catalogue";
 import type { Chosen, ExtraParts, PaymentContext } from "./extra";
 import { ExtraInputs } from "./extra-inputs";
@@ -132,7 +133,7 @@ export function PaymentScreen({
     });
     const shownOutcome = payResult(outcome, UNKNOWN_OUTCOME[row.moneyFamily]);
     if (shownOutcome.kind === "unknown") return showUnknown(visit, asked, shownOutcome.text);
-    settled(visit, asked);
+    if (settles(outcome)) settled(visit, asked);
     if (shownOutcome.kind === "message") return visit.message(shownOutcome.text);
     result.show(shownOutcome.view, {
       number: values.number,
@@ -145,7 +146,7 @@ export function PaymentScreen({
     });
   }
 
-  const slot = (name: Exclude<keyof ExtraParts, "onNumberKeyUp" | "onPick">) =>
+  const slot = (name: Exclude<keyof ExtraParts, "onNumberInput" | "onPick">) =>
     row.extras.map((extra, index) => <Fragment key={extra.name}>{parts[index]?.[name]}</Fragment>);
 
   return (
@@ -160,10 +161,9 @@ export function PaymentScreen({
             autocomplete="off"
             placeholder={t[row.numberLabel]}
             value={typed.number}
-            onInput={type("number")}
-            onKeyUp={(event) => {
-              const number = event.currentTarget.value;
-              for (const part of parts) part.onNumberKeyUp?.(number);
+            onInput={(number) => {
+              type("number")(number);
+              for (const part of parts) part.onNumberInput?.(number);
             }}
           />
           {row.choices !== "none" && (

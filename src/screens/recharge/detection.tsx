@@ -1,8 +1,10 @@
-// Operator detection as a part of a payment form: a key release that leaves ten characters in `number`
-// looks the number up and chooses operator and circle. Detection shows no dialog; when it finds no
-// operator (no reply, or none named) a quiet note under the choices says so until the agent picks one,
-// since the form would otherwise stay on the first operator and circle as if they were detected.
-import { useState } from "preact/hooks";
+// Operator detection as a part of a payment form: every change of `number` (typed, pasted, autofilled or
+// cut) that leaves ten characters in it looks the number up and chooses operator and circle. Only the
+// answer for the number still in the field counts, so a late reply for an earlier number is dropped.
+// Detection shows no dialog; when it finds no operator (no reply, or none named) a quiet note under the
+// choices says so until the agent picks one, since the form would otherwise stay on the first operator
+// and circle as if they were detected.
+import { useRef, useState } from "preact/hooks";
 import { payment } from "../../texts/en/payment";
 import { texts } from "../../texts/language";
 import { detectionDue, detectOperator } from "../payment/catalogue";
@@ -12,12 +14,15 @@ const t = texts("payment", payment);
 
 export const detection: Extra = {
   name: "detection",
-  use: ({ visit, choose }) => {
+  use: ({ visit, form, choose }) => {
     const [missed, setMissed] = useState(false);
+    const inField = useRef("");
+    inField.current = form().number;
     return {
-      onNumberKeyUp(number) {
+      onNumberInput(number) {
         if (!detectionDue(number)) return;
         void detectOperator(visit, number).then((found) => {
+          if (inField.current !== number) return;
           setMissed(!found?.providerId);
           if (found) choose({ provider: found.providerId, circle: found.circle });
         });

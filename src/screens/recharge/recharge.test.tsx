@@ -12,6 +12,7 @@ import {
   RETAILER,
   type Sent,
   screen,
+  tick,
 } from "../../test/app";
 
 // The screens load lazily, as on the phone; loading the module graph once here keeps that out of the
@@ -158,7 +159,6 @@ describe("operator detection", () => {
     });
     await waitFor(() => expect(el<HTMLSelectElement>("circle").options.length).toBe(3));
     type("number", "7012345678");
-    fireEvent.keyUp(el("number"), { key: "8" });
     await waitFor(() => expect(app.service.to(DETECT)).toHaveLength(1));
     await waitFor(() => expect(chosen("circle")).toBe("Mumbai"));
     listOperators({ providers: OPERATORS["1"]?.map(([provider_id, name]) => ({ provider_id, name })) });
@@ -166,26 +166,47 @@ describe("operator detection", () => {
     expect(chosen("provider")).toBe("2");
   });
 
-  it("looks up on each key release that leaves 10 characters, and only then", async () => {
+  it("looks up on each change of the value that leaves 10 characters, and only then", async () => {
     const app = await open("mobile", { [DETECT]: { provider_id: "3", circle: "Mumbai" } });
-    const number = el("number");
-    const release = (value: string, key = value.slice(-1)) => {
-      type("number", value);
-      fireEvent.keyUp(number, { key });
-    };
-    release("987654321");
-    release("98765432101");
+    type("number", "987654321");
+    type("number", "98765432101");
     expect(app.service.to(DETECT)).toHaveLength(0);
-    release("9876543210");
+    type("number", "9876543210");
     await waitFor(() => expect(chosen("provider")).toBe("3"));
     expect(chosen("circle")).toBe("Mumbai");
     expect(app.service.to(DETECT)[0]?.body).toBe(`mobile=9876543210&service=Prepaid&${CREDENTIALS}`);
-    release("9876543210", "ArrowLeft");
-    release("987654321", "Backspace");
-    release("9876543210");
-    await waitFor(() => expect(app.service.to(DETECT)).toHaveLength(3));
+    // A key that changes nothing asks nothing; a cut and the digit typed back ask again.
+    fireEvent.keyUp(el("number"), { key: "ArrowLeft" });
+    type("number", "987654321");
+    type("number", "9876543210");
+    await waitFor(() => expect(app.service.to(DETECT)).toHaveLength(2));
     await waitFor(() => expect(app.overlay().hidden).toBe(true));
     expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
+  it("a pasted number gets its own operator, and a late answer for the number before it is dropped", async () => {
+    const answers: Record<string, (reply: unknown) => void> = {};
+    const app = await open("mobile", {
+      [DETECT]: (sent: Sent) => new Promise((resolve) => (answers[sent.field("mobile") ?? ""] = resolve)),
+      [RECHARGE]: { error: 0, status: "Success", opid_id: "X1" },
+    });
+    type("number", "9812345678");
+    // Pasted over it, with no key in between.
+    type("number", "7012345678");
+    await waitFor(() => expect(app.service.to(DETECT)).toHaveLength(2));
+    answers["7012345678"]?.({ provider_id: "2", circle: "Mumbai" });
+    await waitFor(() => expect(chosen("provider")).toBe("2"));
+    answers["9812345678"]?.({ provider_id: "1", circle: "Delhi NCR" });
+    await waitFor(() => expect(app.overlay().hidden).toBe(true));
+    await tick();
+    expect([chosen("provider"), chosen("circle")]).toEqual(["2", "Mumbai"]);
+    type("amount", "20");
+    type("pin", "0123");
+    press("mobile_recharge");
+    await waitFor(() => expect(app.service.to(RECHARGE)).toHaveLength(1));
+    expect(app.service.to(RECHARGE)[0]?.body).toBe(
+      `number=7012345678&provider=2&amount=20&circle=Mumbai&pin=0123&${CREDENTIALS}`,
+    );
   });
 
   it("leaves no selection for an operator the list lacks, and Pay Now then sends provider empty", async () => {
@@ -194,7 +215,6 @@ describe("operator detection", () => {
       [RECHARGE]: { error: 0, status: "Success", opid_id: "X1" },
     });
     fill();
-    fireEvent.keyUp(el("number"), { key: "0" });
     await waitFor(() => expect(el<HTMLSelectElement>("provider").selectedIndex).toBe(-1));
     expect(chosen("circle")).toBe("Odisha");
     press("mobile_recharge");
@@ -211,10 +231,7 @@ describe("operator detection", () => {
     let reply: unknown = answer;
     const app = await open("mobile", { [DETECT]: () => reply });
     const note = () => el("operator_note")?.textContent ?? null;
-    const release = (number: string) => {
-      type("number", number);
-      fireEvent.keyUp(el("number"), { key: number.slice(-1) });
-    };
+    const release = (number: string) => type("number", number);
     release("5012345678");
     await waitFor(() => expect(note()).toBe("Operator not detected: choose the operator and circle"));
     expect(app.overlay().hidden).toBe(true);
@@ -229,14 +246,13 @@ describe("operator detection", () => {
     expect(note()).toBeNull();
   });
 
-  // The lookup leaves in the key release itself, so what has not left by then never will.
+  // The lookup leaves in the change itself, so what has not left by then never will.
   it.each([
     ["mobile", 1],
     ["postpaid", 0],
-  ])("a ten-digit number on %s sends %i lookups as the key comes up", async (route, lookups) => {
+  ])("a ten-digit number on %s sends %i lookups as the value changes", async (route, lookups) => {
     const app = await open(route);
     type("number", "9876543210");
-    fireEvent.keyUp(el("number"), { key: "0" });
     expect(app.service.to(DETECT)).toHaveLength(lookups);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
-import { settings } from "../../app/settings";
+import { settings } from "../../ground/settings";
 import { type Answer, BASE, dialogText, fakeService, openApp, RETAILER, screen, tick } from "../../test/app";
 import { longShareText, shortShareText } from "./share-texts";
 

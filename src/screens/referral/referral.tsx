@@ -3,12 +3,12 @@ import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
 import { child, firstText, text } from "../../api/reply";
 import { leave } from "../../app/leave";
 import type { ScreenProps } from "../../app/screen";
-import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
+import { settings } from "../../ground/settings";
 import { copyText } from "../../platform/clipboard";
 import { outsideUrl } from "../../platform/links";
 import { sendOnce } from "../../ui/money-once";
-import type { MoneyRequest } from "../../ui/unsure";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import {
   type ActivePlan,
   activePlan,

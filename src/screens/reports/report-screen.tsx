@@ -14,7 +14,7 @@ import { useFormValues } from "../../ui/form-values";
 import { useLongList } from "../../ui/long-list";
 import { NoResults } from "../../ui/no-results";
 import type { Draw } from "../../ui/record-node";
-import { type Asked, type ListReport, REPORTS, type ReportRoute } from "./tables";
+import { type Asked, LINKS, type ListReport, REPORTS, type ReportRoute } from "./tables";
 import "./reports.css";
 import { reports } from "../../texts/en/reports";
 import { texts } from "../../texts/language";
@@ -98,7 +98,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
 
   const ask = (asked: Asked) => (report.overlay ? void visit.act(() => run(asked)) : void run(asked));
 
-  const { link } = report;
+  const link = LINKS[visit.route];
   const results = (
     <>
       <div ref={records.ref} class="long-list" />

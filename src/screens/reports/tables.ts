@@ -3,6 +3,7 @@
 import type { Fields } from "../../api/form";
 import { text } from "../../api/reply";
 import type { Visit } from "../../app/screen";
+import type { Route } from "../../app/screens";
 import { reports } from "../../texts/en/reports";
 import { fill, texts } from "../../texts/language";
 import { type Draw, recordDrawer } from "../../ui/record-node";
@@ -44,8 +45,6 @@ export interface ListReport {
   filter?: { id: string; label: ReportText; key: string; none: ReportText };
   /** What a button in an entry does, given the value it carries. */
   press?(visit: Visit, value: string): unknown;
-  /** A way on to a related screen. */
-  link?: { route: string; text: ReportText };
 }
 
 const dated = (visit: Visit, asked: Asked): Fields => [
@@ -128,7 +127,6 @@ export const REPORTS = {
     },
     press: dispute_id,
     // No menu leads to the search, and it answers the same question across all dates.
-    link: { route: "search_reports", text: "searchByNumber" },
   },
   disputes_history: {
     endpoint: "andraid_apis/list_dispute_report.php",
@@ -220,3 +218,8 @@ export const REPORTS = {
 } satisfies Record<string, ListReport>;
 
 export type ReportRoute = keyof typeof REPORTS;
+
+/** A way on from a report to a related screen. Apart from the table, whose routes the route type is made of. */
+export const LINKS: Partial<Record<Route, { route: Route; text: ReportText }>> = {
+  recharge_reports: { route: "search_reports", text: "searchByNumber" },
+};

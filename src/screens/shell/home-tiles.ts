@@ -46,6 +46,7 @@ import Users from "lucide-symbol:users";
 import Wallet from "lucide-symbol:wallet";
 import Wifi from "lucide-symbol:wifi";
 import Zap from "lucide-symbol:zap";
+import type { Route } from "../../app/screens";
 import type { home } from "../../texts/en/home";
 import type { IconSymbol } from "../../ui/symbol-icon";
 
@@ -57,7 +58,7 @@ export type ShellText = keyof typeof home;
 export interface Tile {
   label: ShellText;
   icon: IconSymbol;
-  route?: string;
+  route?: Route;
   action?: TileAction;
   id?: string;
   /** The tile only shows while the extra services are expanded (or only while collapsed). */
@@ -74,7 +75,7 @@ export interface TileGroup {
 }
 
 const soon = (label: ShellText, icon: IconSymbol): Tile => ({ label, icon, soon: true });
-const opens = (label: ShellText, route: string, icon: IconSymbol): Tile => ({ label, route, icon });
+const opens = (label: ShellText, route: Route, icon: IconSymbol): Tile => ({ label, route, icon });
 
 // Tiles both blocks carry alike.
 const QR_CODE = opens("qrCode", "coming", QrCode);

@@ -156,6 +156,7 @@ describe("home", () => {
     for (const key of ["username", "password", "islogin", "role", "parent_id", "name", "ref_code"] as const) {
       expect(store.get(key)).toBeUndefined();
     }
-    expect(window.localStorage.length).toBe(0);
+    // Only the marker that tells the app's other tabs of the logout.
+    expect(Object.keys({ ...window.localStorage }).filter((key) => key !== "qp.session")).toEqual([]);
   });
 });

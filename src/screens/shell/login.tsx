@@ -1,8 +1,8 @@
 import { failureText } from "../../api/failure";
 import { accepted, errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
-import { settings } from "../../app/settings";
 import { useOpening } from "../../app/use-opening";
+import { settings } from "../../ground/settings";
 import { login as english } from "../../texts/en/login";
 import { texts } from "../../texts/language";
 import { CardForm } from "../../ui/card-form";

@@ -1,6 +1,6 @@
+import { Icon } from "../../ground/icons";
 import { notifications } from "../../texts/en/notifications";
 import { texts } from "../../texts/language";
-import { Icon } from "../../ui/icons";
 import "./info.css";
 
 const t = texts("notifications", notifications);

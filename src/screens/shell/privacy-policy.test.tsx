@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { settings } from "../../app/settings";
+import { settings } from "../../ground/settings";
 import { openApp, screen } from "../../test/app";
 import { REFUND_WORKING_DAYS } from "./privacy-text";
 

@@ -1,4 +1,4 @@
-import { settings } from "../../app/settings";
+import { settings } from "../../ground/settings";
 import "./info.css";
 import { policySections } from "./privacy-text";
 

@@ -13,6 +13,7 @@ import RotateCcwClock from "lucide-symbol:rotate-ccw-clock";
 import Settings from "lucide-symbol:settings";
 import ShieldCheck from "lucide-symbol:shield-check";
 import UserRound from "lucide-symbol:user-round";
+import type { Route } from "../../app/screens";
 import type { menu } from "../../texts/en/menu";
 import type { IconSymbol } from "../../ui/symbol-icon";
 
@@ -21,7 +22,7 @@ type MenuText = keyof typeof menu;
 export interface MenuTile {
   label: MenuText;
   icon: IconSymbol;
-  route?: string;
+  route?: Route;
   id?: string;
   action?: "logout";
 }

@@ -4,7 +4,7 @@ import type { ScreenProps } from "../../app/screen";
 import { savedTheme, saveTheme } from "../../app/theme";
 import { appSettings } from "../../texts/en/appSettings";
 import { applyLanguage, fill, type Language, shown, texts } from "../../texts/language";
-import { FooterBar, footer } from "../../ui/footer-bar";
+import { FooterBar, type FooterItem, footer } from "../../ui/footer-bar";
 
 const t = texts("appSettings", appSettings);
 
@@ -23,7 +23,7 @@ const LANGUAGES: ReadonlyArray<{ value: Language; name: string }> = [
 ];
 
 // Here "Settings" stays on this screen rather than going to the reports menu.
-const SELF = { ...footer.settings, route: "settings" };
+const SELF: FooterItem = { ...footer.settings, route: "settings" };
 
 const languageShown = (): Language => (shown.value ? "hi" : "en");
 

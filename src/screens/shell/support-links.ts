@@ -1,5 +1,5 @@
 // The five contact lines of the support screen, each with the link its value opens.
-import { settings } from "../../app/settings";
+import { settings } from "../../ground/settings";
 import type { support } from "../../texts/en/support";
 
 const digits = (value: string) => value.replace(/\D/g, "");

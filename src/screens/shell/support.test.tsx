@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { settings } from "../../app/settings";
+import { settings } from "../../ground/settings";
 import { dialogText, fakeService, openApp, RETAILER, screen } from "../../test/app";
 
 const FULL = {

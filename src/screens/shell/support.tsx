@@ -4,11 +4,11 @@ import { accepted, text } from "../../api/reply";
 import { leave } from "../../app/leave";
 import type { ScreenProps, Visit } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
+import { Icon } from "../../ground/icons";
 import { outsideUrl } from "../../platform/links";
 import { support } from "../../texts/en/support";
 import { texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
-import { Icon } from "../../ui/icons";
 import { CONTACT_LINES, type ContactLine } from "./support-links";
 
 const t = texts("support", support);

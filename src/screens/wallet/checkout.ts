@@ -1,6 +1,6 @@
 // The gateway checkout form of `coming`: its order, and the one address it may post to.
 import { text } from "../../api/reply";
-import { isLoopback } from "../../app/service-address";
+import { isLoopback } from "../../ground/service-address";
 import { type RandomSource, randomBelow } from "../../platform/random";
 
 export interface CheckoutOrder {

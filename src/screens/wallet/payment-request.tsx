@@ -13,7 +13,7 @@ import { Field } from "../../ui/field";
 import { useFormValues } from "../../ui/form-values";
 import { AmountField } from "../../ui/money-fields";
 import { sendOnce } from "../../ui/money-once";
-import type { MoneyRequest } from "../../ui/unsure";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import { loadBankAccounts } from "./bank-list";
 
 const t = texts("fundRequest", fundRequest);

@@ -10,7 +10,7 @@ import { loadUpiFacility } from "../../platform/upi-facility";
 import { CardForm } from "../../ui/card-form";
 import { AmountField } from "../../ui/money-fields";
 import { sendOnce } from "../../ui/money-once";
-import type { MoneyRequest } from "../../ui/unsure";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import {
   NO_PAYEE,
   PAYEE_KEYS,

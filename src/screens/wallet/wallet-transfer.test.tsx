@@ -292,7 +292,7 @@ describe("wallet_fundtranfer after an unknown outcome", () => {
   // 08:32 UTC is 14:02 in India.
   const AT = new Date("2026-01-05T08:32:00Z");
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.useFakeTimers({ toFake: ["Date", "performance"] });
     vi.setSystemTime(AT);
   });
   afterEach(() => {
@@ -335,7 +335,7 @@ describe("wallet_fundtranfer after an unknown outcome", () => {
     await waitFor(() => expect(app.service.to(SEND)).toHaveLength(2));
   });
 
-  it("asks only for the same receiver and amount, and only for ten minutes", async () => {
+  it("asks only for the same receiver and amount, and only for the day", async () => {
     const app = await loseOne();
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
     await tick();
@@ -353,7 +353,7 @@ describe("wallet_fundtranfer after an unknown outcome", () => {
     expect(await dialogText()).toMatch(/^Send ₹501 to/);
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     await tick();
-    vi.setSystemTime(new Date(AT.getTime() + 10 * 60_000 + 1000));
+    vi.advanceTimersByTime(24 * 60 * 60_000);
     type("amount", "500");
     tap();
     expect(await dialogText()).toMatch(/^Send ₹500 to/);
@@ -364,7 +364,7 @@ describe("wallet_fundtranfer after an unknown outcome", () => {
     [
       "done",
       [ledgerLine("Transfer to Nisha General Store (9000000010)", "500.00")],
-      "Found in the Ledger: the payment of ₹500 to 9000000010 went through. Do not pay it again.",
+      "Found in the Ledger: the payment of ₹500 to 9000000010 went through at 14:02. Do not pay it again.",
     ],
     [
       "not found, ignoring other receivers, amounts and older lines",
@@ -373,7 +373,7 @@ describe("wallet_fundtranfer after an unknown outcome", () => {
         ledgerLine("Transfer to Nisha General Store (9000000010)", "50.00"),
         ledgerLine("Transfer to Nisha General Store (9000000010)", "500.00", "", "2026-01-05 13:40:00"),
       ],
-      "No payment of ₹500 to 9000000010 since 14:02 is in the Ledger. It did not reach the service: you can pay again.",
+      "No payment of ₹500 to 9000000010 since 14:02 is in the Ledger yet. It may still arrive: ask the customer whether it reached them before paying again.",
     ],
   ])("Check now on the message looks the transfer up in today's Ledger: %s", async (_, lines, found) => {
     const app = await loseOne({ error: 0, Ledger_report: lines });
@@ -413,7 +413,7 @@ describe("wallet_fundtranfer after an unknown outcome", () => {
     await tick();
     tap();
     fireEvent.click(await screen.findByRole("button", { name: "Check now" }));
-    expect(await dialogText()).toMatch(/went through\. Do not pay it again\.$/);
+    expect(await dialogText()).toMatch(/went through at 14:02\. Do not pay it again\.$/);
     expect(app.service.to(SEND)).toHaveLength(1);
   });
 });

@@ -11,7 +11,7 @@ import { readAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
 import { sendOnce } from "../../ui/money-once";
-import type { MoneyRequest } from "../../ui/unsure";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import "./wallet.css";
 import { transfer } from "../../texts/en/transfer";
 import { fill, texts } from "../../texts/language";

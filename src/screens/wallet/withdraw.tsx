@@ -8,9 +8,9 @@ import { useOpening } from "../../app/use-opening";
 import { wholeAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { NoResults } from "../../ui/no-results";
-import { moneyResult, type PaymentView } from "../../ui/payment-outcome";
+import { moneyResult, type PaymentView, settles } from "../../ui/payment-outcome";
 import { type PaidSummary, type PanelNames, ResultView } from "../../ui/result-view";
-import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure/guard";
 import {
   type Beneficiary,
   beneficiaryText,
@@ -57,7 +57,7 @@ export default function Withdraw({ visit }: ScreenProps) {
     const pin = (await visit.prompt(t.enterPin, { secret: true })) ?? "";
     const amount = wholeAmount(typed);
     if (amount === null || amount === "0" || pin === "") return visit.message(t.amountPinRequired);
-    const asked: MoneyRequest = { endpoint: PAYOUT_ENDPOINT, target: to.account, amount, lookup: "ledger" };
+    const asked: MoneyRequest = { endpoint: PAYOUT_ENDPOINT, target: to.account, amount, lookup: "payout" };
     if (!(await mayRepeat(visit, asked))) return;
     if (!(await visit.confirm(payoutConfirmation(to, amount)))) return visit.message(t.transferCancelled);
     const outcome = await visit.send(PAYOUT_ENDPOINT, payoutFields(to, amount, pin, visit.credentials()), {
@@ -65,7 +65,7 @@ export default function Withdraw({ visit }: ScreenProps) {
     });
     const shown = moneyResult(outcome, UNKNOWN_OUTCOME.payout, { referenceKey: "txn_id" });
     if (shown.kind === "unknown") return showUnknown(visit, asked, shown.text);
-    settled(visit, asked);
+    if (settles(outcome)) settled(visit, asked);
     if (shown.kind === "message") return visit.message(shown.text);
     setResult({ view: shown.view, paid: payoutSummary(to, amount, shown.view) });
   }

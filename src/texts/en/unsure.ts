@@ -5,11 +5,17 @@ export const unsure = {
   askRepeat: "A payment of ₹{amount} to {target} at {time} may have gone through. Check before paying again?",
   history: "Recharge History",
   ledger: "the Ledger",
+  requests: "the Fund Request History",
   what: "₹{amount} to {target}",
-  foundDone: "Found in {where}: the payment of {what} went through. Do not pay it again.",
+  foundDone: "Found in {where}: the payment of {what} went through at {time}. Do not pay it again.",
   foundPending:
-    "Found in {where}: the payment of {what} is pending. Do not pay it again while it is pending.",
-  foundFailed: "Found in {where}: the payment of {what} failed and was refunded. You can pay again.",
+    "Found in {where}: the payment of {what} at {time} is pending. Do not pay it again while it is pending.",
+  foundFailed:
+    "Found in {where}: the payment of {what} at {time} failed and was refunded. You can pay again.",
   missing:
-    "No payment of {what} since {time} is in {where}. It did not reach the service: you can pay again.",
+    "No payment of {what} since {time} is in {where} yet. It may still arrive: ask the customer whether it reached them before paying again.",
+  unsureFound:
+    "{where} has {what} at {times}. The phone could not check its clock against the service's, so this may be an earlier payment: ask the customer before paying again.",
+  unsureNone:
+    "No payment of {what} is in {where} from {from} to {to}, but the phone could not check its clock against the service's, so this is not certain: ask the customer before paying again.",
 };

@@ -1,7 +1,7 @@
-import type { ScreenRow } from "../app/screens";
+import { Icon } from "../ground/icons";
 import { frame } from "../texts/en/frame";
 import { headingOf, texts } from "../texts/language";
-import { Icon } from "./icons";
+import type { Route, ScreenRow } from "./screens";
 
 const t = texts("frame", frame);
 
@@ -9,7 +9,7 @@ const t = texts("frame", frame);
 const LONG_HEADING = 20;
 
 /** Back arrow to a fixed screen, the heading, and the wallet (or bell) shortcut. */
-export function ScreenHeader({ row, open }: { row: ScreenRow; open(route: string): void }) {
+export function ScreenHeader({ row, open }: { row: ScreenRow; open(route: Route): void }) {
   const heading = headingOf(row);
   return (
     <header class="header">

@@ -10,7 +10,7 @@ export function secureService(address: URL): boolean {
   return address.protocol === "https:" || (address.protocol === "http:" && isLoopback(address.hostname));
 }
 
-/** Why the build must not use this SERVICE_URL, or null when it may. Empty means "where the app is served from". */
+/** Why the build must not use this SERVICE_URL, or null when it may. Empty means "where the app is served from"../app/. */
 export function serviceUrlProblem(configured: string): string | null {
   if (configured === "") return null;
   let address: URL;
