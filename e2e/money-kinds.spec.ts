@@ -28,6 +28,10 @@ const asked = (what: string) =>
 const duplicate = (what: string) =>
   new RegExp(`^Duplicate request: the same ${what} was made at ${CLOCK}\\. Check the Ledger\\.`);
 
+/** What "Check now" says of a payment it finds done. */
+const found = (what: string, where = "the Ledger") =>
+  new RegExp(`^Found in ${where}: the payment of ${what} went through at ${CLOCK}\\. Do not pay it again\\.`);
+
 const UNKNOWN = {
   transfer: /^We could not confirm this transfer\./,
   investment: /^We could not confirm this investment request\./,
@@ -44,14 +48,6 @@ const restore = (page: Page, endpoint: string) => page.unroute(`**/andraid_apis/
 async function emptyReply(route: Route) {
   await route.fetch();
   await route.fulfill({ json: {} });
-}
-
-/** Dismisses the question that says `text` with the Back key's Escape: nothing is sent. */
-async function dismiss(page: Page, text: RegExp) {
-  const dialog = page.getByRole("alertdialog").filter({ hasText: text });
-  await expect(dialog).toBeVisible();
-  await page.keyboard.press("Escape");
-  await expect(dialog).toHaveCount(0);
 }
 
 /** Answers the open text prompt. */
@@ -96,7 +92,8 @@ test("team transfer: whole rupees only, the confirmation names the receiver, and
   // The refusal settles nothing: the list loads again and the same transfer still asks first.
   await expect(page.locator("#loading")).toBeHidden();
   await send();
-  await dismiss(page, asked(`₹44 to ${MEENA.username}`));
+  await closeMessage(page, asked(`₹44 to ${MEENA.username}`), "Check now");
+  await closeMessage(page, found(`₹44 to ${MEENA.username}`));
   await open(page, "home");
   expect(spent(before, await homeBalance(page))).toBe(44);
 });
@@ -116,6 +113,9 @@ test("investment: a lost start and a lost withdrawal each ask first, and the mon
   await closeMessage(page, asked("₹100 to Savings investment"), "Pay again");
   await closeMessage(page, "Confirm investment of ₹100?");
   await closeMessage(page, "You already have an active investment");
+  await page.locator("#startInvestmentBtn").click();
+  await closeMessage(page, asked("₹100 to Savings investment"), "Check now");
+  await closeMessage(page, found("₹100 to Savings investment"));
   await open(page, "home");
   expect(spent(before, await homeBalance(page))).toBe(100);
 
@@ -131,6 +131,9 @@ test("investment: a lost start and a lost withdrawal each ask first, and the mon
   await closeMessage(page, asked("₹100 to Investment withdrawn"), "Pay again");
   await closeMessage(page, question);
   await closeMessage(page, duplicate("investment withdrawal"));
+  await page.locator("#withdrawBtn").click();
+  await closeMessage(page, asked("₹100 to Investment withdrawn"), "Check now");
+  await closeMessage(page, found("₹100 to Investment withdrawn"));
   await open(page, "home");
   expect(spent(before, await homeBalance(page))).toBe(0);
 });
@@ -148,7 +151,8 @@ test("plan purchase: a lost reply asks first, and the plan is paid once", async 
   await closeMessage(page, asked("₹499 to Basic"), "Pay again");
   await closeMessage(page, "You already have an active plan");
   await buy.click();
-  await dismiss(page, asked("₹499 to Basic"));
+  await closeMessage(page, asked("₹499 to Basic"), "Check now");
+  await closeMessage(page, found("₹499 to Basic"));
   await open(page, "home");
   expect(spent(before, await homeBalance(page))).toBe(499);
 });
@@ -175,6 +179,9 @@ test("loan application: a lost reply asks first, and the fee is paid once", asyn
   await page.locator("#loan_submit").click();
   await closeMessage(page, asked("₹99 to Loan processing fee"), "Pay again");
   await closeMessage(page, "You already have a loan application");
+  await page.locator("#loan_submit").click();
+  await closeMessage(page, asked("₹99 to Loan processing fee"), "Check now");
+  await closeMessage(page, found("₹99 to Loan processing fee"));
   await expect(page.locator("#name")).toHaveValue("Priya Nair");
   await open(page, "home");
   expect(spent(before, await homeBalance(page))).toBe(99);
@@ -193,6 +200,14 @@ test("fund request: a lost reply asks first, and the bank transfer is recorded o
   await page.locator("#payment_request").click();
   await closeMessage(page, asked("₹321 to 55501234"), "Pay again");
   await closeMessage(page, "A fund request with this transaction id already exists");
+  await page.locator("#payment_request").click();
+  await closeMessage(page, asked("₹321 to 55501234"), "Check now");
+  await closeMessage(
+    page,
+    new RegExp(
+      `^Found in the Fund Request History: the payment of ₹321 to 55501234 at ${CLOCK} is pending\\.`,
+    ),
+  );
   await expect(page.locator("#amount")).toHaveValue("321");
 });
 
@@ -203,7 +218,9 @@ test("UPI registration: a lost reply opens no UPI app and the same top-up asks f
   await page.locator("#amount").fill("75");
   await lose(page, "upi_request_money.php");
   await page.locator("#upi_pay").click();
-  await closeMessage(page, UNKNOWN.topupRequest);
+  // Registered but never paid: nothing is credited, so nothing is found.
+  await closeMessage(page, UNKNOWN.topupRequest, "Check now");
+  await closeMessage(page, /^No payment of ₹75 to quorvanipay@demobank since/);
   await expect(sheet).toHaveCount(0);
   await restore(page, "upi_request_money.php");
   await page.locator("#upi_pay").click();
