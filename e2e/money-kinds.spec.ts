@@ -15,9 +15,8 @@ import {
   users,
 } from "./fixtures";
 
-// Seeded agents whose wallets and plans no other journey reads.
+// Seeded agents whose wallets, plans and loans no other journey reads in full (Meena's only as a difference).
 const SUNIL = seedUser("9000000005");
-const PRIYA = seedUser("9000000008");
 const NISHA = seedUser("9000000010");
 const MEENA = seedUser("9000000003");
 
@@ -158,14 +157,14 @@ test("plan purchase: a lost reply asks first, and the plan is paid once", async 
 });
 
 test("loan application: a lost reply asks first, and the fee is paid once", async ({ page }) => {
-  await login(page, PRIYA);
+  await login(page, MEENA);
   const before = await homeBalance(page);
   await open(page, "loan");
   for (const [id, value] of [
-    ["name", "Priya Nair"],
-    ["mobile", PRIYA.username],
-    ["address", "Hubballi"],
-    ["pincode", "580020"],
+    ["name", "Meena Rao"],
+    ["mobile", MEENA.username],
+    ["address", "Mysuru"],
+    ["pincode", "570001"],
     ["loan_amount", "20000"],
     ["income", "25000"],
   ] as const) {
@@ -182,7 +181,7 @@ test("loan application: a lost reply asks first, and the fee is paid once", asyn
   await page.locator("#loan_submit").click();
   await closeMessage(page, asked("₹99 to Loan processing fee"), "Check now");
   await closeMessage(page, found("₹99 to Loan processing fee"));
-  await expect(page.locator("#name")).toHaveValue("Priya Nair");
+  await expect(page.locator("#name")).toHaveValue("Meena Rao");
   await open(page, "home");
   expect(spent(before, await homeBalance(page))).toBe(99);
 });
