@@ -49,13 +49,13 @@ test("a team transfer moves the balance from the distributor to the member", asy
   await page.getByRole("button", { name: "Transfer to Gopal Telecom" }).click();
   const prompt = page.getByRole("dialog");
   await expect(prompt).toContainText("Transfer Amount");
-  await prompt.locator("input").fill("125.90");
+  await prompt.locator("input").fill("125");
   await prompt.getByRole("button", { name: "OK" }).click();
   await expect(prompt).toContainText("Transfer Pin");
   await expect(prompt.locator("input")).toHaveAttribute("type", "password");
   await prompt.locator("input").fill(users.distributor.pin);
   await prompt.getByRole("button", { name: "OK" }).click();
-  await closeMessage(page, "Are you sure ?");
+  await closeMessage(page, "Send ₹125 to Gopal Telecom (9811100002)?");
   await closeMessage(page, "₹125.00 transferred to Gopal Telecom");
   await expect(page.locator(screenShown("user_list"))).toBeVisible();
 

@@ -95,7 +95,7 @@ test.describe("a reply lost after the service acted", () => {
     await expect(prompt).toContainText("Transfer Pin");
     await prompt.locator("input").fill(users.distributor.pin);
     await prompt.getByRole("button", { name: "OK" }).click();
-    await closeMessage(page, "Are you sure ?");
+    await closeMessage(page, "Send ₹11 to Kiran Recharge Centre (9000000004)?");
     await closeMessage(page, /could not confirm this transfer.*check your balance/);
     await expect(page.locator("#loading")).toBeHidden();
     await open(page, "home");

@@ -134,6 +134,26 @@ describe("the same money request twice", () => {
     ],
     ["investment", "andraid_apis/start_investment.php", { amount: "500", ...login(NISHA) }],
     ["plan purchase", "andraid_apis/buy_plan.php", { plan_name: "Basic", amount: "499", ...login(NISHA) }],
+    [
+      "team transfer",
+      "andraid_apis/send_money.php",
+      // Meena is the distributor's member with user id 3.
+      { updte: "1", pin: DISTRIBUTOR.pin, transfer_money: "3", amount: "44", ...login(DISTRIBUTOR) },
+    ],
+    [
+      "loan application",
+      "andraid_apis/apply_loan.php",
+      {
+        name: "Nisha",
+        mobile: NISHA.username,
+        address: "Mysuru",
+        pincode: "570001",
+        loan_amount: "10000",
+        income: "20000",
+        ...login(NISHA),
+        apply_loan: "1",
+      },
+    ],
   ];
   const balances = (service: TestService) =>
     service.db.prepare("SELECT username, balance_paise FROM users ORDER BY id").all();
@@ -197,6 +217,25 @@ describe("the same money request twice", () => {
     },
     30_000,
   );
+
+  it("fifty identical fund requests sent together are recorded once", async () => {
+    const service = await startTestService();
+    try {
+      const fields = { amount: "500", ref_number: "UTR77001", payment_mode: "IMPS", bank_id: "1" };
+      const answers = await Promise.all(
+        Array.from({ length: 50 }, () =>
+          service.post("andraid_apis/request_money.php", { ...fields, ...login(NISHA) }),
+        ),
+      );
+      expect(answers.filter((a) => String(a.json.error) === "0")).toHaveLength(1);
+      const recorded = service.db
+        .prepare("SELECT COUNT(*) AS n FROM fund_requests WHERE transaction_number = 'UTR77001'")
+        .get() as { n: number };
+      expect(recorded.n).toBe(1);
+    } finally {
+      await service.close();
+    }
+  }, 30_000);
 });
 
 describe("one payee or one bank transfer written in other ways", () => {

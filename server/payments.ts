@@ -1,8 +1,10 @@
 // Duplicate payments. Like the aggregators, the service refuses a money request with the same user, kind,
 // target and amount as one made in the last two minutes: it is nearly always a second tap or a retry after a
-// lost reply, and the first one may well have gone through. Every kind of money movement uses it: recharges,
-// bills, transfers, payouts, investments and plan purchases. Call both inside the transaction that moves the
-// money, so that two identical requests arriving together cannot both pass.
+// lost reply, and the first one may well have gone through. Recharges, bills, transfers, payouts, investments
+// and their withdrawals and plan purchases use it; a loan application, a fund request and a UPI top-up have
+// stronger rules of their own (one application at a time, one request per bank transfer, one credit per
+// reference). Call both inside the transaction that moves the money, so that two identical requests arriving
+// together cannot both pass.
 import type { Database } from "better-sqlite3";
 import { clockNow } from "./clock.ts";
 import { istTimeOfDay } from "./india-time.ts";
@@ -38,6 +40,7 @@ export const DUPLICATE_NAMES = {
   transfer: { what: "transfer", history: "the Ledger" },
   payout: { what: "payout", history: "the Ledger" },
   investment: { what: "investment", history: "the Ledger" },
+  investmentWithdrawal: { what: "investment withdrawal", history: "the Ledger" },
   plan: { what: "plan purchase", history: "the Ledger" },
 } as const;
 

@@ -92,7 +92,14 @@ describe("starting and withdrawing", () => {
     expect((await profileOf(KIRAN)).investment).toBeUndefined();
 
     const twice = await service.post(WITHDRAW, { ...login(KIRAN), amount: "504.93" });
-    expect(twice.json).toMatchObject({ error: 1, msg: "You have no active investment" });
+    expect(twice.json).toMatchObject({
+      error: 1,
+      msg: expect.stringMatching(
+        /^Duplicate request: the same investment withdrawal was made at \d\d:\d\d\./,
+      ),
+    });
+    const other = await service.post(WITHDRAW, { ...login(KIRAN), amount: "504" });
+    expect(other.json).toMatchObject({ error: 1, msg: "You have no active investment" });
     expect(await balanceText(service, KIRAN)).toBe("654.93");
   });
 

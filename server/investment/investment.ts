@@ -102,7 +102,11 @@ export function withdrawInvestment(
 ): Movement {
   const askedPaise = toPaise(amountText);
   if (askedPaise === null) return { ok: false, message: "Please send a valid amount" };
+  const key = { userId, service: "investment-withdrawal", number: "", amountPaise: askedPaise };
   return db.transaction((): Movement => {
+    // Only one withdrawal can pay, but a repeat is told that it is one.
+    const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.investmentWithdrawal);
+    if (duplicate !== null) return { ok: false, message: duplicate };
     const active = activeInvestment(db, userId);
     if (active === null) return { ok: false, message: "You have no active investment" };
     const earned = earnedPaise(active.amountPaise, daysRunning(active.startedAt, nowMs));
@@ -123,6 +127,7 @@ export function withdrawInvestment(
       owed,
       active.id,
     );
+    notePayment(db, key);
     return { ok: true, message: `₹${rupees(owed)} added to your wallet` };
   })();
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readAmount, wholeAmount } from "./amounts";
+import { readAmount, wholeAmount, wholeRupees } from "./amounts";
 
 describe("wholeAmount", () => {
   it.each([
@@ -34,4 +34,17 @@ describe("reading the amount", () => {
   ])("%j reads as %s", (text, amount) => {
     expect(readAmount(text)).toBe(amount);
   });
+});
+
+describe("wholeRupees", () => {
+  it.each([
+    ["44", "44"],
+    ["0500", "500"],
+    ["0", "0"],
+  ])("%j is %s rupees", (typed, amount) => expect(wholeRupees(typed)).toBe(amount));
+
+  it.each(["", "1,000", "250.75", " 12 ", "12 ", "1e3", "-5", "+5", "१२", "₹100"])(
+    "%j is refused, never read as another amount",
+    (typed) => expect(wholeRupees(typed)).toBeNull(),
+  );
 });

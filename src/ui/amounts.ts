@@ -16,3 +16,11 @@ export function wholeAmount(typed: string): string | null {
   // Leading zeros go; the digits stay text so a long number keeps every digit.
   return digits.replace(/^0+(?=\d)/, "");
 }
+
+/**
+ * Whole rupees written in digits and nothing else, leading zeros dropped ("0500" is 500); null for
+ * anything else ("1,000", "250.75", " 12 ", "1e3"), which is refused rather than read as another amount.
+ */
+export function wholeRupees(typed: string): string | null {
+  return /^\d+$/.test(typed) ? typed.replace(/^0+(?=\d)/, "") : null;
+}

@@ -1,6 +1,7 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { dialogText, fakeService, openApp, RETAILER, screen } from "../../test/app";
+import { UNKNOWN_OUTCOME } from "../../api/failure";
+import { dialogText, fakeService, openApp, RETAILER, screen, tick } from "../../test/app";
 
 const MEENA = {
   user_id: "3",
@@ -44,13 +45,33 @@ async function answerPrompt(text: string, value: string | null) {
   await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 }
 
-async function answerConfirm(yes: boolean) {
-  expect(await dialogText()).toBe("Are you sure ?");
+async function answerConfirm(yes: boolean, question: string) {
+  expect(await dialogText()).toBe(question);
   fireEvent.click(screen.getByRole("button", { name: yes ? "OK" : "Cancel" }));
+}
+
+/** Answers the dialog that says `text` with `button`, and waits for it to go. */
+async function closeMessage(text: string | RegExp, button = "OK") {
+  expect(await dialogText()).toMatch(text);
+  fireEvent.click(screen.getByRole("button", { name: button }));
+  await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+  await tick();
 }
 
 const transferTo = (name: string) =>
   fireEvent.click(screen.getByRole("button", { name: `Transfer to ${name}` }));
+
+/** A transfer to Meena, confirmed. */
+async function transfer(amount: string, pin: string) {
+  transferTo("Meena Mobile Point");
+  await answerPrompt("Transfer Amount", amount);
+  await answerPrompt("Transfer Pin", pin);
+  await answerConfirm(true, `Send ₹${amount} to Meena Mobile Point (9000000003)?`);
+}
+
+const WHOLE = "Enter the amount in whole rupees, digits only, for example 500.";
+const REFUSED = "The service refused this request without giving a reason. Please try again.";
+const ASKED = /^A payment of ₹44 to 9000000003 at \d\d:\d\d may have gone through/;
 
 describe("user_list entries", () => {
   it("draws each member in reply order with level, referrer, plan mark and prime status", async () => {
@@ -140,9 +161,9 @@ describe("team transfer", () => {
       { error: "0", error_msg: "₹150.00 transferred to Kiran Recharge Centre" },
     );
     transferTo("Kiran Recharge Centre");
-    await answerPrompt("Transfer Amount", "  150.75");
+    await answerPrompt("Transfer Amount", "0150");
     await answerPrompt("Transfer Pin", "0123");
-    await answerConfirm(true);
+    await answerConfirm(true, "Send ₹150 to Kiran Recharge Centre (9000000004)?");
     expect(await dialogText()).toBe("₹150.00 transferred to Kiran Recharge Centre");
     expect(overlay().hidden).toBe(true);
     expect(service.to(SEND)[0]?.fields).toEqual([
@@ -166,16 +187,14 @@ describe("team transfer", () => {
     expect(field.inputMode).toBe("numeric");
   });
 
-  it("still reopens the list after a refused transfer, showing the refusal", async () => {
-    const { service } = await openList(
-      { error: 0, user_list: [MEENA] },
-      { error: "1", error_msg: "Invalid Transaction PIN" },
-    );
-    transferTo("Meena Mobile Point");
-    await answerPrompt("Transfer Amount", "10");
-    await answerPrompt("Transfer Pin", "9999");
-    await answerConfirm(true);
-    expect(await dialogText()).toBe("Invalid Transaction PIN");
+  it.each([
+    ["the refusal", { error: "1", error_msg: "Invalid Transaction PIN" }, "Invalid Transaction PIN"],
+    ["the refusal fallback", { error: 1 }, REFUSED],
+    ["a fallback for a transfer done without words", { error: 0 }, "Transfer Successful"],
+  ])("still reopens the list after a reply, showing %s", async (_, reply, shown) => {
+    const { service } = await openList({ error: 0, user_list: [MEENA] }, reply);
+    await transfer("10", "9999");
+    expect(await dialogText()).toBe(shown);
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
     await waitFor(() => expect(service.to(LISTING)).toHaveLength(2));
   });
@@ -183,8 +202,13 @@ describe("team transfer", () => {
   it.each([
     ["cancelled at the confirmation", ["10", "1234", "no"], "Transfer Cancel"],
     ["whose amount prompt is cancelled", [null], "Transfer cancelled. Nothing was sent."],
-    ["whose amount holds no whole number", ["abc"], "Please Enter a valid amount"],
-    ["whose amount is blank", ["   "], "Please Enter a valid amount"],
+    ["whose amount is 0", ["0"], "Please Enter a valid amount"],
+    ["whose amount holds no number", ["abc"], WHOLE],
+    ["whose amount is blank", ["   "], WHOLE],
+    ["whose amount has a thousands comma", ["1,000"], WHOLE],
+    ["whose amount has paise", ["250.75"], WHOLE],
+    ["whose amount has blanks round it", [" 12 "], WHOLE],
+    ["whose amount is in exponent form", ["1e3"], WHOLE],
     ["whose PIN prompt is cancelled", ["10", null], "Transfer cancelled. Nothing was sent."],
   ] as const)("a transfer %s says so and sends nothing", async (_, answers, text) => {
     const { service } = await openList({ error: 0, user_list: [MEENA] }, { error: "0", error_msg: "Sent" });
@@ -192,21 +216,66 @@ describe("team transfer", () => {
     const [amount, pin, confirm] = answers;
     await answerPrompt("Transfer Amount", amount ?? null);
     if (answers.length > 1) await answerPrompt("Transfer Pin", pin ?? null);
-    if (confirm === "no") await answerConfirm(false);
+    if (confirm === "no") await answerConfirm(false, "Send ₹10 to Meena Mobile Point (9000000003)?");
     expect(await dialogText()).toBe(text);
     expect(service.to(SEND)).toEqual([]);
     expect(service.to(LISTING)).toHaveLength(1);
   });
 
-  it("a transfer whose reply never arrived warns to check the balance and keeps the list", async () => {
-    const { service, overlay } = await openList({ error: 0, user_list: [MEENA] }, { fail: "offline" });
-    transferTo("Meena Mobile Point");
-    await answerPrompt("Transfer Amount", "10");
-    await answerPrompt("Transfer Pin", "1234");
-    await answerConfirm(true);
-    expect(await dialogText()).toMatch(/check your balance before you transfer again/);
+  it.each([
+    ["never arrived", { fail: "offline" }],
+    ["is no JSON", { raw: "<html>Server Error</html>" }],
+    ["has no error key", {}],
+    ["is no object", [0]],
+  ])("a transfer whose reply %s has an unknown outcome and keeps the list", async (_, reply) => {
+    const { service, overlay } = await openList({ error: 0, user_list: [MEENA] }, reply);
+    await transfer("10", "1234");
+    expect(await dialogText()).toBe(UNKNOWN_OUTCOME.transfer);
     expect(overlay().hidden).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await tick();
     expect(service.to(LISTING)).toHaveLength(1);
+  });
+
+  it("after an unknown outcome the same transfer asks first; a refusal keeps asking, a transfer done stops", async () => {
+    const { service } = await openList({ error: 0, user_list: [MEENA] }, { fail: "offline" });
+    await transfer("44", "1234");
+    await closeMessage(UNKNOWN_OUTCOME.transfer);
+    // Another amount is another transfer: no question.
+    transferTo("Meena Mobile Point");
+    await answerPrompt("Transfer Amount", "45");
+    await answerPrompt("Transfer Pin", "1234");
+    await answerConfirm(false, "Send ₹45 to Meena Mobile Point (9000000003)?");
+    await closeMessage("Transfer Cancel");
+
+    service.answer(SEND, {
+      error: "1",
+      error_msg: "Duplicate request: the same transfer was made at 14:02.",
+    });
+    transferTo("Meena Mobile Point");
+    await answerPrompt("Transfer Amount", "44");
+    await closeMessage(ASKED, "Pay again");
+    await answerPrompt("Transfer Pin", "1234");
+    await answerConfirm(true, "Send ₹44 to Meena Mobile Point (9000000003)?");
+    await closeMessage(/^Duplicate request/);
+    await waitFor(() => expect(service.to(LISTING)).toHaveLength(2));
+    await waitFor(() => expect(entries()).toHaveLength(1));
+
+    service.answer(SEND, { error: "0", error_msg: "₹44.00 transferred to Meena Mobile Point" });
+    transferTo("Meena Mobile Point");
+    await answerPrompt("Transfer Amount", "44");
+    await closeMessage(ASKED, "Pay again");
+    await answerPrompt("Transfer Pin", "1234");
+    await answerConfirm(true, "Send ₹44 to Meena Mobile Point (9000000003)?");
+    await closeMessage("₹44.00 transferred to Meena Mobile Point");
+    await waitFor(() => expect(service.to(LISTING)).toHaveLength(3));
+    await waitFor(() => expect(entries()).toHaveLength(1));
+
+    transferTo("Meena Mobile Point");
+    await answerPrompt("Transfer Amount", "44");
+    // Settled: straight to the PIN.
+    await answerPrompt("Transfer Pin", null);
+    expect(service.to(SEND)).toHaveLength(3);
   });
 
   it("offers no transfer for an entry without a user id", async () => {

@@ -6,12 +6,16 @@ import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { team } from "../../texts/en/team";
 import { fill, texts } from "../../texts/language";
-import { wholeAmount } from "../../ui/amounts";
+import { wholeRupees } from "../../ui/amounts";
 import { Field } from "../../ui/field";
+import { sendOnce } from "../../ui/money-once";
 import { NoResults } from "../../ui/no-results";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import { type Member, MemberEntry, memberText, readMember } from "./member-entry";
 
 const t = texts("team", team);
+
+const SEND = "andraid_apis/send_money.php";
 
 export default function UserList({ visit }: ScreenProps) {
   // null until the list has come back.
@@ -25,23 +29,40 @@ export default function UserList({ visit }: ScreenProps) {
     setMembers(list(outcome.reply, "user_list").map(readMember));
   });
 
-  async function transfer_balance(userId: string) {
+  async function transfer_balance(member: Member) {
     const typed = await visit.prompt(t.transferAmount);
     if (typed === null) return visit.message(t.transferCancelled);
-    const amount = wholeAmount(typed);
-    if (amount === null) return visit.message(t.validAmount);
-    const pin = await visit.prompt(t.transferPin, { secret: true });
-    if (pin === null) return visit.message(t.transferCancelled);
-    if (!(await visit.confirm(t.sure))) return visit.message(t.transferCancel);
-    const outcome = await visit.send(
-      "andraid_apis/send_money.php",
-      [["updte", "1"], ["pin", pin], ["transfer_money", userId], ["amount", amount], ...visit.credentials()],
-      { money: true },
-    );
-    // Whether money moved is unknown: say so, and keep the list as it is.
-    if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.transfer);
-    // Accepted or refused, the service's word is shown and the list is loaded again.
-    await visit.message(errorMessage(outcome.reply, t.notConfirmed));
+    // Digits only: "1,000" or "250.75" read up to the first other character would send another amount.
+    const amount = wholeRupees(typed);
+    if (amount === null) return visit.message(t.wholeRupees);
+    if (amount === "0") return visit.message(t.validAmount);
+    const asked: MoneyRequest = { endpoint: SEND, target: member.mobile.trim(), amount, lookup: "transfer" };
+    const answered = await sendOnce(visit, asked, UNKNOWN_OUTCOME.transfer, async () => {
+      const pin = await visit.prompt(t.transferPin, { secret: true });
+      if (pin === null) {
+        await visit.message(t.transferCancelled);
+        return undefined;
+      }
+      const question = fill(t.sendConfirm, { amount, name: member.name, number: member.mobile });
+      if (!(await visit.confirm(question))) {
+        await visit.message(t.transferCancel);
+        return undefined;
+      }
+      return visit.send(
+        SEND,
+        [
+          ["updte", "1"],
+          ["pin", pin],
+          ["transfer_money", member.userId],
+          ["amount", amount],
+          ...visit.credentials(),
+        ],
+        { money: true },
+      );
+    });
+    // Unknown: the list stays as it is. Done or refused, the service's word is shown and the list loads again.
+    if (answered === null) return;
+    await visit.message(errorMessage(answered.reply, answered.kind === "done" ? t.transferDone : undefined));
     visit.reopen();
   }
 
@@ -71,9 +92,7 @@ export default function UserList({ visit }: ScreenProps) {
                 key={`${member.userId}-${i}`}
                 member={member}
                 onTransfer={
-                  member.userId === ""
-                    ? undefined
-                    : () => void visit.act(() => transfer_balance(member.userId))
+                  member.userId === "" ? undefined : () => void visit.act(() => transfer_balance(member))
                 }
               />
             ))}

@@ -1,7 +1,16 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
-import { type Answer, dialogText, fakeService, onScreen, openApp, RETAILER, screen } from "../../test/app";
+import {
+  type Answer,
+  dialogText,
+  fakeService,
+  onScreen,
+  openApp,
+  RETAILER,
+  screen,
+  tick,
+} from "../../test/app";
 
 const PROFILE = "andraid_apis/get_investment_profile.php";
 const BANNERS = "andraid_apis/get_investment_benner_list.php";
@@ -30,6 +39,7 @@ async function answer(text: string, yes = true) {
   expect(await dialogText()).toBe(text);
   fireEvent.click(screen.getByRole("button", { name: yes ? "OK" : "Cancel" }));
   await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+  await tick();
 }
 
 /** The projection's figures as its text table reads them. */
@@ -116,8 +126,14 @@ describe("starting an investment", () => {
     expect(service.to(PROFILE)).toHaveLength(1);
   });
 
-  it.each([{ fail: "offline" }, { fail: "http", status: 502 }, { raw: "<html>Gateway error</html>" }])(
-    "a start whose reply is lost or unreadable (%o) says the outcome is unknown",
+  it.each([
+    { fail: "offline" },
+    { fail: "http", status: 502 },
+    { raw: "<html>Gateway error</html>" },
+    {},
+    { msg: "Investment started" },
+  ])(
+    "a start whose reply is lost, unreadable or neither refused nor accepted (%o) says the outcome is unknown",
     async (failure) => {
       const { overlay } = await openInvestment(NONE, { [START]: failure });
       fireEvent.click(el("startInvestmentBtn"));
@@ -170,6 +186,7 @@ describe("an active investment", () => {
     [{ error: 1 }, "Withdrawal failed."],
     [{ fail: "offline" }, UNKNOWN_OUTCOME.investment],
     [{ raw: "Fatal error" }, UNKNOWN_OUTCOME.investment],
+    [{}, UNKNOWN_OUTCOME.investment],
   ])("a withdrawal answered %o shows %j and stays", async (reply, text) => {
     const { service } = await openInvestment(ACTIVE, { [WITHDRAW]: reply });
     await waitFor(() => expect(el("activeInvestmentBox").hidden).toBe(false));
@@ -190,4 +207,42 @@ describe("a lost login", () => {
     await onScreen("login");
     expect(store.get("username")).toBeUndefined();
   });
+});
+
+describe("after an unknown outcome", () => {
+  it.each([
+    ["start", NONE, START, "startInvestmentBtn", "Confirm investment of ₹100?", "₹100 to Savings investment"],
+    [
+      "withdrawal",
+      ACTIVE,
+      WITHDRAW,
+      "withdrawBtn",
+      "Do you want to withdraw ₹1012.35 (Invested + Earned) to your wallet?",
+      "₹1012.35 to Investment withdrawn",
+    ],
+  ])(
+    "the same %s again asks first, and a refusal of the repeat keeps asking",
+    async (...[, profile, endpoint, button, confirm, what]) => {
+      const { service } = await openInvestment(profile, { [endpoint]: {} });
+      await waitFor(() => expect(el(button).closest("[hidden]")).toBeNull());
+      fireEvent.click(el(button));
+      await answer(confirm);
+      await answer(UNKNOWN_OUTCOME.investment);
+      service.answer(endpoint, {
+        error: 1,
+        msg: "Duplicate request: the same investment was made at 14:02.",
+      });
+      const asked = new RegExp(`^A payment of ${what} at \\d\\d:\\d\\d may have gone through`);
+      fireEvent.click(el(button));
+      expect(await dialogText()).toMatch(asked);
+      fireEvent.click(screen.getByRole("button", { name: "Pay again" }));
+      await answer(confirm);
+      await answer("Duplicate request: the same investment was made at 14:02.");
+      fireEvent.click(el(button));
+      expect(await dialogText()).toMatch(asked);
+      fireEvent(screen.getByRole("alertdialog"), new Event("cancel"));
+      await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+      expect(service.to(endpoint)).toHaveLength(2);
+    },
+  );
 });

@@ -2,11 +2,13 @@ import type Big from "big.js";
 import { useState } from "preact/hooks";
 import type { Outcome } from "../../api/client";
 import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
-import { accepted, child, errorMessage, firstText, isObject, text } from "../../api/reply";
+import { child, errorMessage, firstText, isObject, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { LineChart } from "../../ui/line-chart";
+import { sendOnce } from "../../ui/money-once";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import {
   exactDecimal,
   type Interest,
@@ -27,6 +29,9 @@ const PROFILE = "andraid_apis/get_investment_profile.php";
 const BANNERS = "andraid_apis/get_investment_benner_list.php";
 const START = "andraid_apis/start_investment.php";
 const WITHDRAW = "andraid_apis/withdraw_investment.php";
+/** Where each movement shows, in the service's words for its Ledger line. */
+const STARTED = "Savings investment";
+const WITHDRAWN = "Investment withdrawn";
 
 const SLIDER = { min: 100, max: 100_000, step: 100 } as const;
 /** What the start box shows until the slider moves; the slider itself starts at its minimum. */
@@ -97,26 +102,34 @@ export default function Investment({ visit }: ScreenProps) {
   async function startInvestment() {
     const amount = readDecimal(slider);
     if (amount.lt(SLIDER.min)) return visit.message(t.minimum);
-    if (!(await visit.confirm(fill(t.confirm, { amount: amount.toString() })))) return;
-    const outcome = await visit.send(START, [...visit.credentials(), ["amount", slider]], { money: true });
-    if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.investment);
-    if (!accepted(outcome.reply)) {
-      return visit.message(firstText(outcome.reply, ["msg"], t.failed));
-    }
+    const asked: MoneyRequest = { endpoint: START, target: STARTED, amount: slider, lookup: "investment" };
+    const answered = await sendOnce(visit, asked, UNKNOWN_OUTCOME.investment, async () => {
+      if (!(await visit.confirm(fill(t.confirm, { amount: amount.toString() })))) return undefined;
+      return visit.send(START, [...visit.credentials(), ["amount", slider]], { money: true });
+    });
+    if (answered === null) return;
+    if (answered.kind === "refused") return visit.message(firstText(answered.reply, ["msg"], t.failed));
     await visit.message(t.started);
     visit.reopen();
   }
 
   async function withdraw(now: Active) {
     const total = withdrawalTotal(now.amount, now.totalEarned);
-    const question = fill(t.withdrawQuestion, { amount: money(total) });
-    if (!(await visit.confirm(question))) return;
-    const outcome = await visit.send(WITHDRAW, [...visit.credentials(), ["amount", total.toString()]], {
-      money: true,
+    const amount = total.toString();
+    const asked: MoneyRequest = {
+      endpoint: WITHDRAW,
+      target: WITHDRAWN,
+      amount,
+      lookup: "investment-withdrawal",
+    };
+    const answered = await sendOnce(visit, asked, UNKNOWN_OUTCOME.investment, async () => {
+      const question = fill(t.withdrawQuestion, { amount: money(total) });
+      if (!(await visit.confirm(question))) return undefined;
+      return visit.send(WITHDRAW, [...visit.credentials(), ["amount", amount]], { money: true });
     });
-    if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.investment);
-    if (!accepted(outcome.reply)) {
-      return visit.message(firstText(outcome.reply, ["msg"], t.withdrawFailed));
+    if (answered === null) return;
+    if (answered.kind === "refused") {
+      return visit.message(firstText(answered.reply, ["msg"], t.withdrawFailed));
     }
     await visit.message(fill(t.withdrawDone, { amount: money(total) }));
     visit.reopen();

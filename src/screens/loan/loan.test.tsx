@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
-import { type Answer, dialogText, fakeService, openApp, RETAILER, screen } from "../../test/app";
+import { type Answer, dialogText, fakeService, openApp, RETAILER, screen, tick } from "../../test/app";
 
 const STATUS = "andraid_apis/check_loan_status";
 const BANNERS = "andraid_apis/get_loan_benner_list.php";
@@ -183,6 +183,9 @@ describe("applying", () => {
     [{ fail: "offline" }, UNKNOWN_OUTCOME.loan],
     [{ fail: "http", status: 500 }, UNKNOWN_OUTCOME.loan],
     [{ raw: "Fatal error" }, UNKNOWN_OUTCOME.loan],
+    // Neither refused nor accepted: the fee may have been taken.
+    [{}, UNKNOWN_OUTCOME.loan],
+    [{ msg: "Your loan application has been received." }, UNKNOWN_OUTCOME.loan],
   ])("an application answered %o shows %j and keeps the form filled", async (reply, text) => {
     const { service, overlay } = await openLoan({ error: 0, loan_list: [] }, { [APPLY]: reply });
     fillRequired();
@@ -193,5 +196,24 @@ describe("applying", () => {
     expect(el<HTMLInputElement>("name").value).toBe("Asha Devi");
     expect(el<HTMLInputElement>("agree").checked).toBe(true);
     expect(service.to(STATUS)).toHaveLength(1);
+  });
+
+  it("after an unknown outcome applying again asks first, and a refusal of the repeat keeps asking", async () => {
+    const { service } = await openLoan({ error: 0, loan_list: [] }, { [APPLY]: { fail: "offline" } });
+    fillRequired();
+    agree();
+    submit();
+    await ok(UNKNOWN_OUTCOME.loan);
+    await tick();
+    service.answer(APPLY, { error: "1", msg: "You already have a loan application" });
+    const asked = /^A payment of ₹99 to Loan processing fee at \d\d:\d\d may have gone through/;
+    submit();
+    expect(await dialogText()).toMatch(asked);
+    fireEvent.click(screen.getByRole("button", { name: "Pay again" }));
+    await ok("You already have a loan application");
+    await tick();
+    submit();
+    expect(await dialogText()).toMatch(asked);
+    expect(service.to(APPLY)).toHaveLength(2);
   });
 });

@@ -6,7 +6,9 @@ import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
 import { Field } from "../../ui/field";
 import { empty, useFormValues } from "../../ui/form-values";
+import { sendOnce } from "../../ui/money-once";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import {
   type Application,
   cardState,
@@ -22,6 +24,9 @@ import { texts } from "../../texts/language";
 const STATUS = "andraid_apis/check_loan_status";
 const BANNERS = "andraid_apis/get_loan_benner_list.php";
 const APPLY = "andraid_apis/apply_loan.php";
+/** The processing fee, as its Ledger line names it. */
+const FEE = "Loan processing fee";
+const FEE_RUPEES = "99";
 
 const t = texts("loan", loan);
 
@@ -56,13 +61,14 @@ export default function Loan({ visit }: ScreenProps) {
       return visit.message(t.fillRequired);
     }
     if (!agreed) return visit.message(t.agreeFee);
-    const outcome = await visit.send(APPLY, [...fields, ...visit.credentials(), ["apply_loan", "1"]], {
-      money: true,
-    });
-    // The fee may have been taken: the agent looks before applying again.
-    if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.loan);
-    const done = accepted(outcome.reply);
-    await visit.message(firstText(outcome.reply, ["msg", "error_msg"], done ? t.sent : undefined));
+    // The money that moves is the fee; an unknown outcome sends the agent to look before applying again.
+    const asked: MoneyRequest = { endpoint: APPLY, target: FEE, amount: FEE_RUPEES, lookup: "loan-fee" };
+    const answered = await sendOnce(visit, asked, UNKNOWN_OUTCOME.loan, () =>
+      visit.send(APPLY, [...fields, ...visit.credentials(), ["apply_loan", "1"]], { money: true }),
+    );
+    if (answered === null) return;
+    const done = answered.kind === "done";
+    await visit.message(firstText(answered.reply, ["msg", "error_msg"], done ? t.sent : undefined));
     if (done) visit.reopen();
   }
 

@@ -1,5 +1,6 @@
 // The plans on offer and what the profile says about the agent's own plan and referrals.
-import { child, isObject, text } from "../../api/reply";
+import { accepted, child, firstText, isObject, refused, text } from "../../api/reply";
+import type { MoneyRead } from "../../ui/money-once";
 
 export interface Plan {
   name: string;
@@ -18,6 +19,16 @@ export function validPlan(plan: Partial<Plan>): plan is Plan {
   const name = plan.name?.trim() ?? "";
   const amount = plan.amount?.trim() ?? "";
   return name !== "" && amount !== "" && Number(amount) !== 0;
+}
+
+/**
+ * Bought only with `error` 0 and `status` "Success". A refusal is shown, and so is an accepted reply with
+ * words of its own (a "Pending"), which settles nothing; anything else may have taken the money: unknown.
+ */
+export function readPurchase(reply: unknown): MoneyRead {
+  if (accepted(reply) && text(reply, "status") === "Success") return "done";
+  if (refused(reply)) return "refused";
+  return accepted(reply) && firstText(reply, ["error_msg", "msg"], "") !== "" ? "refused" : "unknown";
 }
 
 export interface ActivePlan {

@@ -2,7 +2,7 @@ import { fireEvent, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
 import { settings } from "../../ground/settings";
-import { type Answer, BASE, dialogText, fakeService, openApp, RETAILER, screen } from "../../test/app";
+import { type Answer, BASE, dialogText, fakeService, openApp, RETAILER, screen, tick } from "../../test/app";
 import { longShareText, shortShareText } from "./share-texts";
 
 const PROFILE = "andraid_apis/get_profile.php";
@@ -246,7 +246,10 @@ describe("membership", () => {
       "Insufficient wallet balance",
     ],
     [{ error: 1, error_msg: "", msg: "Try later" }, "Try later"],
-    [{ error: 0, status: "success" }, "Plan purchase failed!"],
+    // Neither refused nor bought: the price may have been taken.
+    [{ error: 0, status: "success" }, UNKNOWN_OUTCOME.plan],
+    [{}, UNKNOWN_OUTCOME.plan],
+    [{ status: "Success", plan_name: "Basic" }, UNKNOWN_OUTCOME.plan],
     [{ fail: "offline" }, UNKNOWN_OUTCOME.plan],
     [{ fail: "http", status: 503 }, UNKNOWN_OUTCOME.plan],
     [{ raw: "<html>oops</html>" }, UNKNOWN_OUTCOME.plan],
@@ -257,5 +260,27 @@ describe("membership", () => {
     expect(overlay().hidden).toBe(true);
     expect(el("planSuccessBox").hidden).toBe(true);
     expect(el("chooseMembership").hidden).toBe(false);
+  });
+
+  it("after an unknown outcome the same plan asks first, and a refusal of the repeat keeps asking", async () => {
+    const { service } = await openReferral(PROFILE_REPLY, { answers: { [BUY]: {} } });
+    const buyBasic = () => fireEvent.click(screen.getByRole("button", { name: "Buy Basic plan for ₹499" }));
+    buyBasic();
+    await ok(UNKNOWN_OUTCOME.plan);
+    await tick();
+    service.answer(BUY, { error: 1, status: "Failed", error_msg: "You already have an active plan" });
+    const asked = /^A payment of ₹499 to Basic at \d\d:\d\d may have gone through/;
+    buyBasic();
+    expect(await dialogText()).toMatch(asked);
+    fireEvent.click(screen.getByRole("button", { name: "Pay again" }));
+    await ok("You already have an active plan");
+    await tick();
+    // Another plan is another purchase.
+    fireEvent.click(screen.getByRole("button", { name: "Buy Gold plan for ₹1999" }));
+    await ok("You already have an active plan");
+    await tick();
+    buyBasic();
+    expect(await dialogText()).toMatch(asked);
+    expect(service.to(BUY)).toHaveLength(3);
   });
 });

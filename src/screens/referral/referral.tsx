@@ -1,12 +1,14 @@
 import { useState } from "preact/hooks";
 import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
-import { accepted, child, firstText, text } from "../../api/reply";
+import { child, firstText, text } from "../../api/reply";
 import { leave } from "../../app/leave";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { settings } from "../../ground/settings";
 import { copyText } from "../../platform/clipboard";
 import { outsideUrl } from "../../platform/links";
+import { sendOnce } from "../../ui/money-once";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import {
   type ActivePlan,
   activePlan,
@@ -16,6 +18,7 @@ import {
   levelRows,
   PLANS,
   type Plan,
+  readPurchase,
   validPlan,
 } from "./membership";
 import { longShareText, shortShareText, whatsappShare } from "./share-texts";
@@ -85,14 +88,25 @@ export default function Referral({ visit }: ScreenProps) {
 
   async function buy(plan: Partial<Plan>) {
     if (!validPlan(plan)) return visit.message(t.invalidPlan);
-    const outcome = await visit.send(
-      BUY,
-      [...visit.credentials(), ["plan_name", plan.name], ["amount", plan.amount]],
-      { money: true },
+    const asked: MoneyRequest = {
+      endpoint: BUY,
+      target: plan.name.trim(),
+      amount: plan.amount,
+      lookup: "plan",
+    };
+    const answered = await sendOnce(
+      visit,
+      asked,
+      UNKNOWN_OUTCOME.plan,
+      () =>
+        visit.send(BUY, [...visit.credentials(), ["plan_name", plan.name], ["amount", plan.amount]], {
+          money: true,
+        }),
+      readPurchase,
     );
-    if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.plan);
-    const { reply } = outcome;
-    if (accepted(reply) && text(reply, "status") === "Success") {
+    if (answered === null) return;
+    const { reply } = answered;
+    if (answered.kind === "done") {
       setBought({
         name: firstText(reply, ["plan_name"], plan.name),
         amount: firstText(reply, ["amount_cut"], plan.amount),

@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { UNKNOWN_OUTCOME } from "../../api/failure";
-import { dialogText, fakeService, onScreen, openApp, RETAILER, screen } from "../../test/app";
+import { dialogText, fakeService, onScreen, openApp, RETAILER, screen, tick } from "../../test/app";
 // Loaded up front, so that the first test does not wait on the screen's lazy module.
 import "./payment-request";
 import "./bank-details";
@@ -94,6 +94,13 @@ describe("payment_request", () => {
       "Please select the bank account you paid into",
     ],
     ["a lost reply says the request may have arrived", { fail: "offline" }, UNKNOWN_OUTCOME.fundRequest],
+    // Neither refused nor accepted: it may have been recorded.
+    ["a reply without error is an unknown outcome", {}, UNKNOWN_OUTCOME.fundRequest],
+    [
+      "words without error are an unknown outcome",
+      { error_msg: "A fund request with this transaction id already exists" },
+      UNKNOWN_OUTCOME.fundRequest,
+    ],
   ])("%s and keeps the form", async (_, answer, shown) => {
     await openRoute("payment_request", { bank_details: [SBI] }, answer);
     fireEvent.change(document.getElementById("account_type") as HTMLSelectElement, {
@@ -107,6 +114,33 @@ describe("payment_request", () => {
     await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
     expect((document.getElementById("amount") as HTMLInputElement).value).toBe("500");
     expect((document.getElementById("account_type") as HTMLSelectElement).value).toBe("1");
+  });
+
+  it("after an unknown outcome the same request asks first, and a refusal of the repeat keeps asking", async () => {
+    const { service } = await openRoute("payment_request", { bank_details: [SBI] }, {});
+    type("amount", "500");
+    type("transaction_id", "UTR9 ");
+    requestNow();
+    expect(await dialogText()).toBe(UNKNOWN_OUTCOME.fundRequest);
+    closeDialog();
+    await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+    await tick();
+    service.answer(REQUEST, {
+      error: "1",
+      error_msg: "A fund request with this transaction id already exists",
+    });
+    const asked = /^A payment of ₹500 to UTR9 at \d\d:\d\d may have gone through/;
+    for (const amount of ["500", "500.00"]) {
+      type("amount", amount);
+      requestNow();
+      expect(await dialogText()).toMatch(asked);
+      fireEvent.click(screen.getByRole("button", { name: "Pay again" }));
+      expect(await dialogText()).toBe("A fund request with this transaction id already exists");
+      closeDialog();
+      await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+      await tick();
+    }
+    expect(service.to(REQUEST)).toHaveLength(3);
   });
 
   it("with no accounts only Select Bank stays", async () => {

@@ -2,7 +2,7 @@
 // which transaction id; the service decides later.
 import { useState } from "preact/hooks";
 import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
-import { accepted, errorMessage, text } from "../../api/reply";
+import { errorMessage, text } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { fundRequest } from "../../texts/en/fundRequest";
@@ -12,9 +12,13 @@ import { appendChoices, Choice, type ChoiceState, choiceValue } from "../../ui/c
 import { Field } from "../../ui/field";
 import { useFormValues } from "../../ui/form-values";
 import { AmountField } from "../../ui/money-fields";
+import { sendOnce } from "../../ui/money-once";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import { loadBankAccounts } from "./bank-list";
 
 const t = texts("fundRequest", fundRequest);
+
+const REQUEST = "andraid_apis/request_money.php";
 
 const selectBank = (): ChoiceState => ({ options: [{ value: "", text: t.selectBank }], index: 0 });
 const MODES: ChoiceState = {
@@ -41,20 +45,28 @@ export default function PaymentRequest({ visit }: ScreenProps) {
     const { transaction: transactionId, amount: typedAmount } = form.values;
     if (transactionId === "") return visit.message(t.enterTransactionId);
     if (typedAmount === "") return visit.message(t.enterAmount);
-    const outcome = await visit.send(
-      "andraid_apis/request_money.php",
-      [
-        ["amount", typedAmount],
-        ["ref_number", transactionId],
-        ["payment_mode", choiceValue(mode)],
-        ["bank_id", choiceValue(account)],
-        ...visit.credentials(),
-      ],
-      { money: true },
+    const asked: MoneyRequest = {
+      endpoint: REQUEST,
+      target: transactionId.trim(),
+      amount: typedAmount,
+      lookup: "fund-request",
+    };
+    const answered = await sendOnce(visit, asked, UNKNOWN_OUTCOME.fundRequest, () =>
+      visit.send(
+        REQUEST,
+        [
+          ["amount", typedAmount],
+          ["ref_number", transactionId],
+          ["payment_mode", choiceValue(mode)],
+          ["bank_id", choiceValue(account)],
+          ...visit.credentials(),
+        ],
+        { money: true },
+      ),
     );
-    if (outcome.kind !== "reply") return visit.message(UNKNOWN_OUTCOME.fundRequest);
-    if (!accepted(outcome.reply)) return visit.message(errorMessage(outcome.reply));
-    await visit.message(errorMessage(outcome.reply, t.fundRequestSent));
+    if (answered === null) return;
+    if (answered.kind === "refused") return visit.message(errorMessage(answered.reply));
+    await visit.message(errorMessage(answered.reply, t.fundRequestSent));
     visit.open("home");
   }
 

@@ -1,5 +1,6 @@
 import { fireEvent, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UNKNOWN_OUTCOME } from "../../api/failure";
 import {
   type Answer,
   dialogText,
@@ -178,11 +179,9 @@ describe("upi_pay", () => {
 
   it.each([
     ["its refusal", { error: "1", error_msg: "Minimum amount is ₹10.00" }, "Minimum amount is ₹10.00"],
-    [
-      "a lost reply",
-      { fail: "offline" },
-      "Could not reach the service. Please check your connection and try again.",
-    ],
+    ["a lost reply", { fail: "offline" }, UNKNOWN_OUTCOME.topupRequest],
+    ["a body that is no JSON", { raw: "<html>oops</html>" }, UNKNOWN_OUTCOME.topupRequest],
+    ["a reply without error", {}, UNKNOWN_OUTCOME.topupRequest],
   ])("a registration answered with %s shows it, and no payment starts", async (_, answer, shown) => {
     const { service } = await openUpi({ [REQUEST]: answer });
     pay("5");
@@ -206,6 +205,33 @@ describe("upi_pay", () => {
     pay("20");
     await answerSheet("Approve");
     expect(await dialogText()).toMatch(shown);
+  });
+
+  it("after an unknown registration the same amount asks first; a refusal keeps asking, Pay again pays", async () => {
+    const { service } = await openUpi({ [REQUEST]: {} });
+    pay("20");
+    expect(await dialogText()).toBe(UNKNOWN_OUTCOME.topupRequest);
+    await closeMessage();
+    await tick();
+    service.answer(REQUEST, {
+      error: "1",
+      error_msg: "Duplicate request: the same top-up was made at 14:02.",
+    });
+    const asked = /^A payment of ₹20 to quorvani@bank at \d\d:\d\d may have gone through/;
+    for (const answer of [undefined, { error: "0" }]) {
+      if (answer) service.answer(REQUEST, answer);
+      pay("20");
+      expect(await dialogText()).toMatch(asked);
+      fireEvent.click(screen.getByRole("button", { name: "Pay again" }));
+      if (answer === undefined) {
+        expect(await dialogText()).toBe("Duplicate request: the same top-up was made at 14:02.");
+        await closeMessage();
+        await tick();
+      }
+    }
+    await answerSheet("Approve");
+    await waitFor(() => expect(service.to(STATUS)).toHaveLength(1));
+    expect(service.to(REQUEST)).toHaveLength(3);
   });
 
   it("leaving the screen declines the payment and reports nothing", async () => {

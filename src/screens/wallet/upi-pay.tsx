@@ -1,14 +1,16 @@
 // UPI top-up: register the top-up under a fresh reference, hand the payment to the UPI facility once the
-// registration is answered, report the facility's answer and show what the service made of it. Crediting
+// registration is accepted, report the facility's answer and show what the service made of it. Crediting
 // the wallet is the service's business; the amount is cleared once paid, so a second tap starts afresh.
 import { useState } from "preact/hooks";
-import { failureText } from "../../api/failure";
-import { errorMessage, refused } from "../../api/reply";
+import { UNKNOWN_OUTCOME } from "../../api/failure";
+import { errorMessage } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { loadUpiFacility } from "../../platform/upi-facility";
 import { CardForm } from "../../ui/card-form";
 import { AmountField } from "../../ui/money-fields";
+import { sendOnce } from "../../ui/money-once";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import {
   NO_PAYEE,
   PAYEE_KEYS,
@@ -24,6 +26,8 @@ import { upiPay } from "../../texts/en/upiPay";
 import { texts } from "../../texts/language";
 
 const t = texts("upiPay", upiPay);
+
+const REGISTER = "andraid_apis/upi_request_money.php";
 
 export default function UpiPay({ visit }: ScreenProps) {
   const [payee, setPayee] = useState<Payee>(NO_PAYEE);
@@ -44,15 +48,23 @@ export default function UpiPay({ visit }: ScreenProps) {
     const reference = topUpReference();
     const params = upiParams(payee, reference, amount);
     const request = requestText(params);
-    // Nothing is paid yet: a refused or lost registration stops here, since a report of a top-up the
-    // service never registered would be lost for good.
-    const registered = await visit.send(
-      "andraid_apis/upi_request_money.php",
-      [["ref_number", String(reference)], ["request_money", amount], ...visit.credentials()],
-      { money: true },
+    // Nothing is paid yet: a refused or unconfirmed registration stops here, since a report of a top-up
+    // the service never registered would be lost for good.
+    const asked: MoneyRequest = {
+      endpoint: REGISTER,
+      target: payee.payeeVPA.trim(),
+      amount,
+      lookup: "upi-request",
+    };
+    const registered = await sendOnce(visit, asked, UNKNOWN_OUTCOME.topupRequest, () =>
+      visit.send(
+        REGISTER,
+        [["ref_number", String(reference)], ["request_money", amount], ...visit.credentials()],
+        { money: true },
+      ),
     );
-    if (registered.kind !== "reply") return visit.message(failureText(registered));
-    if (refused(registered.reply)) return visit.message(errorMessage(registered.reply));
+    if (registered === null) return;
+    if (registered.kind === "refused") return visit.message(errorMessage(registered.reply));
     const answer = await facility.acceptPayment(params, "string");
     setAmount("");
     const outcome = await visit.send(

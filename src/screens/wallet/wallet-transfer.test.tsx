@@ -123,6 +123,27 @@ describe("wallet_fundtranfer receiver check", () => {
     expect(el("avatar").textContent).toBe("N");
   });
 
+  it("keeps the focus in the number field through the lookup, so the phone's keyboard stays open", async () => {
+    let answer: (answer: Answer) => void = () => undefined;
+    const app = await openTransfer({
+      [LOOKUP]: () =>
+        new Promise<Answer>((resolve) => {
+          answer = resolve;
+        }),
+    });
+    el("mobile").focus();
+    let left = 0;
+    el("mobile").addEventListener("blur", () => left++);
+    typeMobile(NISHA);
+    await waitFor(() => expect(app.service.to(LOOKUP)).toHaveLength(1));
+    expect(screen.getByText("Checking the receiver…").hidden).toBe(false);
+    answer({ error: 0, name: "Nisha" });
+    await waitFor(() => expect(payButton().disabled).toBe(false));
+    expect(screen.getByText("Checking the receiver…").hidden).toBe(true);
+    expect(document.activeElement).toBe(el("mobile"));
+    expect(left).toBe(0);
+  });
+
   it("drops a reply for a number that is no longer in the field", async () => {
     let answerFirst: (answer: Answer) => void = () => undefined;
     const app = await openTransfer({
@@ -250,6 +271,9 @@ describe("wallet_fundtranfer pay", () => {
     ["a fallback without msg", { error: "1", error_msg: "Invalid Transaction PIN" }, "❌ Transfer Failed"],
     ["the unknown outcome when the reply is lost", { fail: "offline" }, UNKNOWN_OUTCOME.transfer],
     ["the unknown outcome when the reply is no JSON", { raw: "Server Error" }, UNKNOWN_OUTCOME.transfer],
+    // The money may have moved: a reply that neither refuses nor accepts is never "Transfer Failed".
+    ["the unknown outcome when the reply has no error key", {}, UNKNOWN_OUTCOME.transfer],
+    ["the unknown outcome for words without an error key", { msg: "Sent" }, UNKNOWN_OUTCOME.transfer],
   ])("a transfer not done shows %s and keeps the form verified", async (_, reply, shown) => {
     const app = await openTransfer({ [SEND]: reply });
     await verify(app);
@@ -303,6 +327,7 @@ describe("wallet_fundtranfer after an unknown outcome", () => {
     expect(await dialogText()).toBe(ASKED);
     fireEvent(screen.getByRole("alertdialog"), new Event("cancel"));
     await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+    await tick();
     expect(app.service.to(SEND)).toHaveLength(1);
     tap();
     fireEvent.click(await screen.findByRole("button", { name: "Pay again" }));
@@ -360,6 +385,26 @@ describe("wallet_fundtranfer after an unknown outcome", () => {
       ["username", RETAILER.username],
       ["password", RETAILER.password],
     ]);
+  });
+
+  it("a refusal of the repeat keeps asking; only a transfer done settles it", async () => {
+    const app = await loseOne();
+    await closeDialog();
+    app.service.answer(SEND, { error: 1, msg: "Duplicate request: the same transfer was made at 14:02." });
+    for (const shown of ["❌ Duplicate request: the same transfer was made at 14:02.", "✅ Sent"]) {
+      tap();
+      expect(await dialogText()).toBe(ASKED);
+      fireEvent.click(screen.getByRole("button", { name: "Pay again" }));
+      fireEvent.click(await screen.findByRole("button", { name: "OK" }));
+      expect(await dialogText()).toBe(shown);
+      await closeDialog();
+      app.service.answer(SEND, { error: 0, msg: "Sent" });
+    }
+    await verify(app);
+    type("amount", "500");
+    type("pin", "0123");
+    tap();
+    expect(await dialogText()).toMatch(/^Send ₹500 to/);
   });
 
   it("Check now on the question looks it up instead of paying", async () => {

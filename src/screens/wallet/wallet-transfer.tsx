@@ -1,6 +1,7 @@
 // Wallet transfer to another user named by mobile number. The receiver must be verified first: a name
 // lookup on every change of the field with ten characters in it (typed, pasted or autofilled); only a
 // receiver verified for the exact text now in the field enables Pay, and the confirmation names them.
+// The lookup runs without the overlay, which would take the focus and close the phone's keyboard.
 import { useRef, useState } from "preact/hooks";
 import { LOOKUP_FAILED, UNKNOWN_OUTCOME } from "../../api/failure";
 import { accepted, firstText, text } from "../../api/reply";
@@ -9,7 +10,8 @@ import { useOpening } from "../../app/use-opening";
 import { readAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
-import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure/guard";
+import { sendOnce } from "../../ui/money-once";
+import type { MoneyRequest } from "../../ui/unsure/guard";
 import "./wallet.css";
 import { transfer } from "../../texts/en/transfer";
 import { fill, texts } from "../../texts/language";
@@ -29,18 +31,22 @@ export default function WalletTransfer({ visit }: ScreenProps) {
   const receiver = verified !== null && verified.number === mobile ? verified : null;
   const [avatar, setAvatar] = useState("A");
   const [chip, setChip] = useState<string | null>(null);
+  // The number whose lookup is under way, if any.
+  const [checking, setChecking] = useState<string | null>(null);
 
   useOpening(() => visit.overlay.hide());
 
   async function lookup(number: string) {
     setVerified(null);
     if (number.length !== 10) return;
-    const outcome = await visit.send("andraid_apis/get_user_name.php", [
+    setChecking(number);
+    const outcome = await visit.post("andraid_apis/get_user_name.php", [
       ["mobile", number],
       ...visit.credentials(),
     ]);
     // A reply for a number that is no longer in the field verifies nothing and says nothing.
     if (field.current?.value !== number) return;
+    setChecking(null);
     if (outcome.kind !== "reply") return visit.message(LOOKUP_FAILED.receiver);
     if (!accepted(outcome.reply)) {
       return visit.message(`❌ ${firstText(outcome.reply, ["error_msg", "msg"], LOOKUP_FAILED.receiver)}`);
@@ -66,19 +72,19 @@ export default function WalletTransfer({ visit }: ScreenProps) {
     // Text that is no number is refused too: it would only reach the service to be refused there.
     const value = readAmount(amount);
     if (value === null || value <= 0) return visit.message(t.validAmount);
-    const asked: MoneyRequest = { endpoint: SEND, target: mobile, amount, lookup: "transfer" };
-    if (!(await mayRepeat(visit, asked))) return;
-    if (!(await visit.confirm(fill(t.sendConfirm, { amount, name: receiver.name, number: receiver.number }))))
-      return;
-    const outcome = await visit.send(
-      SEND,
-      [["mobile", mobile], ["amount", amount], ["pin", pin], ...visit.credentials(), ["updte", "1"]],
-      { money: true },
-    );
-    if (outcome.kind !== "reply") return showUnknown(visit, asked, UNKNOWN_OUTCOME.transfer);
-    settled(visit, asked);
-    const said = text(outcome.reply, "msg") ?? "";
-    if (!accepted(outcome.reply)) return visit.message(`❌ ${said || t.transferFailed}`);
+    const asked: MoneyRequest = { endpoint: SEND, target: mobile.trim(), amount, lookup: "transfer" };
+    const answered = await sendOnce(visit, asked, UNKNOWN_OUTCOME.transfer, async () => {
+      const question = fill(t.sendConfirm, { amount, name: receiver.name, number: receiver.number });
+      if (!(await visit.confirm(question))) return undefined;
+      return visit.send(
+        SEND,
+        [["mobile", mobile], ["amount", amount], ["pin", pin], ...visit.credentials(), ["updte", "1"]],
+        { money: true },
+      );
+    });
+    if (answered === null) return;
+    const said = text(answered.reply, "msg") ?? "";
+    if (answered.kind === "refused") return visit.message(`❌ ${said || t.transferFailed}`);
     reset();
     await visit.message(`✅ ${said || t.transferDone}`);
   }
@@ -112,6 +118,9 @@ export default function WalletTransfer({ visit }: ScreenProps) {
             }}
           />
         </div>
+        <p class="wallet-muted" hidden={checking !== mobile} aria-live="polite">
+          {t.checking}
+        </p>
         <p id="verifiedName" class="wallet-verified" hidden={receiver === null} aria-live="polite">
           {receiver && `✔ ${receiver.name}`}
         </p>

@@ -21,6 +21,8 @@ export const unknownOutcome = {
     "We could not confirm this payout. It may still go through: check your balance before you withdraw again.",
   topup:
     "We could not confirm this top-up. It may still be credited: check your balance before you pay again.",
+  topupRequest:
+    "We could not confirm that the service registered this top-up, so the UPI app was not opened and nothing was paid. Check before you pay again.",
   fundRequest:
     "We could not confirm this fund request. It may have been received: check Payment Request History before you send it again.",
 };

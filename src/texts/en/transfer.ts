@@ -6,6 +6,7 @@ export const transfer = {
   sendConfirm: "Send ₹{amount} to {name} ({number})?",
   transferFailed: "Transfer Failed",
   transferDone: "Transfer Successful",
+  checking: "Checking the receiver…",
   receiverMobile: "Receiver's mobile number",
   mobilePlaceholder: "Mobile number",
   mpin: "MPIN",

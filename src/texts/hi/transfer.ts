@@ -7,6 +7,7 @@ export const transfer: Area<"transfer"> = {
   sendConfirm: "{name} ({number}) को ₹{amount} भेजें?",
   transferFailed: "ट्रांसफ़र असफल रहा",
   transferDone: "ट्रांसफ़र सफल रहा",
+  checking: "पाने वाले की जाँच हो रही है…",
   receiverMobile: "पाने वाले का मोबाइल नंबर",
   mobilePlaceholder: "मोबाइल नंबर",
   mpin: "MPIN",
