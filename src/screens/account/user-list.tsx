@@ -8,9 +8,9 @@ import { team } from "../../texts/en/team";
 import { fill, texts } from "../../texts/language";
 import { wholeRupees } from "../../ui/amounts";
 import { Field } from "../../ui/field";
-import { sendOnce } from "../../ui/money-once";
 import { NoResults } from "../../ui/no-results";
 import type { MoneyRequest } from "../../ui/unsure/guard";
+import { sendOnce } from "../../ui/unsure/send-once";
 import { type Member, MemberEntry, memberText, readMember } from "./member-entry";
 
 const t = texts("team", team);

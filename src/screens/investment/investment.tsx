@@ -6,9 +6,9 @@ import { child, errorMessage, firstText, isObject, text } from "../../api/reply"
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { LineChart } from "../../ui/line-chart";
-import { sendOnce } from "../../ui/money-once";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
 import type { MoneyRequest } from "../../ui/unsure/guard";
+import { sendOnce } from "../../ui/unsure/send-once";
 import {
   exactDecimal,
   type Interest,

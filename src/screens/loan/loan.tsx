@@ -6,9 +6,9 @@ import { useOpening } from "../../app/use-opening";
 import { CardForm } from "../../ui/card-form";
 import { Field } from "../../ui/field";
 import { empty, useFormValues } from "../../ui/form-values";
-import { sendOnce } from "../../ui/money-once";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
 import type { MoneyRequest } from "../../ui/unsure/guard";
+import { sendOnce } from "../../ui/unsure/send-once";
 import {
   type Application,
   cardState,

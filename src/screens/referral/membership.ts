@@ -1,6 +1,6 @@
 // The plans on offer and what the profile says about the agent's own plan and referrals.
 import { accepted, child, firstText, isObject, refused, text } from "../../api/reply";
-import type { MoneyRead } from "../../ui/money-once";
+import type { MoneyRead } from "../../ui/unsure/send-once";
 
 export interface Plan {
   name: string;

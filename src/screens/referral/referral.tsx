@@ -7,8 +7,8 @@ import { useOpening } from "../../app/use-opening";
 import { settings } from "../../ground/settings";
 import { copyText } from "../../platform/clipboard";
 import { outsideUrl } from "../../platform/links";
-import { sendOnce } from "../../ui/money-once";
 import type { MoneyRequest } from "../../ui/unsure/guard";
+import { sendOnce } from "../../ui/unsure/send-once";
 import {
   type ActivePlan,
   activePlan,

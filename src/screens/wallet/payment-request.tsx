@@ -12,8 +12,8 @@ import { appendChoices, Choice, type ChoiceState, choiceValue } from "../../ui/c
 import { Field } from "../../ui/field";
 import { useFormValues } from "../../ui/form-values";
 import { AmountField } from "../../ui/money-fields";
-import { sendOnce } from "../../ui/money-once";
 import type { MoneyRequest } from "../../ui/unsure/guard";
+import { sendOnce } from "../../ui/unsure/send-once";
 import { loadBankAccounts } from "./bank-list";
 
 const t = texts("fundRequest", fundRequest);

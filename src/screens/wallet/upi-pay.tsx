@@ -9,8 +9,8 @@ import { useOpening } from "../../app/use-opening";
 import { loadUpiFacility } from "../../platform/upi-facility";
 import { CardForm } from "../../ui/card-form";
 import { AmountField } from "../../ui/money-fields";
-import { sendOnce } from "../../ui/money-once";
 import type { MoneyRequest } from "../../ui/unsure/guard";
+import { sendOnce } from "../../ui/unsure/send-once";
 import {
   NO_PAYEE,
   PAYEE_KEYS,

@@ -1,9 +1,9 @@
 // One money request under the unknown-outcome guard, for the screens whose reply is a plain envelope:
 // asked first after an earlier unknown outcome, and read by the one rule of money replies.
-import type { Outcome } from "../api/client";
-import { accepted, refused } from "../api/reply";
-import type { Visit } from "../app/screen";
-import { type MoneyRequest, mayRepeat, settled, showUnknown } from "./unsure/guard";
+import type { Outcome } from "../../api/client";
+import { accepted, refused } from "../../api/reply";
+import type { Visit } from "../../app/screen";
+import { type MoneyRequest, mayRepeat, settled, showUnknown } from "./guard";
 
 /** The money moved; the service said no (its words are shown, nothing is settled); or nobody can tell. */
 export type MoneyRead = "done" | "refused" | "unknown";
