@@ -109,12 +109,12 @@ test("investment: a lost start and a lost withdrawal each ask first, and the mon
   await closeMessage(page, UNKNOWN.investment);
   await restore(page, "start_investment.php");
   await page.locator("#startInvestmentBtn").click();
-  await closeMessage(page, asked("₹100 to Savings investment"), "Pay again");
+  await closeMessage(page, asked("₹100 to the savings investment"), "Pay again");
   await closeMessage(page, "Confirm investment of ₹100?");
   await closeMessage(page, "You already have an active investment");
   await page.locator("#startInvestmentBtn").click();
-  await closeMessage(page, asked("₹100 to Savings investment"), "Check now");
-  await closeMessage(page, found("₹100 to Savings investment"));
+  await closeMessage(page, asked("₹100 to the savings investment"), "Check now");
+  await closeMessage(page, found("₹100 to the savings investment"));
   await open(page, "home");
   expect(spent(before, await homeBalance(page))).toBe(100);
 
@@ -127,12 +127,12 @@ test("investment: a lost start and a lost withdrawal each ask first, and the mon
   await closeMessage(page, UNKNOWN.investment);
   await restore(page, "withdraw_investment.php");
   await page.locator("#withdrawBtn").click();
-  await closeMessage(page, asked("₹100 to Investment withdrawn"), "Pay again");
+  await closeMessage(page, asked("₹100 to your wallet from the savings investment"), "Pay again");
   await closeMessage(page, question);
   await closeMessage(page, duplicate("investment withdrawal"));
   await page.locator("#withdrawBtn").click();
-  await closeMessage(page, asked("₹100 to Investment withdrawn"), "Check now");
-  await closeMessage(page, found("₹100 to Investment withdrawn"));
+  await closeMessage(page, asked("₹100 to your wallet from the savings investment"), "Check now");
+  await closeMessage(page, found("₹100 to your wallet from the savings investment"));
   await open(page, "home");
   expect(spent(before, await homeBalance(page))).toBe(0);
 });
@@ -147,11 +147,11 @@ test("plan purchase: a lost reply asks first, and the plan is paid once", async 
   await closeMessage(page, UNKNOWN.plan);
   await restore(page, "buy_plan.php");
   await buy.click();
-  await closeMessage(page, asked("₹499 to Basic"), "Pay again");
+  await closeMessage(page, asked("₹499 to the Basic plan"), "Pay again");
   await closeMessage(page, "You already have an active plan");
   await buy.click();
-  await closeMessage(page, asked("₹499 to Basic"), "Check now");
-  await closeMessage(page, found("₹499 to Basic"));
+  await closeMessage(page, asked("₹499 to the Basic plan"), "Check now");
+  await closeMessage(page, found("₹499 to the Basic plan"));
   await open(page, "home");
   expect(spent(before, await homeBalance(page))).toBe(499);
 });
@@ -176,11 +176,11 @@ test("loan application: a lost reply asks first, and the fee is paid once", asyn
   await closeMessage(page, UNKNOWN.loan);
   await restore(page, "apply_loan.php");
   await page.locator("#loan_submit").click();
-  await closeMessage(page, asked("₹99 to Loan processing fee"), "Pay again");
+  await closeMessage(page, asked("₹99 to the loan application fee"), "Pay again");
   await closeMessage(page, "You already have a loan application");
   await page.locator("#loan_submit").click();
-  await closeMessage(page, asked("₹99 to Loan processing fee"), "Check now");
-  await closeMessage(page, found("₹99 to Loan processing fee"));
+  await closeMessage(page, asked("₹99 to the loan application fee"), "Check now");
+  await closeMessage(page, found("₹99 to the loan application fee"));
   await expect(page.locator("#name")).toHaveValue("Meena Rao");
   await open(page, "home");
   expect(spent(before, await homeBalance(page))).toBe(99);
@@ -197,14 +197,14 @@ test("fund request: a lost reply asks first, and the bank transfer is recorded o
   await closeMessage(page, UNKNOWN.fundRequest);
   await restore(page, "request_money.php");
   await page.locator("#payment_request").click();
-  await closeMessage(page, asked("₹321 to 55501234"), "Pay again");
+  await closeMessage(page, asked("₹321 to the fund request with transaction id 55501234"), "Pay again");
   await closeMessage(page, "A fund request with this transaction id already exists");
   await page.locator("#payment_request").click();
-  await closeMessage(page, asked("₹321 to 55501234"), "Check now");
+  await closeMessage(page, asked("₹321 to the fund request with transaction id 55501234"), "Check now");
   await closeMessage(
     page,
     new RegExp(
-      `^Found in the Fund Request History: the payment of ₹321 to 55501234 at ${CLOCK} is pending\\.`,
+      `^Found in the Fund Request History: the payment of ₹321 to the fund request with transaction id 55501234 at ${CLOCK} is pending\\.`,
     ),
   );
   await expect(page.locator("#amount")).toHaveValue("321");

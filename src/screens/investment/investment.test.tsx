@@ -211,14 +211,21 @@ describe("a lost login", () => {
 
 describe("after an unknown outcome", () => {
   it.each([
-    ["start", NONE, START, "startInvestmentBtn", "Confirm investment of ₹100?", "₹100 to Savings investment"],
+    [
+      "start",
+      NONE,
+      START,
+      "startInvestmentBtn",
+      "Confirm investment of ₹100?",
+      "₹100 to the savings investment",
+    ],
     [
       "withdrawal",
       ACTIVE,
       WITHDRAW,
       "withdrawBtn",
       "Do you want to withdraw ₹1012.35 (Invested + Earned) to your wallet?",
-      "₹1012.35 to Investment withdrawn",
+      "₹1012.35 to your wallet from the savings investment",
     ],
   ])(
     "the same %s again asks first, and a refusal of the repeat keeps asking",

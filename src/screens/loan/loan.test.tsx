@@ -206,7 +206,7 @@ describe("applying", () => {
     await ok(UNKNOWN_OUTCOME.loan);
     await tick();
     service.answer(APPLY, { error: "1", msg: "You already have a loan application" });
-    const asked = /^A payment of ₹99 to Loan processing fee at \d\d:\d\d may have gone through/;
+    const asked = /^A payment of ₹99 to the loan application fee at \d\d:\d\d may have gone through/;
     submit();
     expect(await dialogText()).toMatch(asked);
     fireEvent.click(screen.getByRole("button", { name: "Pay again" }));

@@ -269,7 +269,7 @@ describe("membership", () => {
     await ok(UNKNOWN_OUTCOME.plan);
     await tick();
     service.answer(BUY, { error: 1, status: "Failed", error_msg: "You already have an active plan" });
-    const asked = /^A payment of ₹499 to Basic at \d\d:\d\d may have gone through/;
+    const asked = /^A payment of ₹499 to the Basic plan at \d\d:\d\d may have gone through/;
     buyBasic();
     expect(await dialogText()).toMatch(asked);
     fireEvent.click(screen.getByRole("button", { name: "Pay again" }));

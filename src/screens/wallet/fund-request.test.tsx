@@ -129,7 +129,8 @@ describe("payment_request", () => {
       error: "1",
       error_msg: "A fund request with this transaction id already exists",
     });
-    const asked = /^A payment of ₹500 to UTR9 at \d\d:\d\d may have gone through/;
+    const asked =
+      /^A payment of ₹500 to the fund request with transaction id UTR9 at \d\d:\d\d may have gone through/;
     for (const amount of ["500", "500.00"]) {
       type("amount", amount);
       requestNow();

@@ -7,6 +7,12 @@ export const unsure = {
   ledger: "the Ledger",
   requests: "the Fund Request History",
   what: "₹{amount} to {target}",
+  // What the money went to, where the service's own name for it reads oddly after "to".
+  toInvestment: "the savings investment",
+  toWithdrawal: "your wallet from the savings investment",
+  toPlan: "the {target} plan",
+  toLoanFee: "the loan application fee",
+  toFundRequest: "the fund request with transaction id {target}",
   foundDone: "Found in {where}: the payment of {what} went through at {time}. Do not pay it again.",
   foundPending:
     "Found in {where}: the payment of {what} at {time} is pending. Do not pay it again while it is pending.",

@@ -8,6 +8,11 @@ export const unsure: Area<"unsure"> = {
   ledger: "लेजर",
   requests: "फंड रिक्वेस्ट हिस्ट्री",
   what: "{target} को ₹{amount}",
+  toInvestment: "सेविंग इन्वेस्टमेंट",
+  toWithdrawal: "सेविंग इन्वेस्टमेंट से आपके वॉलेट",
+  toPlan: "{target} प्लान",
+  toLoanFee: "लोन आवेदन फ़ीस",
+  toFundRequest: "ट्रांज़ैक्शन आईडी {target} वाली फंड रिक्वेस्ट",
   foundDone: "{where} में मिला: {what} का भुगतान {time} बजे हो गया है। इसे दोबारा न करें।",
   foundPending: "{where} में मिला: {time} बजे का {what} का भुगतान पेंडिंग है। पेंडिंग रहते इसे दोबारा न करें।",
   foundFailed:

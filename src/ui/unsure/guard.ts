@@ -8,11 +8,24 @@ import { fill, texts } from "../../texts/language";
 import { indianClock } from "../date";
 import { type Asked, check, type Line } from "./check";
 import { SOURCES } from "./lookups";
-import { forget, type MoneyRequest, type Noted, note, noteOf } from "./notes";
+import { forget, type Lookup, type MoneyRequest, type Noted, note, noteOf } from "./notes";
 
 export type { MoneyRequest } from "./notes";
 
 const t = texts("unsure", unsure);
+
+/** What the money went to, in words; the receiver's number or address as it stands for the others. */
+const TO: Partial<Record<Lookup, keyof typeof unsure>> = {
+  investment: "toInvestment",
+  "investment-withdrawal": "toWithdrawal",
+  plan: "toPlan",
+  "loan-fee": "toLoanFee",
+  "fund-request": "toFundRequest",
+};
+const shownTarget = (noted: Noted) => {
+  const words = TO[noted.lookup];
+  return words === undefined ? noted.target : fill(t[words], { target: noted.target });
+};
 const f = texts("frame", frame);
 
 /**
@@ -32,7 +45,7 @@ export async function mayRepeat(visit: Visit, request: MoneyRequest): Promise<bo
   if (earlier === undefined) return true;
   const asked = fill(t.askRepeat, {
     amount: earlier.amount,
-    target: earlier.target,
+    target: shownTarget(earlier),
     time: indianClock(earlier.at),
   });
   const choice = await visit.choose(asked, [t.checkNow, t.payAgain]);
@@ -60,7 +73,7 @@ function answerText(asked: Asked, noted: Noted): string {
   if (asked.kind === "failed") return failureText(asked.failure);
   if (asked.kind === "refused") return asked.text;
   const where = t[SOURCES[noted.lookup].where];
-  const what = fill(t.what, { amount: noted.amount, target: noted.target });
+  const what = fill(t.what, { amount: noted.amount, target: shownTarget(noted) });
   const { verdict } = asked;
   if (verdict.kind === "missing") return fill(t.missing, { where, what, time: clockOf(verdict.since) });
   if (verdict.kind === "unsure") {

@@ -38,8 +38,10 @@ interface LedgerKind {
   debit?: RegExp;
   /** A credit that undoes the debit: the money came back. */
   refund?: RegExp;
-  /** The kind is a credit, not a debit (a withdrawal from the investment). */
+  /** The kind is a credit, not a debit (a top-up, a withdrawal from the investment). */
   credit?: RegExp;
+  /** A withdrawal pays what the service sums up that day, which may be more than the phone showed. */
+  anyAmount?: boolean;
 }
 
 const escaped = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
@@ -59,9 +61,8 @@ function ledger(kind: LedgerKind): Source {
       const target = noted.target.trim();
       const credit = text(line, "credit_amount") ?? "";
       if (matches(kind.refund, type, target) && sameAmount(credit, noted.amount)) return "failed";
-      // A withdrawal's amount is the service's sum: an empty noted amount takes any.
       if (matches(kind.credit, type, target))
-        return noted.amount.trim() === "" || sameAmount(credit, noted.amount) ? "done" : null;
+        return kind.anyAmount || sameAmount(credit, noted.amount) ? "done" : null;
       if (!matches(kind.debit, type, target)) return null;
       if (!sameAmount(text(line, "debit_amount") ?? "", noted.amount)) return null;
       // A line may say how the bank answered (a payout): pending is not done yet.
@@ -89,7 +90,7 @@ export const SOURCES: Readonly<Record<Lookup, Source>> = {
   transfer: ledger({ debit: /^Transfer to .*\(TARGET\)$/ }),
   payout: ledger({ debit: /^Payout to .*TARGET$/, refund: /^Refund of failed payout to .*TARGET$/ }),
   investment: ledger({ debit: /^Savings investment started/ }),
-  "investment-withdrawal": ledger({ credit: /^Investment withdrawn/ }),
+  "investment-withdrawal": ledger({ credit: /^Investment withdrawn/, anyAmount: true }),
   plan: ledger({ debit: /^TARGET membership plan$/ }),
   "loan-fee": ledger({ debit: /^Loan processing fee$/ }),
   "fund-request": requests,
