@@ -43,7 +43,7 @@ const fetchThenPay = (route: FetchThenPayRoute) => () =>
 
 type Options = Partial<Pick<Row<string>, "back" | "shortcut" | "guard" | "overlay" | "prefetch">>;
 
-function screen<const R extends string, const O extends Options = {}>(
+function screen<const R extends string, const O extends Options = Record<never, never>>(
   route: R,
   key: string | null,
   heading: string,

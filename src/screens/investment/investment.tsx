@@ -1,24 +1,19 @@
+// The savings investment: the wallet, the investment running or the start of one, each move under the money guard.
 import type Big from "big.js";
 import { useState } from "preact/hooks";
 import type { Outcome } from "../../api/client";
 import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
-import { child, errorMessage, firstText, isObject, text } from "../../api/reply";
+import { firstText } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { LineChart } from "../../ui/line-chart";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
 import type { MoneyRequest } from "../../ui/unsure/guard";
 import { sendOnce } from "../../ui/unsure/send-once";
-import {
-  exactDecimal,
-  type Interest,
-  interestOn,
-  money,
-  projection,
-  readDecimal,
-  withdrawalTotal,
-  YEARLY_RATE,
-} from "./figures";
+import { ActiveBox } from "./active-box";
+import { interestOn, money, projection, readDecimal, withdrawalTotal } from "./figures";
+import { type Active, readProfile } from "./profile";
+import { type Shown, SLIDER, StartBox } from "./start-box";
 import "./investment.css";
 import { investment } from "../../texts/en/investment";
 import { fill, texts } from "../../texts/language";
@@ -33,18 +28,8 @@ const WITHDRAW = "andraid_apis/withdraw_investment.php";
 const STARTED = "Savings investment";
 const WITHDRAWN = "Investment withdrawn";
 
-const SLIDER = { min: 100, max: 100_000, step: 100 } as const;
 /** What the start box shows until the slider moves; the slider itself starts at its minimum. */
 const FIRST_AMOUNT = "500";
-
-interface Active {
-  amount: string;
-  dailyIncome: string;
-  totalEarned: string;
-  startDate: string;
-}
-
-type Shown = Interest & { amount: string };
 
 const NOTHING_YET: Shown = { amount: FIRST_AMOUNT, daily: "0", monthly: "0", yearly: "0" };
 
@@ -74,29 +59,17 @@ export default function Investment({ visit }: ScreenProps) {
 
   async function showProfile(outcome: Outcome) {
     if (outcome.kind !== "reply") return visit.message(failureText(outcome));
-    const { reply } = outcome;
-    const error = child(reply, "error");
-    if (error === 1 || error === "1") {
-      await visit.message(errorMessage(reply, t.sessionExpired));
+    const profile = readProfile(outcome.reply, t.sessionExpired);
+    if (profile.kind === "expired") {
+      await visit.message(profile.message);
       // The stored login no longer works; kept, it would send the login screen straight back home.
       visit.store.clear();
       return visit.open("login");
     }
-    const balance = exactDecimal(text(child(reply, "user"), "wallet") ?? "");
-    setWallet(balance === null ? null : `₹${money(balance)}`);
-    const investment = child(reply, "investment");
-    if (!isObject(investment)) {
-      setActive(null);
-      return applyAmount(FIRST_AMOUNT);
-    }
-    const amount = text(investment, "amount") ?? "";
-    setActive({
-      amount,
-      dailyIncome: money(readDecimal(text(investment, "daily_income") ?? "")),
-      totalEarned: money(readDecimal(text(investment, "total_earned") ?? "")),
-      startDate: text(investment, "start_date") ?? "--",
-    });
-    setCharted(readDecimal(amount));
+    setWallet(profile.wallet);
+    setActive(profile.active);
+    if (profile.active === null) return applyAmount(FIRST_AMOUNT);
+    setCharted(readDecimal(profile.active.amount));
   }
 
   async function startInvestment() {
@@ -148,119 +121,22 @@ export default function Investment({ visit }: ScreenProps) {
           <strong>{wallet}</strong>
         </p>
       )}
-
-      <section
-        id="activeInvestmentBox"
-        class="card investment-box"
-        hidden={active === null}
-        aria-labelledby="activeHeading"
-      >
-        <div class="investment-top">
-          <h2 id="activeHeading">
-            <span aria-hidden="true">✔ </span>
-            {t.active}
-          </h2>
-          <span class="badge ok">{t.activeBadge}</span>
-        </div>
-        <dl class="investment-rows">
-          <div>
-            <dt>{t.invested}</dt>
-            <dd>
-              ₹<span id="invAmount">{active?.amount ?? "0"}</span>
-            </dd>
-          </div>
-          <div>
-            <dt>{t.dailyIncome}</dt>
-            <dd class="investment-income">
-              ₹<span id="dailyIncome">{active?.dailyIncome ?? "0"}</span>
-            </dd>
-          </div>
-          <div>
-            <dt>{t.totalEarned}</dt>
-            <dd>
-              ₹<span id="totalEarned">{active?.totalEarned ?? "0"}</span>
-            </dd>
-          </div>
-          <div>
-            <dt>{t.startedOn}</dt>
-            <dd id="invDate">{active?.startDate ?? "--"}</dd>
-          </div>
-        </dl>
-        {active && chart}
-        <button
-          id="withdrawBtn"
-          type="button"
-          class="button"
-          onClick={() => active && void visit.act(() => withdraw(active))}
-        >
-          {t.withdraw}
-        </button>
-      </section>
-
-      <section
-        id="startInvestmentBox"
-        class="card investment-box"
+      <ActiveBox
+        active={active}
+        chart={active && chart}
+        onWithdraw={(now) => void visit.act(() => withdraw(now))}
+      />
+      <StartBox
         hidden={active !== null}
-        aria-label={t.startLabel}
-      >
-        <span class="badge investment-secure">{t.secure}</span>
-        <label class="investment-label" for="amountRange">
-          {t.yourAmount}
-        </label>
-        <p class="investment-amount">
-          ₹ <span id="investAmt">{shown.amount}</span>
-        </p>
-        <input
-          id="amountRange"
-          type="range"
-          min={SLIDER.min}
-          max={SLIDER.max}
-          step={SLIDER.step}
-          value={slider}
-          aria-valuetext={`₹${slider}`}
-          onInput={(event) => {
-            const { value } = event.currentTarget;
-            setSlider(value);
-            applyAmount(value);
-          }}
-        />
-        <div class="investment-interest">
-          <Figure id="daily" value={shown.daily} caption={t.dailyInterest} />
-          <Figure id="monthly" value={shown.monthly} caption={t.monthly} />
-          <Figure id="yearly" value={shown.yearly} caption={t.yearly} />
-        </div>
-        {!active && chart}
-        <dl class="investment-info">
-          <div>
-            <dt>{t.rate}</dt>
-            <dd>{fill(t.perAnnum, { rate: YEARLY_RATE })}</dd>
-          </div>
-          <div>
-            <dt>{t.payout}</dt>
-            <dd>{t.dailyToWallet}</dd>
-          </div>
-        </dl>
-        <button
-          id="startInvestmentBtn"
-          type="button"
-          class="button"
-          onClick={() => void visit.act(startInvestment)}
-        >
-          {t.start}
-        </button>
-        <p class="investment-note">{t.note}</p>
-      </section>
+        slider={slider}
+        shown={shown}
+        chart={!active && chart}
+        onSlide={(value) => {
+          setSlider(value);
+          applyAmount(value);
+        }}
+        onStart={() => void visit.act(startInvestment)}
+      />
     </main>
-  );
-}
-
-function Figure({ id, value, caption }: { id: string; value: string; caption: string }) {
-  return (
-    <p class="investment-figure">
-      <strong>
-        ₹<span id={id}>{value}</span>
-      </strong>
-      <span>{caption}</span>
-    </p>
   );
 }
