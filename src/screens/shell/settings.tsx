@@ -5,6 +5,7 @@ import { savedTheme, saveTheme } from "../../app/theme";
 import { appSettings } from "../../texts/en/appSettings";
 import { applyLanguage, fill, type Language, shown, texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
+import { PrinterSettings } from "./printer-settings";
 
 const t = texts("appSettings", appSettings);
 
@@ -77,6 +78,7 @@ export default function Settings({ visit }: ScreenProps) {
               ))}
             </select>
           </li>
+          <PrinterSettings visit={visit} />
           {LINES.map((line) => (
             <li key={line.label}>
               <span>{t[line.label]}</span>
