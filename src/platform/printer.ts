@@ -12,7 +12,7 @@ export type { PrintFailure } from "./printer-link";
 let browserLink: { bluetooth: WebBluetooth; link: Link } | null = null;
 
 async function linkOf(win: Window): Promise<Link> {
-  if (isNative(win)) throw new Error("no printer plugin");
+  if (isNative(win)) return (await import("./printer-native")).nativeLink();
   const bluetooth = (win.navigator as Navigator & { bluetooth: WebBluetooth }).bluetooth;
   if (browserLink?.bluetooth !== bluetooth) browserLink = { bluetooth, link: webLink(bluetooth) };
   return browserLink.link;
