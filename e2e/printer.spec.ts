@@ -8,15 +8,29 @@ import { closeMessage, expect, login, openLoaded, test, users } from "./fixtures
 
 const NUMBER = "9812345672";
 
+/** The app's chunks fetched so far, by name. */
+function chunksFetched(page: Page) {
+  const names: string[] = [];
+  page.on("request", (request) => {
+    const name = /\/assets\/([a-z-]+)-[\w-]+\.js$/.exec(request.url())?.[1];
+    if (name) names.push(name);
+  });
+  return names;
+}
+
 async function recharge(page: Page, amount: string) {
+  const fetched = chunksFetched(page);
   await login(page, "retailer");
   await openLoaded(page, "mobile");
+  // Nothing of printing comes before a result view shows.
+  expect(fetched.filter((name) => name.startsWith("print"))).toEqual([]);
   await page.locator("#number").pressSequentially(NUMBER);
   await expect(page.locator("#provider option:checked")).toHaveText("Airtel");
   await page.locator("#amount").fill(amount);
   await page.locator("#pin").fill(users.retailer.pin);
   await page.locator("#mobile_recharge").click();
   await expect(page.locator("#t_status")).toHaveText("Success");
+  return fetched;
 }
 
 /** Prints and waits for the control to come back from "Printing…". */
@@ -109,7 +123,8 @@ test("Settings › Printer: a test slip on 80 mm paper, in Hindi as an image, an
   const rows = (hindi[raster + 6] ?? 0) + (hindi[raster + 7] ?? 0) * 256;
   // The phone's font drew the line: some dots are black.
   expect(hindi.slice(raster + 8, raster + 8 + 72 * rows).some((byte) => byte !== 0)).toBe(true);
-  if (process.env.SLIP_DUMP) (await import("node:fs")).writeFileSync(process.env.SLIP_DUMP, Buffer.from(hindi));
+  if (process.env.SLIP_DUMP)
+    (await import("node:fs")).writeFileSync(process.env.SLIP_DUMP, Buffer.from(hindi));
 
   await page.locator("#printer_forget").click();
   await expect(page.locator("#printer_name")).toHaveText("कोई नहीं चुना");
@@ -119,9 +134,14 @@ test("Settings › Printer: a test slip on 80 mm paper, in Hindi as an image, an
 });
 
 test("no Print control where the browser has no Bluetooth", async ({ page }) => {
-  await recharge(page, "24");
+  const control = page.waitForResponse((response) => /\/print-control-[\w-]+\.js$/.test(response.url()));
+  const fetched = await recharge(page, "24");
+  await control;
+  // The control's chunk has run and drawn once it is fetched: by the next frame it would be there.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
   await expect(page.locator("#share_receipt")).toBeVisible();
   await expect(page.locator("#print_receipt")).toHaveCount(0);
+  expect(fetched).not.toContain("printing");
   await openLoaded(page, "settings");
   await expect(page.locator("#paper_width")).toHaveCount(0);
 });

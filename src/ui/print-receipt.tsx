@@ -1,14 +1,9 @@
-// The result view's Print control, beside Share receipt. It shows only where the phone can reach a Bluetooth
-// printer, and fetches the printing chunk (encoder, Bluetooth) once it shows. Printing runs beside the
-// screen's one-action bracket, never in it: a printer that hangs holds up no other button.
-import { useEffect, useRef, useState } from "preact/hooks";
+// Where the result view mounts the Print control. The control and everything of printing load in chunks of
+// their own once a receipt shows, so no screen's chunk, nor the start-up, carries or names them.
+import { useEffect, useState } from "preact/hooks";
 import type { Visit } from "../app/screen";
-import { canPrint, radioPresent } from "../platform/printer-choice";
-import { printer } from "../texts/en/printer";
-import { texts } from "../texts/language";
+import type { PrintControl } from "./print-control";
 import type { ReceiptLine } from "./receipt";
-
-const t = texts("printer", printer);
 
 export interface PrintSource {
   visit: Visit;
@@ -16,59 +11,11 @@ export interface PrintSource {
   lines(): readonly ReceiptLine[];
 }
 
-type Printing = typeof import("./printing");
-
-/**
- * One print at a time, with the printing chunk fetched as soon as the caller shows; a chunk that cannot be
- * fetched (offline) says so and changes nothing.
- */
-export function usePrinting(visit: Visit) {
-  const [busy, setBusy] = useState(false);
-  // Taken at once, so a second tap before the redraw is refused too.
-  const running = useRef(false);
-  const chunk = useRef<Promise<Printing> | null>(null);
-  const load = () => {
-    chunk.current ??= import("./printing");
-    return chunk.current;
-  };
-  return {
-    busy,
-    load,
-    async run(job: (printing: Printing) => Promise<void>) {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await job(await load());
-      } catch {
-        chunk.current = null;
-        await visit.message(t.writeFailed);
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-  };
-}
-
 export function PrintReceipt({ source }: { source: PrintSource }) {
-  const [shown, setShown] = useState(() => canPrint(window));
-  const printing = usePrinting(source.visit);
+  const [Control, setControl] = useState<typeof PrintControl | null>(null);
   useEffect(() => {
-    if (!shown) return;
-    void printing.load().catch(() => undefined);
-    void radioPresent(window).then((present) => present || setShown(false));
+    // Offline, the control's chunk may not come: Share is still there.
+    void import("./print-control").then((m) => setControl(() => m.PrintControl)).catch(() => undefined);
   }, []);
-  if (!shown) return null;
-  return (
-    <button
-      type="button"
-      id="print_receipt"
-      class="button secondary share"
-      disabled={printing.busy}
-      onClick={() => void printing.run((p) => p.printReceipt(window, source.visit, source.lines()))}
-    >
-      {printing.busy ? t.printing : t.print}
-    </button>
-  );
+  return Control && <Control source={source} />;
 }

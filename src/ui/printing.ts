@@ -5,7 +5,7 @@ import { settings } from "../app/settings";
 import { type PrintFailure, printSlip } from "../platform/printer";
 import { printer } from "../texts/en/printer";
 import { fill, texts } from "../texts/language";
-import { type ReceiptLine, receiptTime } from "./receipt";
+import type { ReceiptLine } from "./receipt";
 import { slipBytes } from "./slip";
 
 const t = texts("printer", printer);
@@ -25,17 +25,16 @@ export async function printReceipt(win: Window, visit: Visit, lines: readonly Re
 }
 
 /** A slip that shows the printer, the paper width and the language print as a receipt would. */
-export function testLines(width: number, at: Date): ReceiptLine[] {
+export function testLines(width: number): ReceiptLine[] {
   return [
     { kind: "title", text: settings.appName },
     { kind: "title", text: t.testTitle },
     { kind: "fact", label: t.testPaper, value: `${width} mm` },
     { kind: "note", text: fill(t.testWorks, { app: settings.appName }) },
-    { kind: "note", text: receiptTime(at) },
   ];
 }
 
 export async function printTestSlip(win: Window, visit: Visit) {
-  const failure = await printSlip(win, (width) => slipBytes(testLines(width, new Date()), width));
+  const failure = await printSlip(win, (width) => slipBytes(testLines(width), width));
   if (failure !== null) await visit.message(t[FAILURE_TEXT[failure]]);
 }

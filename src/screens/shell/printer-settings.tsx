@@ -12,7 +12,7 @@ import {
 } from "../../platform/printer-choice";
 import { printer } from "../../texts/en/printer";
 import { fill, texts } from "../../texts/language";
-import { usePrinting } from "../../ui/print-receipt";
+import { usePrinting } from "../../ui/print-control";
 
 const t = texts("printer", printer);
 
