@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 // Receipts on the counter printer, through a stand-in for Web Bluetooth that records what is written: a
 // recharge printed, a second print that asks for no device, a refused device and a failed write that leave
 // the result view as it was, Settings › Printer, and no Print control where the browser has no Bluetooth.
@@ -48,6 +49,7 @@ test("a recharge prints on the printer chosen once; a refused device and a faile
   const reference = (await page.locator("#t_opid").textContent()) ?? "";
   expect(reference).toMatch(/^QP\d{10}$/);
 
+  expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
   await print(page);
   let record = await printerRecord(page);
   expect(record.requests).toBe(1);
@@ -98,6 +100,7 @@ test("Settings › Printer: a test slip on 80 mm paper, in Hindi as an image, an
   await login(page, "retailer");
   await openLoaded(page, "settings");
   await expect(page.locator("#printer_name")).toHaveText("None chosen");
+  expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
   await page.locator("#paper_width").selectOption("80");
   await page.locator("#printer_test").click();
   await expect(page.locator("#printer_name")).toHaveText("MTP-II");
@@ -126,6 +129,7 @@ test("Settings › Printer: a test slip on 80 mm paper, in Hindi as an image, an
   if (process.env.SLIP_DUMP)
     (await import("node:fs")).writeFileSync(process.env.SLIP_DUMP, Buffer.from(hindi));
 
+  expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
   await page.locator("#printer_forget").click();
   await expect(page.locator("#printer_name")).toHaveText("कोई नहीं चुना");
   await page.reload();
