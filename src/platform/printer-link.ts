@@ -83,17 +83,16 @@ const PAPER_STATUS = Uint8Array.of(0x10, 0x04, 0x04);
 /** A status byte has bit 1 and 4 set and bits 0 and 7 clear; bits 5 and 6 say the paper has ended. */
 export const paperEnded = (status: number) => (status & 0x93) === 0x12 && (status & 0x60) === 0x60;
 
-/** The printer's own characteristic: in a known service, writable, with response preferred for pacing. */
+/**
+ * The printer's own characteristic: writable, in a known printer service (a phone lists every service, and the
+ * standard ones have writable characteristics too, like the device's name), with response preferred for pacing.
+ */
 export function writableOf(services: readonly Service[]) {
-  const known = services.filter((s) =>
-    (PRINTER_SERVICES as readonly string[]).includes(s.uuid.toLowerCase()),
-  );
-  for (const service of [...known, ...services]) {
+  for (const service of services) {
+    if (!(PRINTER_SERVICES as readonly string[]).includes(service.uuid.toLowerCase())) continue;
     const target = service.characteristics.find((c) => c.write || c.writeWithoutResponse);
-    if (target) {
-      const status = service.characteristics.find((c) => c.notify);
-      return { service: service.uuid, target, status };
-    }
+    if (target)
+      return { service: service.uuid, target, status: service.characteristics.find((c) => c.notify) };
   }
   return null;
 }

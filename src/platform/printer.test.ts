@@ -19,6 +19,7 @@ function fakePrinter(
     /** The paper sensor's status byte, for a printer that answers the paper check. */
     paper?: number;
     failWriteAt?: number;
+    service?: string;
   } = {},
 ) {
   const written: number[][] = [];
@@ -72,7 +73,7 @@ function fakePrinter(
         return {
           getPrimaryServices: async () => [
             {
-              uuid: SERVICE,
+              uuid: options.service ?? SERVICE,
               getCharacteristics: async () => (options.paper === undefined ? [writer] : [writer, status]),
             },
           ],
@@ -130,6 +131,8 @@ describe("printing a slip", () => {
     ["the chooser is closed", { chosen: false }, "not-chosen", 0],
     ["the printer is out of reach", { reachable: false }, "unreachable", 0],
     ["the device takes no writes", { writable: false }, "not-a-printer", 0],
+    // Generic Access: its device name is writable on some devices, and no slip goes there.
+    ["it has no printer service", { service: "00001800-0000-1000-8000-00805f9b34fb" }, "not-a-printer", 0],
     ["the paper has ended", { paper: 0x72 }, "no-paper", 1],
     ["a write fails", { failWriteAt: 1 }, "write-failed", 1],
   ] as const)(
