@@ -88,6 +88,24 @@ export async function shareReceipt(visit: Visit, receipt: string): Promise<void>
   else if (way === "failed") await visit.message(t.receiptNotShared);
 }
 
+/** Share and Print of the receipt shown, if any: the result view's two ways to hand it to the customer. */
+export function receiptActions(visit: Visit, shown: () => Receipt | null, shop: () => string) {
+  return {
+    onShare: () =>
+      void visit.act(() => {
+        const receipt = shown();
+        return receipt && shareReceipt(visit, receiptText(receipt, shop()));
+      }),
+    print: {
+      visit,
+      lines: () => {
+        const receipt = shown();
+        return receipt ? receiptLines(receipt, shop()) : [];
+      },
+    },
+  };
+}
+
 /**
  * The agent's shop name for the receipt: the stored name, or else the name the service holds, asked
  * quietly once per visit while the first payment runs. Without an answer the receipt carries the app's
@@ -132,9 +150,11 @@ export function usePaymentResult(visit: Visit) {
       paid: result?.paid ?? null,
       onBack: () => setResult(null),
       onHome: () => visit.open("home"),
-      onShare: () =>
-        void visit.act(() => result && shareReceipt(visit, receiptText(result.receipt, shop.name))),
-      print: { visit, lines: () => (result ? receiptLines(result.receipt, shop.name) : []) },
+      ...receiptActions(
+        visit,
+        () => result?.receipt ?? null,
+        () => shop.name,
+      ),
     },
     /** A payment is about to be sent: the receipt's shop name is asked for meanwhile. */
     paying: shop.ask,

@@ -9,7 +9,7 @@ import { wholeAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { NoResults } from "../../ui/no-results";
 import { moneyResult, type PaymentView } from "../../ui/payment-outcome";
-import { type Receipt, receiptLines, receiptText, shareReceipt, useShopName } from "../../ui/receipt";
+import { type Receipt, receiptActions, useShopName } from "../../ui/receipt";
 import { type PaidSummary, type PanelNames, ResultView } from "../../ui/result-view";
 import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import {
@@ -138,10 +138,11 @@ export default function Withdraw({ visit }: ScreenProps) {
         showAmount
         onBack={() => setResult(null)}
         onHome={() => visit.open("home")}
-        onShare={() =>
-          void visit.act(() => result && shareReceipt(visit, receiptText(result.receipt, shop.name)))
-        }
-        print={{ visit, lines: () => (result ? receiptLines(result.receipt, shop.name) : []) }}
+        {...receiptActions(
+          visit,
+          () => result?.receipt ?? null,
+          () => shop.name,
+        )}
       />
     </main>
   );
