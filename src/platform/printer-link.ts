@@ -54,7 +54,8 @@ export interface Session {
 export interface Link {
   /** Resolves false where Bluetooth is off or missing. */
   ready(): Promise<boolean>;
-  choose(): Promise<{ id: string; name: string } | PrintFailure>;
+  /** The device chooser, offering access to these services. */
+  choose(services: readonly string[]): Promise<{ id: string; name: string } | PrintFailure>;
   /** null when the facility no longer knows the printer (the browser forgot it): it must be chosen again. */
   open(id: string): Promise<Session | null | PrintFailure>;
 }

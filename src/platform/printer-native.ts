@@ -1,7 +1,7 @@
 // The counter printer inside the phone shell, through the Bluetooth LE plugin (Android and iOS): its device
 // chooser, a connection by the device's id, which the phone keeps across restarts, and the GATT services.
 import { BleClient, type BleService } from "@capacitor-community/bluetooth-le";
-import { type Link, PRINTER_SERVICES, type Session } from "./printer-link";
+import type { Link, Session } from "./printer-link";
 
 export type Ble = Pick<
   typeof BleClient,
@@ -33,9 +33,9 @@ export function nativeLink(ble: Ble = BleClient): Link {
         return false;
       }
     },
-    async choose() {
+    async choose(services) {
       try {
-        const device = await ble.requestDevice({ optionalServices: [...PRINTER_SERVICES] });
+        const device = await ble.requestDevice({ optionalServices: [...services] });
         return { id: device.deviceId, name: device.name || device.deviceId };
       } catch {
         return "not-chosen";

@@ -1,6 +1,6 @@
 // The counter printer through the browser's Web Bluetooth (Chrome on Android): the device chooser, a GATT
 // connection, and the printer's characteristics as a Session.
-import { type Link, PRINTER_SERVICES, type Service, type Session, within } from "./printer-link";
+import { type Link, type Service, type Session, within } from "./printer-link";
 
 interface WebCharacteristic {
   uuid: string;
@@ -50,12 +50,12 @@ export function webLink(bluetooth: WebBluetooth): Link {
 
   return {
     ready: () => bluetooth.getAvailability?.().catch(() => false) ?? Promise.resolve(true),
-    async choose() {
+    async choose(services) {
       try {
         // Many printers advertise no service, so every device is listed and the agent picks by name.
         const device = await bluetooth.requestDevice({
           acceptAllDevices: true,
-          optionalServices: [...PRINTER_SERVICES],
+          optionalServices: [...services],
         });
         held.set(device.id, device);
         return { id: device.id, name: device.name || device.id };

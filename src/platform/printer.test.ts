@@ -214,7 +214,10 @@ describe("the phone shell's plugin", () => {
     const link = nativeLink(ble);
     expect(await link.ready()).toBe(true);
     expect(ble.initialize).toHaveBeenCalledWith({ androidNeverForLocation: true });
-    expect(await link.choose()).toEqual({ id: "AA:BB", name: "RPP02N" });
+    expect(await link.choose(["000018f0-0000-1000-8000-00805f9b34fb"])).toEqual({
+      id: "AA:BB",
+      name: "RPP02N",
+    });
     const session = await link.open("AA:BB");
     if (session === null || typeof session === "string") throw new Error(`not open: ${session}`);
     expect(await sendSlip(session, SLIP)).toBeNull();

@@ -3,7 +3,7 @@
 // Loaded only once a receipt can be printed.
 import { isNative } from "./phone";
 import { chosenPrinter, forgetPrinter, type PaperWidth, paperWidth, rememberPrinter } from "./printer-choice";
-import { type Link, type PrintFailure, sendSlip } from "./printer-link";
+import { type Link, PRINTER_SERVICES, type PrintFailure, sendSlip } from "./printer-link";
 import { type WebBluetooth, webLink } from "./printer-web";
 
 export type { PrintFailure } from "./printer-link";
@@ -33,7 +33,7 @@ export async function printSlip(
   const remembered = chosenPrinter(win);
   let session = remembered === null ? null : await link.open(remembered.id);
   if (session === null) {
-    const chosen = await link.choose();
+    const chosen = await link.choose(PRINTER_SERVICES);
     if (typeof chosen === "string") return chosen;
     rememberPrinter(win, chosen);
     session = (await link.open(chosen.id)) ?? "unreachable";
