@@ -95,6 +95,20 @@ test("a recharge prints on the printer chosen once; a refused device and a faile
   expect(record.slips).toHaveLength(2);
 });
 
+test("a printing chunk that cannot be fetched says so, and the next print, once it comes, prints", async ({
+  page,
+}) => {
+  await fakeBluetooth(page);
+  await page.route(/\/assets\/printing-[\w-]+\.js$/, (route) => route.abort("internetdisconnected"));
+  await recharge(page, "25");
+  await page.locator("#print_receipt").click();
+  await closeMessage(page, "Printing could not start. Please check your connection and try again.");
+  await expect(page.locator("#t_status")).toHaveText("Success");
+  await page.unroute(/\/assets\/printing-[\w-]+\.js$/);
+  await print(page);
+  expect((await printerRecord(page)).slips).toHaveLength(1);
+});
+
 test("Settings › Printer: a test slip on 80 mm paper, in Hindi as an image, and Forget", async ({ page }) => {
   await fakeBluetooth(page);
   await login(page, "retailer");

@@ -33,10 +33,11 @@ export function usePrinting(visit: Visit) {
       running.current = true;
       setBusy(true);
       try {
-        await job(await load());
-      } catch {
-        chunk.current = null;
-        await visit.message(t.writeFailed);
+        const printing = await load().catch(() => null);
+        if (printing === null) {
+          chunk.current = null;
+          await visit.message(t.notLoaded);
+        } else await job(printing).catch(() => visit.message(t.writeFailed));
       } finally {
         running.current = false;
         setBusy(false);

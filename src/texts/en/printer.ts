@@ -9,6 +9,7 @@ export const printer = {
   notAPrinter: "The chosen device does not take receipts. Try again and choose the printer.",
   noPaper: "The printer is out of paper. Load a new roll and try again.",
   writeFailed: "The receipt could not be sent to the printer. Check the printer and try again.",
+  notLoaded: "Printing could not start. Please check your connection and try again.",
   printerLine: "Printer",
   noPrinter: "None chosen",
   forget: "Forget",
