@@ -11,12 +11,20 @@ export interface PrinterRecord {
   refuse: boolean;
   /** The printer fails the next write. */
   failWrite: boolean;
+  /** The printer takes no write until this is set false again. */
+  hold: boolean;
 }
 
 function installFakeBluetooth() {
-  const record: PrinterRecord = { requests: 0, slips: [], refuse: false, failWrite: false };
+  const record: PrinterRecord = { requests: 0, slips: [], refuse: false, failWrite: false, hold: false };
   let slip: number[] = [];
+  const released = () =>
+    new Promise<void>((done) => {
+      const check = () => (record.hold ? setTimeout(check, 20) : done());
+      check();
+    });
   const write = async (data: Uint8Array) => {
+    await released();
     if (record.failWrite) throw new DOMException("GATT operation failed for unknown reason.", "NetworkError");
     slip.push(...data);
   };

@@ -95,6 +95,27 @@ test("a recharge prints on the printer chosen once; a refused device and a faile
   expect(record.slips).toHaveLength(2);
 });
 
+test("a print under way holds up no other button: Share receipt works meanwhile", async ({ page }) => {
+  await fakeBluetooth(page);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, "share", {
+      value: async (data: ShareData) => Object.assign(window, { shared: data.text }),
+      configurable: true,
+    });
+  });
+  await recharge(page, "26");
+  await setPrinter(page, { hold: true });
+  await page.locator("#print_receipt").click();
+  await expect(page.locator("#print_receipt")).toHaveText("Printing…");
+  await page.locator("#share_receipt").click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared?: string }).shared))
+    .toContain("Amount: ₹ 26.00");
+  await setPrinter(page, { hold: false });
+  await expect(page.locator("#print_receipt")).toHaveText("Print receipt");
+  expect((await printerRecord(page)).slips).toHaveLength(1);
+});
+
 test("a printing chunk that cannot be fetched says so, and the next print, once it comes, prints", async ({
   page,
 }) => {
