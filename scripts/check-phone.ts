@@ -1,6 +1,7 @@
 // What can be checked of the phone builds without the Android SDK or Xcode: the shell's settings are the
-// safe ones, the phone's web build names its service and calls the app's own UPI plugin, and the generated
-// projects carry the same config, the same web build and the same names.
+// safe ones, the phone's web build names its service and calls the app's own UPI plugin and the Bluetooth LE
+// plugin that the projects carry, and the generated projects carry the same config, the same web build and
+// the same names.
 // Run by scripts/check-phone.sh after `cap sync`.
 import { existsSync, readFileSync } from "node:fs";
 import { isDeepStrictEqual } from "node:util";
@@ -49,7 +50,7 @@ const { packageClassList, ...iosConfig } = json(IOS_CONFIG) as { packageClassLis
 check("iOS's copy is capacitor.config.ts", isDeepStrictEqual(iosConfig, config));
 check(
   "iOS lists the plugins",
-  ["SecureStorage", "AppPlugin", "AppLauncherPlugin", "SharePlugin"].every((name) =>
+  ["SecureStorage", "AppPlugin", "AppLauncherPlugin", "SharePlugin", "BluetoothLe"].every((name) =>
     packageClassList?.includes(name),
   ),
 );
@@ -72,20 +73,39 @@ check(
     built.includes(`connect-src 'self' ${new URL(service).origin}`),
 );
 
-// The top-up screen reaches, by its imports, the chunk that calls the app's own UPI plugin.
+// A screen or chunk reaches, by its imports, the chunks that call a plugin.
 type Chunk = { file: string; imports?: string[]; dynamicImports?: string[] };
 const chunks = json(`${WEB}/.vite/manifest.json`) as Record<string, Chunk>;
-const reached = new Set<string>();
-const walk = (key: string) => {
-  if (reached.has(key) || chunks[key] === undefined) return;
-  reached.add(key);
-  for (const next of [...(chunks[key].imports ?? []), ...(chunks[key].dynamicImports ?? [])]) walk(next);
-};
-walk("src/screens/wallet/upi-pay.tsx");
-const code = [...reached].map((key) => read(`${WEB}/${chunks[key]?.file}`));
+function reachedCode(from: string): string[] {
+  const reached = new Set<string>();
+  const walk = (key: string) => {
+    if (reached.has(key) || chunks[key] === undefined) return;
+    reached.add(key);
+    for (const next of [...(chunks[key].imports ?? []), ...(chunks[key].dynamicImports ?? [])]) walk(next);
+  };
+  walk(from);
+  return [...reached].map((key) => read(`${WEB}/${chunks[key]?.file}`));
+}
+const upi = reachedCode("src/screens/wallet/upi-pay.tsx");
 check(
   "the UPI top-up calls the UpiIntent plugin's pay in the bundle",
-  code.some((text) => /[`"']UpiIntent[`"']/.test(text)) && code.some((text) => text.includes(".pay({url:")),
+  upi.some((text) => /[`"']UpiIntent[`"']/.test(text)) && upi.some((text) => text.includes(".pay({url:")),
+);
+// Printing reaches the Bluetooth LE plugin, the one both projects carry, and asks it for the printer services.
+const printing = reachedCode("src/ui/printing.ts");
+check(
+  "printing calls the BluetoothLe plugin's requestDevice in the bundle",
+  printing.some((text) => /[`"']BluetoothLe[`"']/.test(text)) &&
+    printing.some((text) => text.includes("requestDevice({optionalServices:")),
+);
+check(
+  "the BluetoothLe plugin is in the Android project",
+  read("android/capacitor.settings.gradle").includes("@capacitor-community/bluetooth-le/android") &&
+    read("android/app/capacitor.build.gradle").includes("project(':capacitor-community-bluetooth-le')"),
+);
+check(
+  "the BluetoothLe plugin is in the iOS project",
+  read("ios/App/CapApp-SPM/Package.swift").includes('product(name: "CapacitorCommunityBluetoothLe"'),
 );
 for (const copy of ["android/app/src/main/assets/public/index.html", "ios/App/App/public/index.html"]) {
   check(`${copy} is the current web build`, read(copy) === built);
@@ -102,6 +122,11 @@ check(
         read("android/app/src/main/res/xml/data_extraction_rules.xml"),
       ),
     ),
+);
+// The plugin is initialised with androidNeverForLocation, which holds only with the manifest's flag.
+check(
+  "AndroidManifest: Bluetooth scans without location on Android 12 and later",
+  /android\.permission\.BLUETOOTH_SCAN"\s+android:usesPermissionFlags="neverForLocation"/.test(manifest),
 );
 check(
   "AndroidManifest: usesCleartextTraffic false",
@@ -124,6 +149,11 @@ check(
   isDeepStrictEqual(cleartextHosts, ["localhost", "127.0.0.1"]),
 );
 const plist = read("ios/App/App/Info.plist");
+// Without it iOS ends the app at the first use of Bluetooth.
+check(
+  "iOS says why it uses Bluetooth",
+  /<key>NSBluetoothAlwaysUsageDescription<\/key>\s*<string>[^<]+<\/string>/.test(plist),
+);
 check("iOS keeps App Transport Security (no arbitrary loads)", !plist.includes("NSAllowsArbitraryLoads"));
 check("iOS asks for no 32-bit device (armv7)", !plist.includes("armv7"));
 // iOS turns web debugging on from CAPACITOR_DEBUG, which only debug.xcconfig sets.

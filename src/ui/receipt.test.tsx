@@ -20,6 +20,7 @@ const RECEIPT: Receipt = {
   amount: "450.00",
   status: "Success",
   reference: "QP0123456789",
+  whose: { kind: "operator", label: "Biller" },
   at: new Date(2026, 2, 5, 9, 7),
 };
 
@@ -34,13 +35,14 @@ describe("the receipt text", () => {
         "Amount: ₹ 450.00",
         "Status: Success",
         "TXN ID: QP0123456789",
+        "TXN ID is the biller's reference.",
         "Date: 05/03/2026 09:07",
         "Paid through Quorvani Pay",
       ].join("\n"),
     );
   });
 
-  it("carries the app's name without a shop, and leaves out what the payment lacks", () => {
+  it("carries the app's name without a shop, and leaves out what the payment lacks, whose TXN ID too", () => {
     expect(receiptText({ ...RECEIPT, operator: "", reference: " ", amount: "" }, " ")).toBe(
       [
         "Quorvani Pay",

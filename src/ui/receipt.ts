@@ -1,10 +1,12 @@
-// The receipt a customer can keep: a short text of one payment, handed to the phone's share sheet. It
-// carries what the customer needs to claim the payment and nothing secret (no PIN, no password).
+// The receipt a customer can keep: the lines of one payment, shared as a short text through the phone's share
+// sheet or printed as a slip on the counter printer. It carries what the customer needs to claim the payment
+// and nothing secret (no PIN, no password).
 import { useRef, useState } from "preact/hooks";
 import { accepted, text } from "../api/reply";
 import type { Visit } from "../app/screen";
 import { settings } from "../ground/settings";
 import { shareText } from "../platform/share";
+import { outcome } from "../texts/en/outcome";
 import { receipt } from "../texts/en/receipt";
 import { fill, texts } from "../texts/language";
 import type { PaymentView } from "./payment-outcome";
@@ -14,16 +16,34 @@ export interface Receipt {
   /** The service, as the screen's heading names it. */
   service: string;
   number: string;
+  /** The number's label where it is no number (the payout's account); "Number" otherwise. */
+  numberLabel?: string;
   /** "Operator", "Biller", "Lender": the line's label. */
   operatorLabel: string;
   operator: string;
   amount: string;
   status: string;
   reference: string;
+  /** Whose reference it is; a receipt without one leaves the line out. */
+  whose?: ReferenceOf;
   at: Date;
 }
 
+/** One line of a receipt: the shared text and the printed slip are both drawn from these. */
+export type ReceiptLine =
+  | { kind: "title"; text: string }
+  | { kind: "fact"; label: string; value: string }
+  /** The amount, printed large. */
+  | { kind: "amount"; label: string; value: string }
+  | { kind: "note"; text: string };
+
 const t = texts("receipt", receipt);
+const o = texts("outcome", outcome);
+
+/** Whose reference "TXN ID" is, as the result view and the receipt say it. */
+export function referenceText(of: ReferenceOf): string {
+  return of.kind === "service" ? o.referenceService : fill(o.referenceOf, { label: of.label.toLowerCase() });
+}
 
 const two = (value: number) => String(value).padStart(2, "0");
 
@@ -34,25 +54,56 @@ export function receiptTime(at: Date): string {
 }
 
 /** The lines of the receipt; a value the payment does not have leaves its line out. */
-export function receiptText(receipt: Receipt, shop: string): string {
-  const line = (label: string, value: string) => (value.trim() === "" ? [] : [`${label}: ${value}`]);
+export function receiptLines(receipt: Receipt, shop: string): ReceiptLine[] {
+  const fact = (label: string, value: string): ReceiptLine[] =>
+    value.trim() === "" ? [] : [{ kind: "fact", label, value }];
+  const referenced = receipt.reference.trim() !== "";
   return [
-    shop.trim() === "" ? settings.appName : shop.trim(),
-    fill(t.receiptTitle, { service: receipt.service }),
-    ...line(t.receiptNumber, receipt.number),
-    ...line(receipt.operatorLabel, receipt.operator),
-    ...line(t.receiptAmount, receipt.amount.trim() === "" ? "" : `₹ ${receipt.amount}`),
-    ...line(t.receiptStatus, receipt.status),
-    ...line(t.receiptTxn, receipt.reference),
-    fill(t.receiptDate, { time: receiptTime(receipt.at) }),
-    ...(shop.trim() === "" ? [] : [fill(t.receiptThrough, { app: settings.appName })]),
-  ].join("\n");
+    { kind: "title", text: shop.trim() === "" ? settings.appName : shop.trim() },
+    { kind: "title", text: fill(t.receiptTitle, { service: receipt.service }) },
+    ...fact(receipt.numberLabel ?? t.receiptNumber, receipt.number),
+    ...fact(receipt.operatorLabel, receipt.operator),
+    ...(receipt.amount.trim() === ""
+      ? []
+      : [{ kind: "amount", label: t.receiptAmount, value: `₹ ${receipt.amount}` } as const]),
+    ...fact(t.receiptStatus, receipt.status),
+    ...fact(t.receiptTxn, receipt.reference),
+    ...(referenced && receipt.whose ? [{ kind: "note", text: referenceText(receipt.whose) } as const] : []),
+    { kind: "note", text: fill(t.receiptDate, { time: receiptTime(receipt.at) }) },
+    ...(shop.trim() === ""
+      ? []
+      : [{ kind: "note", text: fill(t.receiptThrough, { app: settings.appName }) } as const]),
+  ];
+}
+
+export function receiptText(receipt: Receipt, shop: string): string {
+  return receiptLines(receipt, shop)
+    .map((line) => ("label" in line ? `${line.label}: ${line.value}` : line.text))
+    .join("\n");
 }
 
 export async function shareReceipt(visit: Visit, receipt: string): Promise<void> {
   const way = await shareText(receipt);
   if (way === "copied") await visit.message(t.receiptCopied);
   else if (way === "failed") await visit.message(t.receiptNotShared);
+}
+
+/** Share and Print of the receipt shown, if any: the result view's two ways to hand it to the customer. */
+export function receiptActions(visit: Visit, shown: () => Receipt | null, shop: () => string) {
+  return {
+    onShare: () =>
+      void visit.act(() => {
+        const receipt = shown();
+        return receipt && shareReceipt(visit, receiptText(receipt, shop()));
+      }),
+    print: {
+      visit,
+      lines: () => {
+        const receipt = shown();
+        return receipt ? receiptLines(receipt, shop()) : [];
+      },
+    },
+  };
 }
 
 /**
@@ -99,8 +150,11 @@ export function usePaymentResult(visit: Visit) {
       paid: result?.paid ?? null,
       onBack: () => setResult(null),
       onHome: () => visit.open("home"),
-      onShare: () =>
-        void visit.act(() => result && shareReceipt(visit, receiptText(result.receipt, shop.name))),
+      ...receiptActions(
+        visit,
+        () => result?.receipt ?? null,
+        () => shop.name,
+      ),
     },
     /** A payment is about to be sent: the receipt's shop name is asked for meanwhile. */
     paying: shop.ask,
@@ -113,6 +167,7 @@ export function usePaymentResult(visit: Visit) {
         receipt: {
           ...about,
           service: visit.heading,
+          whose: reference,
           amount,
           status: view.status,
           reference: view.reference,

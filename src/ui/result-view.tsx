@@ -4,9 +4,10 @@
 
 import { frame } from "../texts/en/frame";
 import { outcome } from "../texts/en/outcome";
-import { fill, texts } from "../texts/language";
+import { texts } from "../texts/language";
 import type { PaymentIcon, PaymentView } from "./payment-outcome";
-import { receiptTime } from "./receipt";
+import { PrintReceipt, type PrintSource } from "./print-receipt";
+import { receiptTime, referenceText } from "./receipt";
 import failed from "./status/failed.svg";
 import pending from "./status/pending.svg";
 import success from "./status/success.svg";
@@ -38,10 +39,6 @@ export interface PaidSummary {
   reference: ReferenceOf;
 }
 
-function referenceText(of: ReferenceOf): string {
-  return of.kind === "service" ? t.referenceService : fill(t.referenceOf, { label: of.label.toLowerCase() });
-}
-
 export const RECHARGE_PANELS: PanelNames = {
   result: "mobile_result",
   back: "aeps_back",
@@ -56,6 +53,7 @@ export function ResultView({
   onBack,
   onHome,
   onShare,
+  print,
 }: {
   names?: PanelNames;
   view: PaymentView | null;
@@ -64,6 +62,8 @@ export function ResultView({
   onBack(): void;
   onHome(): void;
   onShare?: () => void;
+  /** The receipt for the counter printer; the control shows only where the phone can reach one. */
+  print?: PrintSource;
 }) {
   // Drawn only when shown: hidden beside the form, it cost every form render and decoded its image anyway.
   if (view === null) return <section id={names.result} class="card result" hidden aria-live="polite" />;
@@ -98,6 +98,7 @@ export function ResultView({
           {t.shareReceipt}
         </button>
       )}
+      {print && <PrintReceipt source={print} />}
     </section>
   );
 }

@@ -1,10 +1,11 @@
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import "./info.css";
 import type { ScreenProps } from "../../app/screen";
 import { savedTheme, saveTheme } from "../../app/theme";
 import { appSettings } from "../../texts/en/appSettings";
 import { applyLanguage, fill, type Language, shown, texts } from "../../texts/language";
 import { FooterBar, type FooterItem, footer } from "../../ui/footer-bar";
+import type { PrinterSettings } from "./printer-settings";
 
 const t = texts("appSettings", appSettings);
 
@@ -27,8 +28,18 @@ const SELF: FooterItem = { ...footer.settings, route: "settings" };
 
 const languageShown = (): Language => (shown.value ? "hi" : "en");
 
+/** Settings › Printer comes in a chunk of its own, with the rest of printing. */
+function usePrinterSettings() {
+  const [part, setPart] = useState<typeof PrinterSettings | null>(null);
+  useEffect(() => {
+    void import("./printer-settings").then((m) => setPart(() => m.PrinterSettings)).catch(() => undefined);
+  }, []);
+  return part;
+}
+
 export default function Settings({ visit }: ScreenProps) {
   const [dark, setDark] = useState(() => savedTheme(window) === "dark");
+  const Printer = usePrinterSettings();
 
   const switchTheme = (on: boolean) => {
     setDark(on);
@@ -77,6 +88,7 @@ export default function Settings({ visit }: ScreenProps) {
               ))}
             </select>
           </li>
+          {Printer && <Printer visit={visit} />}
           {LINES.map((line) => (
             <li key={line.label}>
               <span>{t[line.label]}</span>

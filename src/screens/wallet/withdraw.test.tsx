@@ -163,6 +163,41 @@ describe("payout", () => {
     expect(service.to(LIST)).toHaveLength(1);
   });
 
+  it("shares the payout's receipt: the account, its bank and the service's reference, never the PIN", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(PHONE_TIME.at);
+    const share = vi.fn((_data: ShareData) => Promise.resolve());
+    Object.defineProperty(window.navigator, "share", { value: share, configurable: true });
+    try {
+      const service = fakeService({
+        [LIST]: { error: "0", beneficiary_list: [ASHA] },
+        [PAYOUT]: { error: "0", status: "Success", amount: "150.00", txn_id: "512345678901" },
+        "andraid_apis/user_info.php": { error: 0, name: "Asha Traders" },
+      });
+      const app = await openApp("withdraw", { store: RETAILER, service });
+      await waitFor(() => expect(app.overlay().hidden).toBe(true));
+      await startPayout("Asha Devi", "150", "0123");
+      await answerConfirm(true);
+      await waitFor(() => expect(document.getElementById("payout_result")?.hidden).toBe(false));
+      fireEvent.click(document.getElementById("share_receipt") as HTMLElement);
+      await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+      expect(share.mock.calls[0]?.[0].text?.split("\n")).toEqual([
+        "Asha Traders",
+        "Payment receipt: Withdraw",
+        "Paid to: Asha Devi (A/C 123456789012)",
+        "Bank: State Bank of India",
+        "Amount: ₹ 150.00",
+        "Status: Success",
+        "TXN ID: 512345678901",
+        "TXN ID is the service's transaction ID.",
+        `Date: ${PHONE_TIME.shown}`,
+        "Paid through Quorvani Pay",
+      ]);
+    } finally {
+      Reflect.deleteProperty(window.navigator, "share");
+    }
+  });
+
   it("a nameless card is - in the confirmation and in account_holder", async () => {
     const { service } = await openWithdraw(undefined, {
       error: 0,

@@ -9,6 +9,7 @@ import { wholeAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { NoResults } from "../../ui/no-results";
 import { moneyResult, type PaymentView, settles } from "../../ui/payment-outcome";
+import { type Receipt, receiptActions, useShopName } from "../../ui/receipt";
 import { type PaidSummary, type PanelNames, ResultView } from "../../ui/result-view";
 import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure/guard";
 import {
@@ -38,11 +39,30 @@ function payoutSummary(to: Beneficiary, amount: string, view: PaymentView): Paid
   };
 }
 
+/** The payout's receipt holds what its result view shows. */
+function payoutReceipt(service: string, paid: PaidSummary, view: PaymentView): Receipt {
+  return {
+    service,
+    number: paid.to.value,
+    numberLabel: paid.to.label,
+    operatorLabel: paid.by.label,
+    operator: paid.by.value,
+    amount: paid.amount,
+    status: view.status,
+    reference: view.reference,
+    whose: paid.reference,
+    at: paid.at,
+  };
+}
+
 export default function Withdraw({ visit }: ScreenProps) {
   // null until the list has come back.
   const [beneficiaries, setBeneficiaries] = useState<readonly Beneficiary[] | null>(null);
   const [query, setQuery] = useState("");
-  const [result, setResult] = useState<{ view: PaymentView; paid: PaidSummary } | null>(null);
+  const [result, setResult] = useState<{ view: PaymentView; paid: PaidSummary; receipt: Receipt } | null>(
+    null,
+  );
+  const shop = useShopName(visit);
 
   useOpening(async () => {
     const outcome = await visit.post("andraid_apis/get_beneficiary_list.php", visit.credentials());
@@ -60,6 +80,7 @@ export default function Withdraw({ visit }: ScreenProps) {
     const asked: MoneyRequest = { endpoint: PAYOUT_ENDPOINT, target: to.account, amount, lookup: "payout" };
     if (!(await mayRepeat(visit, asked))) return;
     if (!(await visit.confirm(payoutConfirmation(to, amount)))) return visit.message(t.transferCancelled);
+    shop.ask();
     const outcome = await visit.send(PAYOUT_ENDPOINT, payoutFields(to, amount, pin, visit.credentials()), {
       money: true,
     });
@@ -67,7 +88,8 @@ export default function Withdraw({ visit }: ScreenProps) {
     if (shown.kind === "unknown") return showUnknown(visit, asked, shown.text);
     if (settles(outcome)) settled(visit, asked);
     if (shown.kind === "message") return visit.message(shown.text);
-    setResult({ view: shown.view, paid: payoutSummary(to, amount, shown.view) });
+    const paid = payoutSummary(to, amount, shown.view);
+    setResult({ view: shown.view, paid, receipt: payoutReceipt(visit.heading, paid, shown.view) });
   }
 
   const needle = query.toLowerCase();
@@ -116,6 +138,11 @@ export default function Withdraw({ visit }: ScreenProps) {
         showAmount
         onBack={() => setResult(null)}
         onHome={() => visit.open("home")}
+        {...receiptActions(
+          visit,
+          () => result?.receipt ?? null,
+          () => shop.name,
+        )}
       />
     </main>
   );

@@ -25,6 +25,7 @@ import { outcome } from "./outcome";
 import { outsideLink } from "./outsideLink";
 import { passwordChanged } from "./passwordChanged";
 import { payment } from "./payment";
+import { printer } from "./printer";
 import { privacy } from "./privacy";
 import { profile } from "./profile";
 import { receipt } from "./receipt";
@@ -70,6 +71,7 @@ export const english = {
   outsideLink,
   passwordChanged,
   payment,
+  printer,
   privacy,
   profile,
   receipt,

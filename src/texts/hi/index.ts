@@ -26,6 +26,7 @@ import { outcome } from "./outcome";
 import { outsideLink } from "./outsideLink";
 import { passwordChanged } from "./passwordChanged";
 import { payment } from "./payment";
+import { printer } from "./printer";
 import { privacy } from "./privacy";
 import { profile } from "./profile";
 import { receipt } from "./receipt";
@@ -72,6 +73,7 @@ export const hi: Catalogue = {
   outsideLink,
   passwordChanged,
   payment,
+  printer,
   privacy,
   profile,
   receipt,
