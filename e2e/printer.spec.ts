@@ -7,7 +7,8 @@ import type { Page } from "@playwright/test";
 import { fakeBluetooth, printerRecord, setPrinter, slipText } from "./fake-bluetooth";
 import { closeMessage, expect, login, openLoaded, test, users } from "./fixtures";
 
-const NUMBER = "9812345672";
+// A number of its own: the journeys share one service, which refuses a repeat within two minutes.
+const NUMBER = "9812345690";
 
 /** The app's chunks fetched so far, by name. */
 function chunksFetched(page: Page) {
