@@ -201,13 +201,13 @@ export async function guarded(
  * Checks the caller's Transaction PIN under the PIN limit. Call it before the transaction that moves the
  * money (hashing is asynchronous; a transaction is not), and show `message` when it is refused.
  */
-export function verifyPin(db: Database, userId: number, pin: string): Promise<Guarded> {
+export function verifyPin(db: Database, userId: number, pin: string, caller: Caller): Promise<Guarded> {
   const row = db.prepare("SELECT pin_hash FROM users WHERE id = ?").get(userId) as
     | { pin_hash: string }
     | undefined;
   return guarded(db, LIMITS.pin, String(userId), {
     wellFormed: row !== undefined && formats.pin.test(pin),
-    matches: () => verifySecret(pin, row?.pin_hash ?? "", "proven"),
+    matches: () => verifySecret(pin, row?.pin_hash ?? "", "pin", caller),
     wrongText: "Invalid Transaction PIN",
   });
 }

@@ -2,7 +2,7 @@
 import { randomInt } from "node:crypto";
 import type { Database } from "better-sqlite3";
 import { formats, hiddenMarks, tooLong } from "../formats.ts";
-import { hashSecret } from "../hashing.ts";
+import { BUSY, BUSY_TEXT, hashSecrets } from "../hashing.ts";
 import type { Request } from "../module.ts";
 import { replies } from "../reply.ts";
 import { createUser, usernameTaken } from "../users.ts";
@@ -44,7 +44,7 @@ const memberFields = ["name", "company_name", "mobile", "email", "user_address"]
  * makes a random password and PIN, stores them hashed, and tells them once in the reply for the agent to
  * hand over.
  */
-export async function addTeamMember({ db, fields, user }: Request) {
+export async function addTeamMember({ db, fields, user, caller }: Request) {
   const [name, companyName, mobile, email, userAddress] = memberFields.map((key) =>
     (fields.get(key) ?? "").trim(),
   );
@@ -57,7 +57,10 @@ export async function addTeamMember({ db, fields, user }: Request) {
   if (usernameTaken(db, mobile)) return reply.refuse("This mobile number is already registered");
   const password = initialPassword();
   const pin = initialPin();
-  const [passwordHash, pinHash] = await Promise.all([hashSecret(password), hashSecret(pin)]);
+  // A logged-in stranger's new accounts take the caller's share of the line of new secrets, no more.
+  const hashes = await hashSecrets([password, pin], caller);
+  if (hashes === BUSY) return reply.refuse(BUSY_TEXT);
+  const [passwordHash = "", pinHash = ""] = hashes;
   // Asked again: the same number may have been registered while the secrets were hashed.
   if (usernameTaken(db, mobile)) return reply.refuse("This mobile number is already registered");
   db.transaction(() => {

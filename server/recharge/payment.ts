@@ -4,6 +4,7 @@
 import { randomInt } from "node:crypto";
 import type { Database } from "better-sqlite3";
 import { verifyPin } from "../guard.ts";
+import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { postEntry } from "../wallet.ts";
@@ -49,11 +50,11 @@ const newOpid = () => `QP${String(randomInt(0, 10_000_000_000)).padStart(10, "0"
 
 /** A payment through one of the payment requests; bills share the checks, the money path and the history. */
 export async function recharge(
-  db: Database,
-  userId: number,
+  { db, user, caller }: Pick<Request, "db" | "user" | "caller">,
   input: RechargeInput,
   path: PaymentPath = "recharge",
 ): Promise<RechargeResult> {
+  const userId = user.id;
   const number = input.number.trim();
   if (number === "") return refuse("Please enter the number to recharge");
 
@@ -84,7 +85,7 @@ export async function recharge(
   if (amountPaise < rule.minPaise)
     return refuse(`Minimum amount for ${rule.name} is ₹${rupees(rule.minPaise)}`);
 
-  const pin = await verifyPin(db, userId, input.pin);
+  const pin = await verifyPin(db, userId, input.pin, caller);
   if (!pin.ok) return refuse(pin.message);
 
   const label = `${rule.name} ${operator.name} ${number}`;

@@ -6,7 +6,7 @@
 // text "0"; login and the banners are declared as web pages, recovery as plain text.
 import type { Database } from "better-sqlite3";
 import { formats, hiddenMarks, passwordProblem, tooLong } from "../formats.ts";
-import { BUSY, BUSY_TEXT, hashSecretInLine, hashSecretSync } from "../hashing.ts";
+import { BUSY, BUSY_TEXT, hashSecrets, hashSecretSync } from "../hashing.ts";
 import type { Module, PublicRequest, Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
@@ -49,12 +49,10 @@ async function selfRegister({ db, fields, caller }: PublicRequest) {
   const unfit = tooLong({ name, email, companyName, userAddress }) ?? hiddenMarks({ name, companyName });
   if (unfit !== null) return texted.refuse(unfit);
   if (usernameTaken(db, mobile)) return texted.refuse("This mobile number is already registered");
-  // A stranger's hashing waits in the login line, under its bounds.
-  const [passwordHash, pinHash] = await Promise.all([
-    hashSecretInLine(password, caller),
-    hashSecretInLine(pin, caller),
-  ]);
-  if (passwordHash === BUSY || pinHash === BUSY) return texted.refuse(BUSY_TEXT);
+  // A stranger's hashing takes the caller's share of the line of new secrets.
+  const hashes = await hashSecrets([password, pin], caller);
+  if (hashes === BUSY) return texted.refuse(BUSY_TEXT);
+  const [passwordHash = "", pinHash = ""] = hashes;
   // Asked again: the same number may have been registered while the secrets were hashed.
   if (usernameTaken(db, mobile)) return texted.refuse("This mobile number is already registered");
   createUser(db, {
