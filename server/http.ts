@@ -4,7 +4,7 @@ import { readFile, stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, resolve, sep } from "node:path";
 import type { Database } from "better-sqlite3";
-import { applyCors } from "./cors.ts";
+import { applyCors, fromOtherSite } from "./cors.ts";
 import type { Caller, Endpoint, Module, ReplyType } from "./module.ts";
 import { authenticate } from "./users.ts";
 
@@ -118,6 +118,10 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
 
     const endpoint = routes.get(path.slice(1));
     if (endpoint !== undefined) {
+      // A page checks nothing and may be opened from anywhere.
+      if (endpoint.replyType !== "page" && fromOtherSite(req)) {
+        return sendJson(res, 403, "json", { error: 1, error_msg: "Cross-site request not allowed" });
+      }
       const expected = endpoint.method ?? "POST";
       if (method !== expected) {
         res.setHeader("Allow", expected);
