@@ -257,7 +257,7 @@ describe("the line of login checks", () => {
     const holders = LOGIN_LINE.total / LOGIN_LINE.perAddress;
     // Two run at once, and sixteen addresses fill the line.
     const crowd = Array.from({ length: 2 + LOGIN_LINE.total }, (_, i) =>
-      check(`127.0.1.${1 + Math.max(0, i - 2) % holders}`, `crowd ${i}`),
+      check(`127.0.1.${1 + (Math.max(0, i - 2) % holders)}`, `crowd ${i}`),
     );
     const newcomer = check("127.0.2.1", "newcomer");
     expect(await newcomer).toBe(false);
@@ -307,10 +307,12 @@ describe("hashing for strangers", () => {
     expect(await tryLogin(RETAILER.username, RETAILER.password)).toMatchObject({ error: 0 });
     const order: string[] = [];
     const flood = Array.from({ length: 12 }, (_, i) =>
-      service.post("andraid_apis/add_team.php", { ...member(i), ...login(stranger) }, "127.0.3.1").then((a) => {
-        order.push(a.json.error === 0 ? "member" : "busy");
-        return a.json;
-      }),
+      service
+        .post("andraid_apis/add_team.php", { ...member(i), ...login(stranger) }, "127.0.3.1")
+        .then((a) => {
+          order.push(a.json.error === 0 ? "member" : "busy");
+          return a.json;
+        }),
     );
     const paid = service
       .post(RECHARGE, {
@@ -332,3 +334,29 @@ describe("hashing for strangers", () => {
   });
 });
 
+describe("registration from one address", () => {
+  const register = (mobile: string, from: string) =>
+    service.post(
+      "andraid_apis/self_register.php",
+      { name: "Probe Stores", mobile, email: "probe@example.com", password: "Probe@1234", pin: "1234" },
+      from,
+    );
+  const spent = /^Too many registrations from this address\. Please try again after \d\d:\d\d\.$/;
+
+  it("answers ten tries an hour, registered numbers or new, then refuses even a new number until the hour ends", async () => {
+    at(3000);
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        register(`90000000${String(i + 1).padStart(2, "0")}`, "127.0.4.1"),
+      ),
+    );
+    // Nine of them are the demo agents' numbers, the tenth (9000000009) is new.
+    expect(
+      answers.map((a) => a.json.error_msg).filter((m) => m !== "This mobile number is already registered"),
+    ).toEqual(["Registration successful. Please login."]);
+    expect((await register("9111155501", "127.0.4.1")).json.error_msg).toMatch(spent);
+    expect((await register("9111155502", "127.0.4.2")).json).toMatchObject({ error: "0" });
+    at(3061);
+    expect((await register("9111155501", "127.0.4.1")).json).toMatchObject({ error: "0" });
+  });
+});

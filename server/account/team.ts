@@ -2,6 +2,7 @@
 import { randomInt } from "node:crypto";
 import type { Database } from "better-sqlite3";
 import { formats, hiddenMarks, tooLong } from "../formats.ts";
+import { BUDGETS, spend } from "../guard.ts";
 import { BUSY, BUSY_TEXT, hashSecrets } from "../hashing.ts";
 import type { Request } from "../module.ts";
 import { replies } from "../reply.ts";
@@ -54,6 +55,8 @@ export async function addTeamMember({ db, fields, user, caller }: Request) {
   if (!formats.email.test(email)) return reply.refuse("Please enter a valid e-mail address");
   const unfit = tooLong({ name, companyName, email, userAddress }) ?? hiddenMarks({ name, companyName });
   if (unfit !== null) return reply.refuse(unfit);
+  const spent = spend(db, BUDGETS.teamMember, String(user.id));
+  if (spent !== null) return reply.refuse(spent);
   if (usernameTaken(db, mobile)) return reply.refuse("This mobile number is already registered");
   const password = initialPassword();
   const pin = initialPin();

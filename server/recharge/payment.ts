@@ -2,7 +2,6 @@
 // duplicate check, the debit, the history row, the commission and, for a failed recharge, the refund, all in
 // one transaction so that a crash leaves either everything or nothing.
 import { randomInt } from "node:crypto";
-import type { Database } from "better-sqlite3";
 import { verifyPin } from "../guard.ts";
 import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
