@@ -51,25 +51,27 @@ export function transfer(
   form: "wallet" | "team",
 ): string | null {
   const key = { userId: from.id, service: `transfer/${form}`, number: String(to.id), amountPaise };
-  return db.transaction((): string | null => {
-    const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.transfer);
-    if (duplicate !== null) return duplicate;
-    const debit = postEntry(db, {
-      userId: from.id,
-      amountPaise: -amountPaise,
-      kind: "transfer_out",
-      remark: `Transfer to ${to.name} (${to.username})`,
-    });
-    if (!debit.ok) return "Insufficient balance";
-    postEntry(db, {
-      userId: to.id,
-      amountPaise,
-      kind: "transfer_in",
-      remark: `Transfer from ${from.name} (${from.username})`,
-    });
-    notePayment(db, key);
-    return null;
-  })();
+  return db
+    .transaction((): string | null => {
+      const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.transfer);
+      if (duplicate !== null) return duplicate;
+      const debit = postEntry(db, {
+        userId: from.id,
+        amountPaise: -amountPaise,
+        kind: "transfer_out",
+        remark: `Transfer to ${to.name} (${to.username})`,
+      });
+      if (!debit.ok) return "Insufficient balance";
+      postEntry(db, {
+        userId: to.id,
+        amountPaise,
+        kind: "transfer_in",
+        remark: `Transfer from ${from.name} (${from.username})`,
+      });
+      notePayment(db, key);
+      return null;
+    })
+    .immediate();
 }
 
 async function teamTransfer({ db, fields, user, caller }: Request) {

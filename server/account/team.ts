@@ -79,7 +79,7 @@ export async function addTeamMember({ db, fields, user, caller }: Request) {
       userAddress,
     });
     saveProfile(db, { userId: id, referredBy: user.id, prime: false, plan: null });
-  })();
+  }).immediate();
   return reply.ok({
     error_msg: `Member added. Login: ${mobile}, password: ${password}, Transaction PIN: ${pin}. Share them with the member only; both can be changed after the first login.`,
   });

@@ -83,7 +83,7 @@ export async function payout({ db, fields, user, caller }: Request) {
   if (amount > MAX_RUPEES) return reply.refuse(`Maximum payout is ₹${MAX_RUPEES} at a time`);
   const pin = await verifyPin(db, user.id, fields.get("pin") ?? "", caller);
   if (!pin.ok) return reply.refuse(pin.message);
-  return db.transaction(() => send(db, user, beneficiary, amount * 100))();
+  return db.transaction(() => send(db, user, beneficiary, amount * 100)).immediate();
 }
 
 function send(db: Database, user: User, beneficiary: BeneficiaryRow, amountPaise: number) {

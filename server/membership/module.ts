@@ -21,21 +21,23 @@ export function buyPlan(db: Database, userId: number, name: string, amountText: 
     return { ok: false, message: `The ${name} plan costs ₹${rupees(pricePaise)}` };
   }
   const key = { userId, service: "plan", number: name, amountPaise: pricePaise };
-  return db.transaction((): Bought => {
-    if (hasActivePlan(db, userId)) return { ok: false, message: "You already have an active plan" };
-    const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.plan);
-    if (duplicate !== null) return { ok: false, message: duplicate };
-    const debit = postEntry(db, {
-      userId,
-      amountPaise: -pricePaise,
-      kind: "membership",
-      remark: `${name} membership plan`,
-    });
-    if (!debit.ok) return { ok: false, message: "Insufficient wallet balance" };
-    activatePlan(db, userId, { name, amountPaise: pricePaise });
-    notePayment(db, key);
-    return { ok: true, name, amountPaise: pricePaise };
-  })();
+  return db
+    .transaction((): Bought => {
+      if (hasActivePlan(db, userId)) return { ok: false, message: "You already have an active plan" };
+      const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.plan);
+      if (duplicate !== null) return { ok: false, message: duplicate };
+      const debit = postEntry(db, {
+        userId,
+        amountPaise: -pricePaise,
+        kind: "membership",
+        remark: `${name} membership plan`,
+      });
+      if (!debit.ok) return { ok: false, message: "Insufficient wallet balance" };
+      activatePlan(db, userId, { name, amountPaise: pricePaise });
+      notePayment(db, key);
+      return { ok: true, name, amountPaise: pricePaise };
+    })
+    .immediate();
 }
 
 function buy({ db, fields, user }: Request) {
