@@ -31,7 +31,10 @@ function unusable(path: string, options: OpenOptions): string | null {
 
 /** SQLite's report on one line, without its heading. */
 const damaged = (path: string, report: string) => {
-  const what = report.replace(/\*\*\* in database \w+ \*\*\*/g, "").replace(/\s+/g, " ").trim();
+  const what = report
+    .replace(/\*\*\* in database \w+ \*\*\*/g, "")
+    .replace(/\s+/g, " ")
+    .trim();
   return new Error(`${path} is damaged (${what}). Restore it from a backup, or ${FRESH_START}.`);
 };
 
