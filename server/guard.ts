@@ -130,6 +130,14 @@ export function spend(db: Database, budget: Budget, subject: string): string | n
   return null;
 }
 
+/** Gives back a try that was refused as busy: nothing was done for it. */
+export function refund(db: Database, budget: Budget, subject: string): void {
+  db.prepare("UPDATE budgets SET used = used - 1 WHERE kind = ? AND subject = ? AND used > 0").run(
+    budget.kind,
+    subject,
+  );
+}
+
 export type Guarded = { ok: true } | { ok: false; reason: "wrong" | "locked" | "busy"; message: string };
 
 interface GuessRow {

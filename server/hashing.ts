@@ -7,7 +7,7 @@
 // and hold only a few places; a full line refuses at once, or gives a newcomer the newest place of the
 // address that holds the most; work whose caller has gone (its connection closed) leaves without being done.
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from "node:crypto";
-import { fairLine, type LineBounds, type Place } from "./fair-line.ts";
+import { type FairLine, fairLine, type LineBounds, type Place } from "./fair-line.ts";
 import type { Caller } from "./module.ts";
 
 const KEY_LENGTH = 32;
@@ -36,7 +36,7 @@ interface Waiter extends Place {
   start(): void;
 }
 
-const lines: Record<Lane, ReturnType<typeof fairLine<Waiter>>> = {
+const lines: Record<Lane, FairLine<Waiter>> = {
   pin: fairLine(LINES.pin),
   login: fairLine(LINES.login),
   secret: fairLine(LINES.secret),

@@ -2,7 +2,7 @@
 import { randomInt } from "node:crypto";
 import type { Database } from "better-sqlite3";
 import { formats, hiddenMarks, tooLong } from "../formats.ts";
-import { BUDGETS, spend } from "../guard.ts";
+import { BUDGETS, refund, spend } from "../guard.ts";
 import { BUSY, BUSY_TEXT, hashSecrets } from "../hashing.ts";
 import type { Request } from "../module.ts";
 import { replies } from "../reply.ts";
@@ -62,7 +62,10 @@ export async function addTeamMember({ db, fields, user, caller }: Request) {
   const pin = initialPin();
   // A logged-in stranger's new accounts take the caller's share of the line of new secrets, no more.
   const hashes = await hashSecrets([password, pin], caller);
-  if (hashes === BUSY) return reply.refuse(BUSY_TEXT);
+  if (hashes === BUSY) {
+    refund(db, BUDGETS.teamMember, String(user.id));
+    return reply.refuse(BUSY_TEXT);
+  }
   const [passwordHash = "", pinHash = ""] = hashes;
   // Asked again: the same number may have been registered while the secrets were hashed.
   if (usernameTaken(db, mobile)) return reply.refuse("This mobile number is already registered");

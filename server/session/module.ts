@@ -6,7 +6,7 @@
 // text "0"; login and the banners are declared as web pages, recovery as plain text.
 import type { Database } from "better-sqlite3";
 import { formats, hiddenMarks, passwordProblem, tooLong } from "../formats.ts";
-import { BUDGETS, spend } from "../guard.ts";
+import { BUDGETS, refund, spend } from "../guard.ts";
 import { BUSY, BUSY_TEXT, hashSecretSync, hashSecrets } from "../hashing.ts";
 import type { Module, PublicRequest, Request } from "../module.ts";
 import { rupees } from "../money.ts";
@@ -56,7 +56,10 @@ async function selfRegister({ db, fields, caller }: PublicRequest) {
   if (usernameTaken(db, mobile)) return texted.refuse("This mobile number is already registered");
   // A stranger's hashing takes the caller's share of the line of new secrets.
   const hashes = await hashSecrets([password, pin], caller);
-  if (hashes === BUSY) return texted.refuse(BUSY_TEXT);
+  if (hashes === BUSY) {
+    refund(db, BUDGETS.registration, caller.address);
+    return texted.refuse(BUSY_TEXT);
+  }
   const [passwordHash = "", pinHash = ""] = hashes;
   // Asked again: the same number may have been registered while the secrets were hashed.
   if (usernameTaken(db, mobile)) return texted.refuse("This mobile number is already registered");
