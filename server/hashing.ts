@@ -20,7 +20,7 @@ export type Lane = "pin" | "login" | "secret";
 export const LINES: Record<Lane, LineBounds> = {
   pin: { perKey: 4, total: 64 },
   login: { perKey: 8, total: 128 },
-  // Registration and a team member hash two secrets each.
+  // A registration or a team member takes one place for both its secrets.
   secret: { perKey: 4, total: 32 },
 };
 export const LOGIN_LINE = { perAddress: LINES.login.perKey, total: LINES.login.total } as const;
@@ -102,17 +102,26 @@ function scryptAsync(secret: string, salt: Buffer, length: number): Promise<Buff
 /** What a caller refused for a full line is told; nothing was checked or counted. */
 export const BUSY_TEXT = "The service is busy. Please try again in a moment.";
 
-/** "salt:hash", both hex, for passwords and Transaction PINs alike; BUSY when the line of new secrets refuses. */
-export async function hashSecret(secret: string, caller: Caller): Promise<string | Busy> {
+async function hashed(secret: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = await inSlot("secret", caller, () => scryptAsync(secret, salt, KEY_LENGTH));
-  return hash === BUSY ? BUSY : `${salt.toString("hex")}:${hash.toString("hex")}`;
+  return `${salt.toString("hex")}:${(await scryptAsync(secret, salt, KEY_LENGTH)).toString("hex")}`;
 }
 
-/** Both secrets of a new account or change, or BUSY when either was refused. */
-export async function hashSecrets(secrets: readonly string[], caller: Caller): Promise<string[] | Busy> {
-  const hashes = await Promise.all(secrets.map((secret) => hashSecret(secret, caller)));
-  return hashes.some((hash) => hash === BUSY) ? BUSY : (hashes as string[]);
+/**
+ * "salt:hash", both hex, for passwords and Transaction PINs alike, in one place of the line of new secrets
+ * (so that none is computed for a request that is then refused); BUSY when the line refuses.
+ */
+export function hashSecrets(secrets: readonly string[], caller: Caller): Promise<string[] | Busy> {
+  return inSlot("secret", caller, async () => {
+    const hashes: string[] = [];
+    for (const secret of secrets) hashes.push(await hashed(secret));
+    return hashes;
+  });
+}
+
+export async function hashSecret(secret: string, caller: Caller): Promise<string | Busy> {
+  const hashes = await hashSecrets([secret], caller);
+  return hashes === BUSY ? BUSY : (hashes[0] ?? BUSY);
 }
 
 /** For seeding a new database before the service listens, and for test fixtures. */
