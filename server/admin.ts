@@ -127,11 +127,10 @@ export function runAdmin(db: Database, args: readonly string[]): AdminResult {
 export function adminAt(dbPath: string, args: readonly string[]): AdminResult {
   let db: Database;
   try {
-    db = openDatabase(dbPath, modules, { mustExist: true });
+    db = openDatabase(dbPath, modules, { mustExist: true, busyWaitMs: BUSY_WAIT_MS });
   } catch (err) {
     return failed(err instanceof Error ? err.message : String(err));
   }
-  db.pragma(`busy_timeout = ${BUSY_WAIT_MS}`);
   try {
     return runAdmin(db, args);
   } finally {

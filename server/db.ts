@@ -12,6 +12,8 @@ import { walletSchema } from "./wallet.ts";
 export interface OpenOptions {
   /** The operator tool works on an existing database only: a mistyped path must not become a new one. */
   mustExist?: boolean;
+  /** How long a statement waits for another connection's write lock; better-sqlite3's default is 5 s. */
+  busyWaitMs?: number;
 }
 
 const FRESH_START = "delete it to start again with the demo data";
@@ -50,7 +52,7 @@ export function openDatabase(
     if (problem !== null) throw new Error(problem);
     mkdirSync(dirname(path), { recursive: true });
   }
-  const db = new Database(path);
+  const db = new Database(path, options.busyWaitMs === undefined ? {} : { timeout: options.busyWaitMs });
   try {
     if (!inMemory) {
       db.pragma("journal_mode = WAL");
