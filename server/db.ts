@@ -8,6 +8,7 @@ import { guardSchema } from "./guard.ts";
 import type { Module } from "./module.ts";
 import { paymentsSchema } from "./payments.ts";
 import { walletSchema } from "./wallet.ts";
+import { writing } from "./write-lock.ts";
 
 export interface OpenOptions {
   /** The operator tool works on an existing database only: a mistyped path must not become a new one. */
@@ -74,9 +75,9 @@ export function openDatabase(
   for (const module of modules) db.exec(module.schema);
   const { users } = db.prepare("SELECT COUNT(*) AS users FROM users").get() as { users: number };
   if (users === 0) {
-    db.transaction(() => {
+    writing(db, () => {
       for (const module of modules) module.seed(db);
-    }).immediate();
+    });
   }
   return db;
 }

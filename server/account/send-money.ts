@@ -9,6 +9,7 @@ import { rupees, toPaise } from "../money.ts";
 import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 import { inTeam } from "./team.ts";
 
 // Sends `error` as the text "0".
@@ -51,27 +52,25 @@ export function transfer(
   form: "wallet" | "team",
 ): string | null {
   const key = { userId: from.id, service: `transfer/${form}`, number: String(to.id), amountPaise };
-  return db
-    .transaction((): string | null => {
-      const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.transfer);
-      if (duplicate !== null) return duplicate;
-      const debit = postEntry(db, {
-        userId: from.id,
-        amountPaise: -amountPaise,
-        kind: "transfer_out",
-        remark: `Transfer to ${to.name} (${to.username})`,
-      });
-      if (!debit.ok) return "Insufficient balance";
-      postEntry(db, {
-        userId: to.id,
-        amountPaise,
-        kind: "transfer_in",
-        remark: `Transfer from ${from.name} (${from.username})`,
-      });
-      notePayment(db, key);
-      return null;
-    })
-    .immediate();
+  return writing(db, (): string | null => {
+    const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.transfer);
+    if (duplicate !== null) return duplicate;
+    const debit = postEntry(db, {
+      userId: from.id,
+      amountPaise: -amountPaise,
+      kind: "transfer_out",
+      remark: `Transfer to ${to.name} (${to.username})`,
+    });
+    if (!debit.ok) return "Insufficient balance";
+    postEntry(db, {
+      userId: to.id,
+      amountPaise,
+      kind: "transfer_in",
+      remark: `Transfer from ${from.name} (${from.username})`,
+    });
+    notePayment(db, key);
+    return null;
+  });
 }
 
 async function teamTransfer({ db, fields, user, caller }: Request) {

@@ -7,6 +7,7 @@ import { BUSY, BUSY_TEXT, hashSecrets } from "../hashing.ts";
 import type { Request } from "../module.ts";
 import { replies } from "../reply.ts";
 import { createUser, usernameTaken } from "../users.ts";
+import { writing } from "../write-lock.ts";
 import { saveProfile } from "./profiles.ts";
 
 // Both send `error` as the number 0.
@@ -69,7 +70,7 @@ export async function addTeamMember({ db, fields, user, caller }: Request) {
   const [passwordHash = "", pinHash = ""] = hashes;
   // Asked again: the same number may have been registered while the secrets were hashed.
   if (usernameTaken(db, mobile)) return reply.refuse("This mobile number is already registered");
-  db.transaction(() => {
+  writing(db, () => {
     const id = createUser(db, {
       username: mobile,
       passwordHash,
@@ -82,7 +83,7 @@ export async function addTeamMember({ db, fields, user, caller }: Request) {
       userAddress,
     });
     saveProfile(db, { userId: id, referredBy: user.id, prime: false, plan: null });
-  }).immediate();
+  });
   return reply.ok({
     error_msg: `Member added. Login: ${mobile}, password: ${password}, Transaction PIN: ${pin}. Share them with the member only; both can be changed after the first login.`,
   });

@@ -7,6 +7,7 @@ import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 
 export const companyBanksSchema = `
 CREATE TABLE IF NOT EXISTS company_banks (
@@ -64,22 +65,20 @@ export function requestFunds({ db, fields, user }: Request) {
     ? db.prepare("SELECT 1 FROM company_banks WHERE id = ?").get(Number(bankId))
     : undefined;
   if (bank === undefined) return texted.refuse("Please select the bank account you paid into");
-  return db
-    .transaction(() => {
-      // One bank transfer can be credited once: its number may only come back after a rejection.
-      const used = db
-        .prepare("SELECT 1 FROM fund_requests WHERE transaction_number = ? AND status != 'Rejected'")
-        .get(transactionNumber);
-      if (used !== undefined) return texted.refuse("A fund request with this transaction id already exists");
-      db.prepare(
-        `INSERT INTO fund_requests (user_id, amount_paise, payment_mode, transaction_number, bank_id)
+  return writing(db, () => {
+    // One bank transfer can be credited once: its number may only come back after a rejection.
+    const used = db
+      .prepare("SELECT 1 FROM fund_requests WHERE transaction_number = ? AND status != 'Rejected'")
+      .get(transactionNumber);
+    if (used !== undefined) return texted.refuse("A fund request with this transaction id already exists");
+    db.prepare(
+      `INSERT INTO fund_requests (user_id, amount_paise, payment_mode, transaction_number, bank_id)
        VALUES (?, ?, ?, ?, ?)`,
-      ).run(user.id, amountPaise, mode, transactionNumber, bankId);
-      return texted.ok({
-        error_msg: `Fund request of ₹${rupees(amountPaise)} sent. It is credited once the payment is confirmed.`,
-      });
-    })
-    .immediate();
+    ).run(user.id, amountPaise, mode, transactionNumber, bankId);
+    return texted.ok({
+      error_msg: `Fund request of ₹${rupees(amountPaise)} sent. It is credited once the payment is confirmed.`,
+    });
+  });
 }
 
 export type Decision = "transfer" | "reject";
@@ -93,40 +92,38 @@ const DEFAULT_REMARK: Record<Decision, string> = {
 
 /** The operator's decision. Only a pending request can be decided, so no request is credited twice. */
 export function decideFundRequest(db: Database, id: number, decision: Decision, remark = ""): Decided {
-  return db
-    .transaction((): Decided => {
-      const request = db.prepare("SELECT * FROM fund_requests WHERE id = ?").get(id) as
-        | FundRequestRow
-        | undefined;
-      if (request === undefined) return { ok: false, message: `There is no fund request ${id}` };
-      if (request.status !== "Pending") {
-        return { ok: false, message: `Fund request ${id} is already ${request.status}` };
-      }
-      let ledgerId: number | null = null;
-      if (decision === "transfer") {
-        const credit = postEntry(db, {
-          userId: request.user_id,
-          amountPaise: request.amount_paise,
-          kind: "fund_request",
-          remark: `Fund request ${id} (${request.payment_mode} ${request.transaction_number})`,
-        });
-        if (credit.ok) ledgerId = credit.ledgerId;
-      }
-      db.prepare(
-        `UPDATE fund_requests SET status = ?, decision = ?, ledger_id = ?, decided_at = datetime('now')
+  return writing(db, (): Decided => {
+    const request = db.prepare("SELECT * FROM fund_requests WHERE id = ?").get(id) as
+      | FundRequestRow
+      | undefined;
+    if (request === undefined) return { ok: false, message: `There is no fund request ${id}` };
+    if (request.status !== "Pending") {
+      return { ok: false, message: `Fund request ${id} is already ${request.status}` };
+    }
+    let ledgerId: number | null = null;
+    if (decision === "transfer") {
+      const credit = postEntry(db, {
+        userId: request.user_id,
+        amountPaise: request.amount_paise,
+        kind: "fund_request",
+        remark: `Fund request ${id} (${request.payment_mode} ${request.transaction_number})`,
+      });
+      if (credit.ok) ledgerId = credit.ledgerId;
+    }
+    db.prepare(
+      `UPDATE fund_requests SET status = ?, decision = ?, ledger_id = ?, decided_at = datetime('now')
        WHERE id = ? AND status = 'Pending'`,
-      ).run(
-        decision === "transfer" ? "Transferred" : "Rejected",
-        remark.trim() || DEFAULT_REMARK[decision],
-        ledgerId,
-        id,
-      );
-      return {
-        ok: true,
-        request: db.prepare("SELECT * FROM fund_requests WHERE id = ?").get(id) as FundRequestRow,
-      };
-    })
-    .immediate();
+    ).run(
+      decision === "transfer" ? "Transferred" : "Rejected",
+      remark.trim() || DEFAULT_REMARK[decision],
+      ledgerId,
+      id,
+    );
+    return {
+      ok: true,
+      request: db.prepare("SELECT * FROM fund_requests WHERE id = ?").get(id) as FundRequestRow,
+    };
+  });
 }
 
 export function pendingFundRequests(db: Database) {

@@ -9,6 +9,7 @@ import { rupees } from "../money.ts";
 import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 
 export const payoutsSchema = `
 CREATE TABLE IF NOT EXISTS payouts (
@@ -83,7 +84,7 @@ export async function payout({ db, fields, user, caller }: Request) {
   if (amount > MAX_RUPEES) return reply.refuse(`Maximum payout is ₹${MAX_RUPEES} at a time`);
   const pin = await verifyPin(db, user.id, fields.get("pin") ?? "", caller);
   if (!pin.ok) return reply.refuse(pin.message);
-  return db.transaction(() => send(db, user, beneficiary, amount * 100)).immediate();
+  return writing(db, () => send(db, user, beneficiary, amount * 100));
 }
 
 function send(db: Database, user: User, beneficiary: BeneficiaryRow, amountPaise: number) {

@@ -9,6 +9,7 @@ import type { PublicRequest, Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 
 export const upiSchema = `
 CREATE TABLE IF NOT EXISTS upi_topups (
@@ -74,9 +75,7 @@ export function requestTopUp({ db, fields, user }: Request) {
   if (taken) return texted.refuse("This top-up reference is already in use");
   const waiting = db
     .prepare(`SELECT COUNT(*) AS n FROM upi_topups WHERE user_id = ? AND ${WAITING}`)
-    .get(user.id) as {
-    n: number;
-  };
+    .get(user.id) as { n: number };
   if (waiting.n >= MAX_WAITING) {
     return texted.refuse(
       `${MAX_WAITING} top-ups are waiting for the bank. Please check your balance and try again later.`,
@@ -142,34 +141,32 @@ export function reportTopUp({ db, fields, user }: Request) {
   const long =
     tooLong({ upiAnswer: reported }) ?? tooLong({ upiAnswer: request }) ?? tooLong({ upiAnswer: answer });
   if (long !== null) return texted.refuse(long);
-  return db
-    .transaction(() => {
-      const outcome = bankSays(db, ref, topUp);
-      // The guard on the status makes the claim and the credit one step: a second report finds it taken.
-      const claimed = db
-        .prepare(
-          `UPDATE upi_topups SET status = ?, reported_status = ?, request_text = ?, answer_json = ?,
+  return writing(db, () => {
+    const outcome = bankSays(db, ref, topUp);
+    // The guard on the status makes the claim and the credit one step: a second report finds it taken.
+    const claimed = db
+      .prepare(
+        `UPDATE upi_topups SET status = ?, reported_status = ?, request_text = ?, answer_json = ?,
            reported_at = datetime('now')
          WHERE id = ? AND status IN ('Requested', 'Unconfirmed')`,
-        )
-        .run(outcome, reported, request, answer, topUp.id);
-      if (claimed.changes === 0)
-        return texted.ok({ status: "Settled", error_msg: "This top-up was already settled" });
-      if (outcome === "Failed")
-        return texted.ok({ status: "Failed", error_msg: "The payment did not go through" });
-      if (outcome === "Unconfirmed") {
-        return texted.ok({
-          status: "Pending",
-          error_msg: "The bank has not confirmed this payment yet. Check your balance before you pay again.",
-        });
-      }
-      const balancePaise = creditTopUp(db, user.id, topUp, ref);
+      )
+      .run(outcome, reported, request, answer, topUp.id);
+    if (claimed.changes === 0)
+      return texted.ok({ status: "Settled", error_msg: "This top-up was already settled" });
+    if (outcome === "Failed")
+      return texted.ok({ status: "Failed", error_msg: "The payment did not go through" });
+    if (outcome === "Unconfirmed") {
       return texted.ok({
-        status: "Success",
-        error_msg: `₹${rupees(topUp.amount_paise)} added to your wallet. Balance: ₹${rupees(balancePaise)}`,
+        status: "Pending",
+        error_msg: "The bank has not confirmed this payment yet. Check your balance before you pay again.",
       });
-    })
-    .immediate();
+    }
+    const balancePaise = creditTopUp(db, user.id, topUp, ref);
+    return texted.ok({
+      status: "Success",
+      error_msg: `₹${rupees(topUp.amount_paise)} added to your wallet. Balance: ₹${rupees(balancePaise)}`,
+    });
+  });
 }
 
 function creditTopUp(db: Database, userId: number, topUp: TopUpRow, ref: string): number {

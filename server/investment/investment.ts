@@ -7,6 +7,7 @@ import { istDate } from "../india-time.ts";
 import { rupees, toPaise } from "../money.ts";
 import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 
 export const investmentSchema = `
 CREATE TABLE IF NOT EXISTS investments (
@@ -71,25 +72,23 @@ export function startInvestment(db: Database, userId: number, amountText: string
   if (amountPaise < MIN_INVESTMENT_PAISE) return { ok: false, message: "Minimum investment ₹100" };
   if (amountPaise > MAX_INVESTMENT_PAISE) return { ok: false, message: "Maximum investment ₹100000" };
   const key = { userId, service: "investment", number: "", amountPaise };
-  return db
-    .transaction((): Movement => {
-      if (activeInvestment(db, userId) !== null) {
-        return { ok: false, message: "You already have an active investment" };
-      }
-      const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.investment);
-      if (duplicate !== null) return { ok: false, message: duplicate };
-      const debit = postEntry(db, {
-        userId,
-        amountPaise: -amountPaise,
-        kind: "investment",
-        remark: "Savings investment started",
-      });
-      if (!debit.ok) return { ok: false, message: "Insufficient wallet balance" };
-      db.prepare("INSERT INTO investments (user_id, amount_paise) VALUES (?, ?)").run(userId, amountPaise);
-      notePayment(db, key);
-      return { ok: true, message: `Investment of ₹${rupees(amountPaise)} started` };
-    })
-    .immediate();
+  return writing(db, (): Movement => {
+    if (activeInvestment(db, userId) !== null) {
+      return { ok: false, message: "You already have an active investment" };
+    }
+    const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.investment);
+    if (duplicate !== null) return { ok: false, message: duplicate };
+    const debit = postEntry(db, {
+      userId,
+      amountPaise: -amountPaise,
+      kind: "investment",
+      remark: "Savings investment started",
+    });
+    if (!debit.ok) return { ok: false, message: "Insufficient wallet balance" };
+    db.prepare("INSERT INTO investments (user_id, amount_paise) VALUES (?, ?)").run(userId, amountPaise);
+    notePayment(db, key);
+    return { ok: true, message: `Investment of ₹${rupees(amountPaise)} started` };
+  });
 }
 
 /**
@@ -104,29 +103,27 @@ export function withdrawInvestment(
 ): Movement {
   const askedPaise = toPaise(amountText);
   if (askedPaise === null) return { ok: false, message: "Please send a valid amount" };
-  return db
-    .transaction((): Movement => {
-      const active = activeInvestment(db, userId);
-      if (active === null) return { ok: false, message: "You have no active investment" };
-      const earned = earnedPaise(active.amountPaise, daysRunning(active.startedAt, nowMs));
-      const owed = active.amountPaise + earned;
-      if (askedPaise > owed) {
-        return {
-          ok: false,
-          message: "The amount does not match your investment. Please open Investment again.",
-        };
-      }
-      postEntry(db, {
-        userId,
-        amountPaise: owed,
-        kind: "investment_withdrawal",
-        remark: `Investment withdrawn: ₹${rupees(active.amountPaise)} invested + ₹${rupees(earned)} earned`,
-      });
-      db.prepare("UPDATE investments SET closed_at = datetime('now'), paid_paise = ? WHERE id = ?").run(
-        owed,
-        active.id,
-      );
-      return { ok: true, message: `₹${rupees(owed)} added to your wallet` };
-    })
-    .immediate();
+  return writing(db, (): Movement => {
+    const active = activeInvestment(db, userId);
+    if (active === null) return { ok: false, message: "You have no active investment" };
+    const earned = earnedPaise(active.amountPaise, daysRunning(active.startedAt, nowMs));
+    const owed = active.amountPaise + earned;
+    if (askedPaise > owed) {
+      return {
+        ok: false,
+        message: "The amount does not match your investment. Please open Investment again.",
+      };
+    }
+    postEntry(db, {
+      userId,
+      amountPaise: owed,
+      kind: "investment_withdrawal",
+      remark: `Investment withdrawn: ₹${rupees(active.amountPaise)} invested + ₹${rupees(earned)} earned`,
+    });
+    db.prepare("UPDATE investments SET closed_at = datetime('now'), paid_paise = ? WHERE id = ?").run(
+      owed,
+      active.id,
+    );
+    return { ok: true, message: `₹${rupees(owed)} added to your wallet` };
+  });
 }

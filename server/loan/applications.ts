@@ -5,6 +5,7 @@ import { formats, tooLong } from "../formats.ts";
 import { istText } from "../india-time.ts";
 import { rupees, toPaise } from "../money.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 
 export const loanSchema = `
 CREATE TABLE IF NOT EXISTS loan_applications (
@@ -142,47 +143,45 @@ export function applyForLoan(db: Database, userId: number, raw: Application): Ap
   ) as Application;
   const problem = problemWith(form);
   if (problem !== null) return { ok: false, message: problem };
-  return db
-    .transaction((): Applied => {
-      const listed = listedApplication(db, userId);
-      if (listed?.status === "REJECTED") {
-        return { ok: false, message: `You can apply again ${REAPPLY_DAYS} days after your last rejection` };
-      }
-      if (listed !== null) return { ok: false, message: "You already have a loan application" };
-      const fee = postEntry(db, {
-        userId,
-        amountPaise: -PROCESSING_FEE_PAISE,
-        kind: "loan_fee",
-        remark: "Loan processing fee",
-      });
-      if (!fee.ok) return { ok: false, message: "Insufficient wallet balance for the ₹99 processing fee" };
-      const result = db
-        .prepare(
-          `INSERT INTO loan_applications (user_id, name, mobile, aadhaar, pan, address, pincode, employment_type,
+  return writing(db, (): Applied => {
+    const listed = listedApplication(db, userId);
+    if (listed?.status === "REJECTED") {
+      return { ok: false, message: `You can apply again ${REAPPLY_DAYS} days after your last rejection` };
+    }
+    if (listed !== null) return { ok: false, message: "You already have a loan application" };
+    const fee = postEntry(db, {
+      userId,
+      amountPaise: -PROCESSING_FEE_PAISE,
+      kind: "loan_fee",
+      remark: "Loan processing fee",
+    });
+    if (!fee.ok) return { ok: false, message: "Insufficient wallet balance for the ₹99 processing fee" };
+    const result = db
+      .prepare(
+        `INSERT INTO loan_applications (user_id, name, mobile, aadhaar, pan, address, pincode, employment_type,
            loan_type, loan_amount_paise, income_paise, ref1_name, ref1_mobile, ref2_name, ref2_mobile, fee_paise)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          userId,
-          form.name,
-          form.mobile,
-          form.aadhaar,
-          form.pan,
-          form.address,
-          form.pincode,
-          form.employment_type,
-          form.loan_type,
-          toPaise(form.loan_amount),
-          toPaise(form.income),
-          form.ref1_name,
-          form.ref1_mobile,
-          form.ref2_name,
-          form.ref2_mobile,
-          PROCESSING_FEE_PAISE,
-        );
-      return { ok: true, id: Number(result.lastInsertRowid) };
-    })
-    .immediate();
+      )
+      .run(
+        userId,
+        form.name,
+        form.mobile,
+        form.aadhaar,
+        form.pan,
+        form.address,
+        form.pincode,
+        form.employment_type,
+        form.loan_type,
+        toPaise(form.loan_amount),
+        toPaise(form.income),
+        form.ref1_name,
+        form.ref1_mobile,
+        form.ref2_name,
+        form.ref2_mobile,
+        PROCESSING_FEE_PAISE,
+      );
+    return { ok: true, id: Number(result.lastInsertRowid) };
+  });
 }
 
 export type Decided = { ok: true } | { ok: false; message: string };

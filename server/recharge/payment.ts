@@ -7,6 +7,7 @@ import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 import { listCircles } from "./circles.ts";
 import { creditSubscriber } from "./dth-subscribers.ts";
 import { recordRecharge, refNumber } from "./history.ts";
@@ -94,72 +95,69 @@ export async function recharge(
   const key = bill
     ? { userId, service: `${operator.serviceCode}/${providerId}`, number: number.toUpperCase(), amountPaise }
     : { userId, service: String(operator.serviceCode), number, amountPaise };
-  return db
-    .transaction((): RechargeResult => {
-      const duplicate = duplicateOf(db, key, bill ? DUPLICATE_NAMES.bill : DUPLICATE_NAMES.recharge);
-      if (duplicate !== null) return refuse(duplicate);
-      const kind = bill ? "bill_payment" : "recharge";
-      const debit = postEntry(db, { userId, amountPaise: -amountPaise, kind, remark: label });
-      if (!debit.ok) return refuse("Insufficient wallet balance");
-      const { ledgerId } = debit;
-      const balanceBeforePaise = debit.balancePaise + amountPaise;
+  return writing(db, (): RechargeResult => {
+    const duplicate = duplicateOf(db, key, bill ? DUPLICATE_NAMES.bill : DUPLICATE_NAMES.recharge);
+    if (duplicate !== null) return refuse(duplicate);
+    const kind = bill ? "bill_payment" : "recharge";
+    const debit = postEntry(db, { userId, amountPaise: -amountPaise, kind, remark: label });
+    if (!debit.ok) return refuse("Insufficient wallet balance");
+    const { ledgerId } = debit;
+    const balanceBeforePaise = debit.balancePaise + amountPaise;
 
-      const status = outcomeFor(amountPaise);
-      let balanceAfterPaise = debit.balancePaise;
-      let commission = 0;
-      if (status === "Failed") {
-        const refund = postEntry(db, {
-          userId,
-          amountPaise,
-          kind: "refund",
-          remark: `Refund: ${label} failed`,
-        });
-        if (refund.ok) balanceAfterPaise = refund.balancePaise;
-      } else {
-        commission = commissionPaise(rule, amountPaise);
-        if (commission > 0) {
-          const credit = postEntry(db, {
-            userId,
-            amountPaise: commission,
-            kind: "commission",
-            remark: `Commission: ${label}`,
-          });
-          if (credit.ok) balanceAfterPaise = credit.balancePaise;
-        }
-      }
-
-      // A failed recharge is refunded at once; trying it again is no duplicate.
-      if (status !== "Failed") notePayment(db, key);
-      const opid = status === "Success" ? newOpid() : "";
-      if (status === "Success" && rule.family === "dth")
-        creditSubscriber(db, providerId, number, amountPaise);
-      const rechargeId = recordRecharge(db, {
+    const status = outcomeFor(amountPaise);
+    let balanceAfterPaise = debit.balancePaise;
+    let commission = 0;
+    if (status === "Failed") {
+      const refund = postEntry(db, {
         userId,
-        number,
-        providerId,
-        operatorName: operator.name,
-        serviceCode: operator.serviceCode,
         amountPaise,
-        circle: input.circle,
-        status,
-        opid,
-        commissionPaise: commission,
-        ledgerId,
-        balanceBeforePaise,
-        balanceAfterPaise,
-        mobileNumber: input.mobileNumber,
-        buNumber: input.buNumber,
+        kind: "refund",
+        remark: `Refund: ${label} failed`,
       });
-      return {
-        ok: true,
-        status,
-        amountPaise,
-        opid,
-        rechargeId,
-        refNumber: refNumber(ledgerId),
-        commissionPaise: commission,
-        serviceCode: operator.serviceCode,
-      };
-    })
-    .immediate();
+      if (refund.ok) balanceAfterPaise = refund.balancePaise;
+    } else {
+      commission = commissionPaise(rule, amountPaise);
+      if (commission > 0) {
+        const credit = postEntry(db, {
+          userId,
+          amountPaise: commission,
+          kind: "commission",
+          remark: `Commission: ${label}`,
+        });
+        if (credit.ok) balanceAfterPaise = credit.balancePaise;
+      }
+    }
+
+    // A failed recharge is refunded at once; trying it again is no duplicate.
+    if (status !== "Failed") notePayment(db, key);
+    const opid = status === "Success" ? newOpid() : "";
+    if (status === "Success" && rule.family === "dth") creditSubscriber(db, providerId, number, amountPaise);
+    const rechargeId = recordRecharge(db, {
+      userId,
+      number,
+      providerId,
+      operatorName: operator.name,
+      serviceCode: operator.serviceCode,
+      amountPaise,
+      circle: input.circle,
+      status,
+      opid,
+      commissionPaise: commission,
+      ledgerId,
+      balanceBeforePaise,
+      balanceAfterPaise,
+      mobileNumber: input.mobileNumber,
+      buNumber: input.buNumber,
+    });
+    return {
+      ok: true,
+      status,
+      amountPaise,
+      opid,
+      rechargeId,
+      refNumber: refNumber(ledgerId),
+      commissionPaise: commission,
+      serviceCode: operator.serviceCode,
+    };
+  });
 }
