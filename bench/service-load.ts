@@ -2,7 +2,10 @@
 // load generator see it. Whether login time tells registered numbers from unknown ones, what a static file
 // and a balance read wait while 300 logins are under way, how many PIN and password guesses are answered;
 // then what strangers can do to an agent: guess the agent's password from many addresses, flood one
-// connection, hold connections, store a script, register passwords that can never log in. Every load
+// connection, hold connections (from one address and from a crowd), fill the line of login checks from a
+// crowd, hash new team members, store a script, register passwords that can never log in, probe
+// registrations, fill the demo bank, lock an agent out from another site's page, and one agent's long
+// reports against everyone else's requests. Every load
 // targets loopback only (its many addresses play the strangers), is bounded in count and time, and stops by
 // itself. It prints numbers and never fails on them.
 import { spawn } from "node:child_process";
@@ -12,9 +15,12 @@ import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { hashSecretSync } from "../server/hashing";
 import { routeTable } from "../server/http";
 import { startServer } from "../server/main";
 import { modules } from "../server/modules";
+import type { RunningService } from "../server/service";
+import { createUser } from "../server/users";
 
 const RETAILER = { username: "9000000001", password: "Demo@1234", pin: "1234" };
 // Never the retailer, whose balance the load figure reads.
@@ -337,6 +343,276 @@ async function heldConnections(base: string): Promise<string[]> {
   ];
 }
 
+const pause = (msOf: number) => new Promise((resolve) => setTimeout(resolve, msOf));
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? Number.NaN;
+};
+
+/** Agents created for a figure, each able to log in afresh once (the service remembers a proven login). */
+function benchAgents(service: RunningService, count: number, prefix: string) {
+  const passwordHash = hashSecretSync(RETAILER.password);
+  const pinHash = hashSecretSync(RETAILER.pin);
+  return Array.from({ length: count }, (_, i) => {
+    const username = `${prefix}${String(i).padStart(10 - prefix.length, "0")}`;
+    createUser(service.db, {
+      username,
+      passwordHash,
+      pinHash,
+      name: "Bench Agent",
+      role: "Retailer",
+      parentId: null,
+    });
+    return username;
+  });
+}
+
+/** A process of its own that holds or reads, started and awaited until it says it has begun. */
+async function helper(script: string, args: string[], ready: string) {
+  const child = spawn(
+    process.execPath,
+    ["--import", "tsx", fileURLToPath(new URL(script, import.meta.url)), ...args],
+    {
+      stdio: ["ignore", "pipe", "inherit"],
+    },
+  );
+  let report = "";
+  const exited = new Promise<void>((done) => child.once("exit", () => done()));
+  await new Promise<void>((started) =>
+    child.stdout.on("data", (chunk: Buffer) => {
+      report += chunk.toString("utf8");
+      if (report.includes(ready)) started();
+    }),
+  );
+  return {
+    stop: async () => {
+      child.kill("SIGTERM");
+      await exited;
+      return report;
+    },
+    exited: async () => {
+      await exited;
+      return report;
+    },
+  };
+}
+
+/** 8 addresses × 128 trickling connections, reconnecting when cut; 100 honest balance reads from another. */
+async function crowdHoldsConnections(base: string): Promise<string[]> {
+  await login(base, RETAILER.username, RETAILER.password);
+  const crowd = Array.from({ length: 8 }, (_, i) => stranger(500 + i)).join(",");
+  const attackers = await helper("./attackers.ts", [base, crowd, "25", "128", "0"], "holding");
+  await pause(3_000);
+  const times: number[] = [];
+  let succeeded = 0;
+  for (let i = 0; i < 100; i++) {
+    const answer = await call(base, "POST", "andraid_apis/user_info.php", {
+      username: RETAILER.username,
+      password: RETAILER.password,
+    }).catch(() => null);
+    if (answer !== null) times.push(answer.ms);
+    if (answer?.json.amount_balance !== undefined && answer.ms <= 2_000) succeeded++;
+    await pause(100);
+  }
+  const report = await attackers.stop();
+  const held = /opened (\d+), cut off (\d+)/.exec(report);
+  return [
+    `8 addresses × 128 trickling connections, reconnecting when cut${held ? ` (${held[1]} opened, ${held[2]} cut off)` : ""}: ${succeeded} of 100 honest balance reads from another address answered within 2 s (goal: at least 95)${times.length > 0 ? `; median ${ms(median(times))}` : ""}`,
+  ];
+}
+
+/** 20 addresses each keeping 10 wrong logins in flight; 10 fresh logins of agents meanwhile. */
+async function crowdFillsLoginLine(base: string, service: RunningService): Promise<string[]> {
+  const agents = benchAgents(service, 10, "95");
+  let flooding = true;
+  let sent = 0;
+  const deadline = Date.now() + 90_000;
+  const flood = Promise.all(
+    Array.from({ length: 200 }, async (_, i) => {
+      while (flooding && Date.now() < deadline) {
+        sent++;
+        await login(
+          base,
+          `96${String(sent).padStart(8, "0")}`,
+          "wrong-password",
+          stranger(700 + (i % 20)),
+        ).catch(() => null);
+      }
+    }),
+  );
+  await pause(1_000);
+  const fresh: Answer[] = [];
+  for (const username of agents) fresh.push(await login(base, username, RETAILER.password));
+  flooding = false;
+  await flood;
+  const inTime = fresh.filter((a) => a.json.error === 0 && a.ms <= 5_000).length;
+  const busy = fresh.filter((a) => a.json.error !== 0).length;
+  return [
+    `20 addresses × 10 wrong logins in flight (${sent} sent): ${inTime} of 10 fresh logins within 5 s (goal: 9), ${busy} refused; slowest ${seconds(Math.max(...fresh.map((a) => a.ms)))}`,
+  ];
+}
+
+/** A self-registered stranger adding team members, 16 at once for 10 s, while the agent pays and others log in. */
+async function strangerAddsMembers(base: string, service: RunningService): Promise<string[]> {
+  const from = stranger(800);
+  const me = { username: "9111177001", password: "Stranger@123" };
+  await call(
+    base,
+    "POST",
+    "andraid_apis/self_register.php",
+    {
+      name: "Stranger Stores",
+      mobile: me.username,
+      email: "s@example.com",
+      password: me.password,
+      pin: "1111",
+    },
+    from,
+  );
+  await login(base, me.username, me.password, from);
+  await login(base, RETAILER.username, RETAILER.password);
+  const agents = benchAgents(service, 3, "97");
+  let flooding = true;
+  let added = 0;
+  let member = 0;
+  const until = Date.now() + 10_000;
+  const flood = Promise.all(
+    Array.from({ length: 16 }, async () => {
+      while (flooding && Date.now() < until) {
+        const mobile = `93555${String(member++).padStart(5, "0")}`;
+        const answer = await call(
+          base,
+          "POST",
+          "andraid_apis/add_team.php",
+          {
+            name: "Flood",
+            company_name: "Flood",
+            mobile,
+            email: "f@example.com",
+            user_address: "1 Road",
+            ...me,
+          },
+          from,
+        ).catch(() => null);
+        if (answer?.json.error === 0) added++;
+      }
+    }),
+  );
+  await pause(500);
+  const payments: number[] = [];
+  for (let i = 0; i < 10; i++) payments.push((await pay(base, 500 + i)).ms);
+  const logins: number[] = [];
+  for (const username of agents) logins.push((await login(base, username, RETAILER.password)).ms);
+  flooding = false;
+  await flood;
+  return [
+    `a logged-in stranger adding team members, 16 at once for 10 s: ${added} accounts created; the agent's 10 payments meanwhile median ${ms(median(payments))}, slowest ${ms(Math.max(...payments))}; 3 fresh logins slowest ${ms(Math.max(...logins))}`,
+  ];
+}
+
+/** Registration tries of registered numbers from one address: how many are answered. */
+async function registrationProbe(base: string): Promise<string[]> {
+  const answers: string[] = [];
+  const started = performance.now();
+  for (let i = 0; i < 200; i++) {
+    const answer = await call(
+      base,
+      "POST",
+      "andraid_apis/self_register.php",
+      {
+        name: "Probe",
+        mobile: REGISTERED[i % REGISTERED.length] ?? "",
+        email: "p@example.com",
+        password: "Probe@1234",
+        pin: "1234",
+      },
+      stranger(900),
+    );
+    answers.push(String(answer.json.error_msg));
+  }
+  const told = answers.filter((m) => m === "This mobile number is already registered").length;
+  return [
+    `200 registration tries of registered numbers from one address in ${seconds(performance.now() - started)}: ${told} told "already registered", ${answers.length - told} refused${told < answers.length ? ` ("${answers.at(-1)}")` : ""}`,
+  ];
+}
+
+/** Demo-bank answers for references the service never issued. */
+async function demoBankFill(base: string, service: RunningService): Promise<string[]> {
+  const rows = () =>
+    (service.db.prepare("SELECT COUNT(*) AS n FROM upi_bank_payments").get() as { n: number }).n;
+  const before = rows();
+  const started = performance.now();
+  for (let i = 0; i < 2_000; i++) {
+    await call(base, "POST", "demo_bank/upi_payment", {
+      pa: "quorvanipay@demobank",
+      tr: String(500_000 + i),
+      am: "10",
+      status: "SUCCESS",
+    });
+  }
+  return [
+    `2,000 demo-bank answers for references never issued, in ${seconds(performance.now() - started)}: ${rows() - before} rows kept`,
+  ];
+}
+
+/** Twelve images on another site's page with wrong passwords for the agent, then the agent's own login. */
+async function otherSiteLocksOut(base: string): Promise<string[]> {
+  const image = (password: string) =>
+    new Promise<number>((done, fail) => {
+      const query = new URLSearchParams({ username: "9000000005", password, number: "9812345672" });
+      const req = request(
+        new URL(`andraid/RchMobSearch.php?${query}`, base),
+        {
+          agent: false,
+          headers: { "Sec-Fetch-Site": "cross-site", "Sec-Fetch-Mode": "no-cors", "Sec-Fetch-Dest": "image" },
+        },
+        (res) => {
+          res.resume();
+          res.on("end", () => done(res.statusCode ?? 0));
+        },
+      );
+      req.on("error", fail);
+      req.end();
+    });
+  const statuses = await Promise.all(Array.from({ length: 12 }, (_, i) => image(`wrong-${i}`)));
+  const own = await login(base, "9000000005", "Demo@1234");
+  return [
+    `12 images on another site with wrong passwords for an agent: HTTP ${[...new Set(statuses)].join(", ")}; then the agent's own login: ${own.json.error === 0 ? "accepted" : `"${String(own.json.error_msg)}"`}`,
+  ];
+}
+
+/** One agent reading its 1.1 MB ledger on 32 connections for 12 s; another agent's balance reads and the app's page meanwhile. */
+async function longReports(base: string): Promise<string[]> {
+  await login(base, RETAILER.username, RETAILER.password);
+  await login(base, "9000000002", "Demo@1234");
+  const readers = await helper(
+    "./report-readers.ts",
+    [base, "12", "32", RETAILER.username, RETAILER.password],
+    "reading",
+  );
+  await pause(1_000);
+  const balances: number[] = [];
+  const pages: number[] = [];
+  const until = Date.now() + 9_000;
+  while (Date.now() < until) {
+    balances.push(
+      (
+        await call(base, "POST", "andraid_apis/user_info.php", {
+          username: "9000000002",
+          password: "Demo@1234",
+        })
+      ).ms,
+    );
+    pages.push((await call(base, "GET", "")).ms);
+    await pause(50);
+  }
+  const report = await readers.exited();
+  const read = /read (\d+), refused (\d+)/.exec(report);
+  return [
+    `one agent reading its ledger on 32 connections${read ? ` (${read[1]} read, ${read[2]} refused as busy)` : ""}: another agent's balance read p95 ${ms(percentile(balances, 0.95))} (goal: within 500 ms), median ${ms(median(balances))}; the app's page p95 ${ms(percentile(pages, 0.95))} (${balances.length} samples)`,
+  ];
+}
+
 /** Passwords that registered before and could never log in, or logged in with less than was registered. */
 async function unusablePasswords(base: string): Promise<string[]> {
   const register = (mobile: string, password: string) =>
@@ -363,12 +639,19 @@ export async function serviceLoad(): Promise<string[]> {
     scriptInReply,
     pipelinedFlood,
     heldConnections,
+    crowdHoldsConnections,
+    crowdFillsLoginLine,
+    strangerAddsMembers,
     unusablePasswords,
+    registrationProbe,
+    demoBankFill,
+    otherSiteLocksOut,
+    longReports,
   ]) {
     // A fresh database for each figure, so that one figure's guesses do not lock another's users.
     const service = await startServer({ port: 0, dbPath: ":memory:", distDir: "dist" });
     try {
-      lines.push(...(await figure(service.url)));
+      lines.push(...(await figure(service.url, service)));
     } finally {
       await service.close();
     }

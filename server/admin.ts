@@ -103,17 +103,43 @@ export const USAGE = `Usage:\n${Object.entries(COMMANDS)
   .map(([name, command]) => `  npx tsx server/admin.ts ${name} ${command.usage}`.trimEnd())
   .join("\n")}`;
 
+/** How long a decision waits for the service's own writes to finish before it gives up. */
+const BUSY_WAIT_MS = 15_000;
+
 /** Runs one command on the database. */
 export function runAdmin(db: Database, args: readonly string[]): AdminResult {
   const [name, ...words] = args;
   const command = lookUp(COMMANDS, name);
-  return command?.run(db, words) ?? failed(USAGE);
+  try {
+    return command?.run(db, words) ?? failed(USAGE);
+  } catch (err) {
+    // Every decision is one transaction: when it cannot start, nothing was changed.
+    if ((err as { code?: string }).code?.startsWith("SQLITE_BUSY")) {
+      return failed(
+        "The database stayed busy (the service is writing to it), so nothing was changed. Please run the command again.",
+      );
+    }
+    throw err;
+  }
+}
+
+/** Runs one command on the database file at dbPath, as `npx tsx server/admin.ts` does. */
+export function adminAt(dbPath: string, args: readonly string[]): AdminResult {
+  let db: Database;
+  try {
+    db = openDatabase(dbPath, modules, { mustExist: true, busyWaitMs: BUSY_WAIT_MS });
+  } catch (err) {
+    return failed(err instanceof Error ? err.message : String(err));
+  }
+  try {
+    return runAdmin(db, args);
+  } finally {
+    db.close();
+  }
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const db = openDatabase(process.env.DB_PATH || "data/demo.sqlite", modules);
-  const { ok, text } = runAdmin(db, process.argv.slice(2));
-  db.close();
+  const { ok, text } = adminAt(process.env.DB_PATH || "data/demo.sqlite", process.argv.slice(2));
   (ok ? console.log : console.error)(text);
   process.exitCode = ok ? 0 : 1;
 }

@@ -1,7 +1,9 @@
 // Slow, broken and greedy clients. A request must arrive whole (headers and body) within ten seconds and its
 // reply must be taken within thirty; the service takes a bounded number of connections at once, and fewer
 // from any one client address, and a connection may have only a few requests under way at once (more is a
-// pipelined flood), so that no one client can hold the service. What is cut off is logged as one summary
+// pipelined flood), so that no one client can hold the service. When the service is full, a newcomer from an
+// address that holds fewer connections than the greediest one still gets in, and that address gives up its
+// oldest idle connection (or its oldest), so that a crowd of addresses cannot hold it either. What is cut off is logged as one summary
 // line per interval, never one line per connection: a flood must not become a flood of log lines.
 import type { IncomingMessage, Server, ServerOptions, ServerResponse } from "node:http";
 import type { Socket } from "node:net";
@@ -104,31 +106,60 @@ export function guardConnections(
   handle: (req: IncomingMessage, res: ServerResponse) => void,
   log: (line: string) => void = console.warn,
 ): ConnectionGuard {
-  server.maxConnections = limits.maxConnections;
   const cutOff = summary(limits.logIntervalMs, log);
   const open = new Set<Socket>();
-  const perAddress = new Map<string, number>();
+  /** Each address's connections, oldest first. */
+  const perAddress = new Map<string, Set<Socket>>();
   const inFlight = new WeakMap<Socket, number>();
   /** Since when each socket has had reply bytes that its client does not take. */
   const stalledSince = new WeakMap<Socket, number>();
   const addressOf = (socket: Socket) => socket.remoteAddress ?? "?";
 
+  const forget = (socket: Socket, address: string) => {
+    if (!open.delete(socket)) return;
+    const mine = perAddress.get(address);
+    mine?.delete(socket);
+    if (mine?.size === 0) perAddress.delete(address);
+  };
+
+  /** The connection to give up for a newcomer whose address holds `held`, if an address holds more. */
+  function giveUp(held: number): { socket: Socket; address: string } | undefined {
+    let greediest: [string, Set<Socket>] | undefined;
+    for (const entry of perAddress) if (!greediest || entry[1].size > greediest[1].size) greediest = entry;
+    if (greediest === undefined || greediest[1].size <= held + 1) return undefined;
+    const [address, sockets] = greediest;
+    let oldest: Socket | undefined;
+    for (const socket of sockets) {
+      oldest ??= socket;
+      if ((inFlight.get(socket) ?? 0) === 0) return { socket, address };
+    }
+    return oldest && { socket: oldest, address };
+  }
+
   server.on("connection", (socket: Socket) => {
     const address = addressOf(socket);
-    const count = perAddress.get(address) ?? 0;
-    if (count >= limits.maxConnectionsPerAddress) {
+    const held = perAddress.get(address)?.size ?? 0;
+    if (held >= limits.maxConnectionsPerAddress) {
       cutOff.note(`connection over ${limits.maxConnectionsPerAddress} from one address`, address);
       socket.destroy();
       return;
     }
-    perAddress.set(address, count + 1);
+    if (open.size >= limits.maxConnections) {
+      const given = giveUp(held);
+      if (given === undefined) {
+        cutOff.note(`connection over ${limits.maxConnections} in all`, address);
+        socket.destroy();
+        return;
+      }
+      cutOff.note("connection given up for another address's", given.address);
+      forget(given.socket, given.address);
+      given.socket.destroy();
+    }
+    const mine = perAddress.get(address) ?? new Set<Socket>();
+    perAddress.set(address, mine);
+    mine.add(socket);
     open.add(socket);
-    socket.once("close", () => {
-      open.delete(socket);
-      const left = (perAddress.get(address) ?? 1) - 1;
-      if (left > 0) perAddress.set(address, left);
-      else perAddress.delete(address);
-    });
+    socket.once("close", () => forget(socket, address));
   });
 
   server.on("request", (req: IncomingMessage, res: ServerResponse) => {

@@ -55,4 +55,36 @@ describe("cross-origin calls", () => {
     expect(post.json.error).toBe(0);
     expect(post.headers["access-control-allow-origin"]).toBeUndefined();
   });
+
+  describe("another site's page without an Origin (Fetch Metadata)", () => {
+    const agent = { username: "9000000005", password: "Demo@1234" };
+    const search = (password: string) =>
+      `andraid/RchMobSearch.php?${new URLSearchParams({ username: agent.username, password, number: "9812345672" })}`;
+    const image = { "Sec-Fetch-Site": "cross-site", "Sec-Fetch-Mode": "no-cors", "Sec-Fetch-Dest": "image" };
+
+    it("refuses twelve images of wrong passwords before they count, so the agent's own password still logs in", async () => {
+      const answers = await Promise.all(
+        Array.from({ length: 12 }, (_, i) => service.send("GET", search(`wrong-${i}`), image)),
+      );
+      expect(answers.map((a) => [a.status, a.json.error_msg])).toEqual(
+        Array.from({ length: 12 }, () => [403, "Cross-site request not allowed"]),
+      );
+      const again = await service.post("andraid_apis/login_app.php", login(agent));
+      expect(again.json).toMatchObject({ error: 0 });
+    });
+
+    it.each([
+      ["the same origin", { "Sec-Fetch-Site": "same-origin" }],
+      ["an address typed by the user", { "Sec-Fetch-Site": "none" }],
+      ["the phone shell, with its Origin", { "Sec-Fetch-Site": "cross-site", Origin: "https://localhost" }],
+    ])("passes %s", async (_, headers) => {
+      const answer = await service.send("GET", search(agent.password), headers);
+      expect(answer.status).toBe(200);
+    });
+
+    it("still serves pages and files to other sites", async () => {
+      expect((await service.send("GET", "home", image)).status).toBe(200);
+      expect((await service.send("GET", "media/banner-recharge.svg", image)).status).toBe(200);
+    });
+  });
 });

@@ -27,6 +27,13 @@ CREATE TABLE IF NOT EXISTS guess_tallies (
   failures INTEGER NOT NULL,
   since INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS budgets (
+  kind TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  used INTEGER NOT NULL,
+  since INTEGER NOT NULL,
+  PRIMARY KEY (kind, subject)
+);
 `;
 
 export interface Limit {
@@ -79,6 +86,57 @@ export const LIMITS = {
       `Too many wrong Transaction PINs. Payments are locked until ${until}; please try again then.`,
   },
 } as const satisfies Record<string, Limit>;
+
+/** So many tries of something in a window, per subject; every try counts, whatever it found. */
+export interface Budget {
+  kind: string;
+  tries: number;
+  windowMs: number;
+  spentText(until: string): string;
+}
+
+export const BUDGETS = {
+  /** Per client address: each try says whether a number is registered, and a new one fills the database. */
+  registration: {
+    kind: "registration",
+    tries: 10,
+    windowMs: 60 * 60_000,
+    spentText: (until) => `Too many registrations from this address. Please try again after ${until}.`,
+  },
+  /** Per agent: each member is an account of its own. */
+  teamMember: {
+    kind: "team member",
+    tries: 30,
+    windowMs: 24 * 60 * 60_000,
+    spentText: (until) => `Too many members added today. Please try again after ${until}.`,
+  },
+} as const satisfies Record<string, Budget>;
+
+/** Takes one try from the subject's budget: null when there was one, else the text that refuses it. */
+export function spend(db: Database, budget: Budget, subject: string): string | null {
+  const now = clockNow();
+  // Spent windows go, so the table holds only the subjects of the last window.
+  db.prepare("DELETE FROM budgets WHERE kind = ? AND since <= ?").run(budget.kind, now - budget.windowMs);
+  const row = db
+    .prepare("SELECT used, since FROM budgets WHERE kind = ? AND subject = ?")
+    .get(budget.kind, subject) as { used: number; since: number } | undefined;
+  if (row !== undefined && row.used >= budget.tries) {
+    return budget.spentText(istTimeOfDay(row.since + budget.windowMs));
+  }
+  db.prepare(
+    `INSERT INTO budgets (kind, subject, used, since) VALUES (?, ?, 1, ?)
+     ON CONFLICT (kind, subject) DO UPDATE SET used = used + 1`,
+  ).run(budget.kind, subject, now);
+  return null;
+}
+
+/** Gives back a try that was refused as busy: nothing was done for it. */
+export function refund(db: Database, budget: Budget, subject: string): void {
+  db.prepare("UPDATE budgets SET used = used - 1 WHERE kind = ? AND subject = ? AND used > 0").run(
+    budget.kind,
+    subject,
+  );
+}
 
 export type Guarded = { ok: true } | { ok: false; reason: "wrong" | "locked" | "busy"; message: string };
 
@@ -201,13 +259,13 @@ export async function guarded(
  * Checks the caller's Transaction PIN under the PIN limit. Call it before the transaction that moves the
  * money (hashing is asynchronous; a transaction is not), and show `message` when it is refused.
  */
-export function verifyPin(db: Database, userId: number, pin: string): Promise<Guarded> {
+export function verifyPin(db: Database, userId: number, pin: string, caller: Caller): Promise<Guarded> {
   const row = db.prepare("SELECT pin_hash FROM users WHERE id = ?").get(userId) as
     | { pin_hash: string }
     | undefined;
   return guarded(db, LIMITS.pin, String(userId), {
     wellFormed: row !== undefined && formats.pin.test(pin),
-    matches: () => verifySecret(pin, row?.pin_hash ?? "", "proven"),
+    matches: () => verifySecret(pin, row?.pin_hash ?? "", "pin", caller),
     wrongText: "Invalid Transaction PIN",
   });
 }

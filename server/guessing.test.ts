@@ -247,6 +247,26 @@ describe("the line of login checks", () => {
     expect(await other).toBe(false);
   });
 
+  it("shares a full line across addresses: a newcomer takes the newest place of the greediest, and goes soon", async () => {
+    const order: string[] = [];
+    const check = (from: string, name: string) =>
+      verifySecret("guess", NO_SECRET, "login", stranger(from)).then((answer) => {
+        order.push(name);
+        return answer;
+      });
+    const holders = LOGIN_LINE.total / LOGIN_LINE.perAddress;
+    // Two run at once, and sixteen addresses fill the line.
+    const crowd = Array.from({ length: 2 + LOGIN_LINE.total }, (_, i) =>
+      check(`127.0.1.${1 + (Math.max(0, i - 2) % holders)}`, `crowd ${i}`),
+    );
+    const newcomer = check("127.0.2.1", "newcomer");
+    expect(await newcomer).toBe(false);
+    const answers = await Promise.all(crowd);
+    expect(answers.filter((a) => a === BUSY)).toHaveLength(1);
+    // The addresses take turns: the newcomer waited for about one check of each, not for the whole line.
+    expect(order.indexOf("newcomer")).toBeLessThan(2 + 2 * holders);
+  });
+
   it("lets a check whose caller has gone leave the line without being computed", async () => {
     const gone = new AbortController();
     const ahead = [stranger("127.0.0.9"), stranger("127.0.0.10")].map((caller) =>
@@ -268,5 +288,75 @@ describe("the line of login checks", () => {
     );
     expect(answers.map((a) => a.error_msg)).toContain(BUSY_TEXT);
     expect(await tryLogin(agent.username, agent.password, "127.0.0.13")).toMatchObject({ error: 0 });
+  });
+});
+
+describe("hashing for strangers", () => {
+  const member = (i: number) => ({
+    name: "Flood Stores",
+    company_name: "Flood",
+    mobile: `93444${String(i).padStart(5, "0")}`,
+    email: "flood@example.com",
+    user_address: "1 Any Road",
+  });
+
+  it("gives a stranger's new team members the stranger's share, and a payment's PIN check goes ahead of them", async () => {
+    const stranger = { username: "9000000010", password: "Demo@1234" };
+    // Remembered, so that the flood is hashing of new secrets only.
+    expect(await tryLogin(stranger.username, stranger.password, "127.0.3.1")).toMatchObject({ error: 0 });
+    expect(await tryLogin(RETAILER.username, RETAILER.password)).toMatchObject({ error: 0 });
+    const order: string[] = [];
+    const flood = Array.from({ length: 12 }, (_, i) =>
+      service
+        .post("andraid_apis/add_team.php", { ...member(i), ...login(stranger) }, "127.0.3.1")
+        .then((a) => {
+          order.push(a.json.error === 0 ? "member" : "busy");
+          return a.json;
+        }),
+    );
+    const paid = service
+      .post(RECHARGE, {
+        number: "9812399001",
+        provider: "1",
+        amount: "10",
+        circle: "Delhi NCR",
+        pin: RETAILER.pin,
+        ...login(RETAILER),
+      })
+      .then((a) => {
+        order.push("payment");
+        return a.json;
+      });
+    expect(await paid).toMatchObject({ error: "0", status: "Success" });
+    const answers = await Promise.all(flood);
+    expect(answers.filter((a) => a.error_msg === BUSY_TEXT).length).toBeGreaterThan(0);
+    expect(order.lastIndexOf("member")).toBeGreaterThan(order.indexOf("payment"));
+  });
+});
+
+describe("registration from one address", () => {
+  const register = (mobile: string, from: string) =>
+    service.post(
+      "andraid_apis/self_register.php",
+      { name: "Probe Stores", mobile, email: "probe@example.com", password: "Probe@1234", pin: "1234" },
+      from,
+    );
+  const spent = /^Too many registrations from this address\. Please try again after \d\d:\d\d\.$/;
+
+  it("answers ten tries an hour, registered numbers or new, then refuses even a new number until the hour ends", async () => {
+    at(3000);
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        register(`90000000${String(i + 1).padStart(2, "0")}`, "127.0.4.1"),
+      ),
+    );
+    // Nine of them are the demo agents' numbers, the tenth (9000000009) is new.
+    expect(
+      answers.map((a) => a.json.error_msg).filter((m) => m !== "This mobile number is already registered"),
+    ).toEqual(["Registration successful. Please login."]);
+    expect((await register("9111155501", "127.0.4.1")).json.error_msg).toMatch(spent);
+    expect((await register("9111155502", "127.0.4.2")).json).toMatchObject({ error: "0" });
+    at(3061);
+    expect((await register("9111155501", "127.0.4.1")).json).toMatchObject({ error: "0" });
   });
 });

@@ -1,79 +1,82 @@
 // Passwords and Transaction PINs are stored as scrypt hashes. One check costs about 40 ms of CPU, so it runs on
 // libuv's thread pool, never on the event loop, and at most HASH_SLOTS at a time: the pool's other threads stay
-// free for file reads, so a flood of guesses cannot stall static files. Checks for callers who have already
-// proved their password (PIN checks) go ahead of login attempts. Login checks wait in a bounded line: one
-// client address may hold only a few places in it, a full line refuses at once, and a check whose caller has
-// gone (its connection closed) leaves the line without being computed.
+// free for file reads, so a flood of guesses cannot stall static files. Work waits in three bounded lines, one
+// per kind: PIN checks of payments, login checks, and new secrets (registration, team members, changes). The
+// lines take turns, PIN checks two turns in four, so that neither a crowd of logins nor a stranger's new
+// accounts holds a payment up, and no kind starves the others. In each line the client addresses take turns
+// and hold only a few places; a full line refuses at once, or gives a newcomer the newest place of the
+// address that holds the most; work whose caller has gone (its connection closed) leaves without being done.
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from "node:crypto";
+import { type FairLine, fairLine, type LineBounds, type Place } from "./fair-line.ts";
 import type { Caller } from "./module.ts";
 
 const KEY_LENGTH = 32;
 /** libuv's pool has four threads unless UV_THREADPOOL_SIZE says otherwise; hashing takes at most half. */
 const HASH_SLOTS = 2;
 
-/** Waiting login checks: per client address, and in all. At ~25 checks a second, a full line waits ~5 s. */
-export const LOGIN_LINE = { perAddress: 8, total: 128 } as const;
+export type Lane = "pin" | "login" | "secret";
 
-export type Lane = "login" | "proven";
+/** Waiting work, per client address and in all. At ~50 checks a second, a full login line waits ~2.5 s. */
+export const LINES: Record<Lane, LineBounds> = {
+  pin: { perKey: 4, total: 64 },
+  login: { perKey: 8, total: 128 },
+  // A registration or a team member takes one place for both its secrets.
+  secret: { perKey: 4, total: 32 },
+};
+export const LOGIN_LINE = { perAddress: LINES.login.perKey, total: LINES.login.total } as const;
+
+/** Whose turn a free slot is; a line with nothing waiting passes its turn on. */
+const TURNS: readonly Lane[] = ["pin", "login", "pin", "secret"];
 
 /** The line is full for this caller, or the caller went away while it waited. */
 export const BUSY = Symbol("busy");
 export type Busy = typeof BUSY;
 
-interface Waiter {
+interface Waiter extends Place {
   start(): void;
-  address: string;
 }
 
-const lanes: Record<Lane, Waiter[]> = { proven: [], login: [] };
-const waitingByAddress = new Map<string, number>();
+const lines: Record<Lane, FairLine<Waiter>> = {
+  pin: fairLine(LINES.pin),
+  login: fairLine(LINES.login),
+  secret: fairLine(LINES.secret),
+};
+let turn = 0;
 let running = 0;
 
 function nextWaiting(): Waiter | undefined {
-  return lanes.proven.shift() ?? lanes.login.shift();
+  for (let i = 0; i < TURNS.length; i++) {
+    const lane = TURNS[(turn + i) % TURNS.length] ?? "pin";
+    const waiter = lines[lane].next();
+    if (waiter !== undefined) {
+      turn = (turn + i + 1) % TURNS.length;
+      return waiter;
+    }
+  }
+  return undefined;
 }
 
-function countWaiting(address: string, change: 1 | -1): void {
-  const count = (waitingByAddress.get(address) ?? 0) + change;
-  if (count > 0) waitingByAddress.set(address, count);
-  else waitingByAddress.delete(address);
-}
-
-function admitted(lane: Lane, caller: Caller): boolean {
-  if (lane !== "login") return true;
-  return (
-    lanes.login.length < LOGIN_LINE.total &&
-    (waitingByAddress.get(caller.address) ?? 0) < LOGIN_LINE.perAddress
-  );
-}
-
-/** True once a slot is this caller's; false when the line refuses it or it gave up waiting. */
+/** True once a slot is this caller's; false when the line refuses it, pushes it out, or it gave up waiting. */
 function slot(lane: Lane, caller: Caller): Promise<boolean> {
   if (caller.signal.aborted) return Promise.resolve(false);
   if (running < HASH_SLOTS) {
     running++;
     return Promise.resolve(true);
   }
-  if (!admitted(lane, caller)) return Promise.resolve(false);
   return new Promise((done) => {
+    const settle = (started: boolean) => {
+      caller.signal.removeEventListener("abort", leave);
+      done(started);
+    };
     const waiter: Waiter = {
-      address: caller.address,
-      start: () => {
-        countWaiting(caller.address, -1);
-        caller.signal.removeEventListener("abort", leave);
-        done(true);
-      },
+      key: caller.address,
+      start: () => settle(true),
+      pushedOut: () => settle(false),
     };
     const leave = () => {
-      const line = lanes[lane];
-      const at = line.indexOf(waiter);
-      if (at < 0) return;
-      line.splice(at, 1);
-      countWaiting(caller.address, -1);
-      done(false);
+      if (lines[lane].leave(waiter)) settle(false);
     };
-    lanes[lane].push(waiter);
-    countWaiting(caller.address, 1);
+    if (!lines[lane].join(waiter)) return done(false);
     caller.signal.addEventListener("abort", leave, { once: true });
   });
 }
@@ -83,7 +86,7 @@ async function inSlot<T>(lane: Lane, caller: Caller, work: () => Promise<T>): Pr
   try {
     return await work();
   } finally {
-    // The slot passes straight to the next waiting check, or is given back.
+    // The slot passes straight to the next waiting work, or is given back.
     const next = nextWaiting();
     if (next) next.start();
     else running--;
@@ -96,29 +99,29 @@ function scryptAsync(secret: string, salt: Buffer, length: number): Promise<Buff
   );
 }
 
-/** The service itself, for secrets of callers who are already logged in. */
-const INTERNAL: Caller = { address: "", signal: new AbortController().signal };
-
 /** What a caller refused for a full line is told; nothing was checked or counted. */
 export const BUSY_TEXT = "The service is busy. Please try again in a moment.";
 
-async function hashIn(lane: Lane, caller: Caller, secret: string): Promise<string | Busy> {
+async function hashed(secret: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = await inSlot(lane, caller, () => scryptAsync(secret, salt, KEY_LENGTH));
-  return hash === BUSY ? BUSY : `${salt.toString("hex")}:${hash.toString("hex")}`;
+  return `${salt.toString("hex")}:${(await scryptAsync(secret, salt, KEY_LENGTH)).toString("hex")}`;
 }
 
-/** "salt:hash", both hex. Used for passwords and Transaction PINs alike, for callers already logged in. */
-export async function hashSecret(secret: string): Promise<string> {
-  const hash = await hashIn("proven", INTERNAL, secret);
-  // The proven lane refuses no one, and INTERNAL never goes away.
-  if (hash === BUSY) throw new Error("The proven lane refused a hash");
-  return hash;
+/**
+ * "salt:hash", both hex, for passwords and Transaction PINs alike, in one place of the line of new secrets
+ * (so that none is computed for a request that is then refused); BUSY when the line refuses.
+ */
+export function hashSecrets(secrets: readonly string[], caller: Caller): Promise<string[] | Busy> {
+  return inSlot("secret", caller, async () => {
+    const hashes: string[] = [];
+    for (const secret of secrets) hashes.push(await hashed(secret));
+    return hashes;
+  });
 }
 
-/** The same for a caller who has proved nothing yet (a registration): it waits in the login line. */
-export function hashSecretInLine(secret: string, caller: Caller): Promise<string | Busy> {
-  return hashIn("login", caller, secret);
+export async function hashSecret(secret: string, caller: Caller): Promise<string | Busy> {
+  const hashes = await hashSecrets([secret], caller);
+  return hashes === BUSY ? BUSY : (hashes[0] ?? BUSY);
 }
 
 /** For seeding a new database before the service listens, and for test fixtures. */
@@ -136,8 +139,8 @@ export const NO_SECRET = `${randomBytes(16).toString("hex")}:${randomBytes(KEY_L
 export function verifySecret(
   secret: string,
   stored: string,
-  lane: Lane,
-  caller: Caller = INTERNAL,
+  lane: Exclude<Lane, "secret">,
+  caller: Caller,
 ): Promise<boolean | Busy> {
   const [saltHex = "", hashHex = ""] = stored.split(":");
   const expected = Buffer.from(hashHex, "hex");

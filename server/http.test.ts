@@ -282,14 +282,27 @@ describe("slow, broken and greedy clients", () => {
     errors.mockRestore();
   });
 
-  it("takes no more connections than its cap, and serves again once the slow ones are cut off", async () => {
-    const held = ["127.0.0.3", "127.0.0.4"].flatMap((from) =>
-      Array.from({ length: 4 }, () => trickle("GET / HTTP/1.1\r\n", from)),
+  it("gives a newcomer the oldest idle connection of the address that holds the most, once it is full", async () => {
+    lines.length = 0;
+    // Each connection got its reply before the next opens, so the service holds every one, idle.
+    const held: ReturnType<typeof trickle>[] = [];
+    for (const from of ["3", "3", "3", "3", "4", "4", "4", "5"].map((n) => `127.0.0.${n}`)) {
+      const kept = trickle("GET /home HTTP/1.1\r\nHost: x\r\n\r\n", from);
+      await vi.waitFor(() => expect(kept.socket.bytesRead).toBeGreaterThan(0));
+      held.push(kept);
+    }
+    // 127.0.0.4 would hold as many as 127.0.0.3: nobody gives a connection up for it.
+    expect(await trickle(WHOLE, "127.0.0.4").closed).toBe("");
+    expect(await trickle(WHOLE, "127.0.0.6").closed).toMatch(/^HTTP\/1\.1 200 /);
+    const firstClosed = await Promise.race(held.map((kept, i) => kept.closed.then(() => i)));
+    expect(firstClosed).toBe(0);
+    await vi.waitFor(() =>
+      expect(lines.join("\n")).toMatch(
+        /1 × connection over 8 in all, 1 × connection given up for another address's; from 127\.0\.0\.[34] \(1\), 127\.0\.0\.[34] \(1\)/,
+      ),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await trickle(WHOLE, "127.0.0.5").closed).toBe("");
-    await Promise.all(held.map((h) => h.closed));
-    expect(await trickle(WHOLE, "127.0.0.5").closed).toMatch(/^HTTP\/1\.1 200 /);
+    for (const kept of held) kept.socket.destroy();
+    await Promise.all(held.map((kept) => kept.closed));
     lines.length = 0;
   });
 

@@ -5,9 +5,17 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, resolve, sep } from "node:path";
 import type { Database } from "better-sqlite3";
 import { clockNow } from "./clock.ts";
-import { applyCors } from "./cors.ts";
+import { applyCors, fromOtherSite } from "./cors.ts";
+import { BUSY_TEXT } from "./hashing.ts";
 import type { Caller, Endpoint, Module, ReplyType } from "./module.ts";
+import { underWay } from "./under-way.ts";
 import { authenticate } from "./users.ts";
+
+/**
+ * Reports one agent may have under way, and waiting: a report takes the thread for a page at a time, and an
+ * agent's many connections must not take it for everyone else's requests.
+ */
+export const REPORTS_UNDER_WAY = { running: 2, waiting: 4 } as const;
 
 /** Form bodies are a few fields; anything larger is not one of ours. */
 export const MAX_BODY_BYTES = 64 * 1024;
@@ -99,6 +107,7 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
   const distRoot = resolve(options.distDir);
   const mediaRoot = resolve(options.mediaDir);
   const documentsRoot = resolve(options.documentsDir);
+  const reports = underWay(REPORTS_UNDER_WAY);
 
   return (req, res) => {
     if (!applyCors(req, res, safetyHeaders("data"))) return;
@@ -119,6 +128,10 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
 
     const endpoint = routes.get(path.slice(1));
     if (endpoint !== undefined) {
+      // A page checks nothing and may be opened from anywhere.
+      if (endpoint.replyType !== "page" && fromOtherSite(req)) {
+        return sendJson(res, 403, "json", { error: 1, error_msg: "Cross-site request not allowed" });
+      }
       const expected = endpoint.method ?? "POST";
       if (method !== expected) {
         res.setHeader("Allow", expected);
@@ -166,7 +179,13 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
       );
       // The real service refuses a login with HTTP 200 and the envelope; the app reads only the envelope.
       if (!login.ok) return sendJson(res, 200, replyType, { error: 1, error_msg: login.message });
-      reply = await endpoint.handle({ ...request, user: login.user });
+      const leave = endpoint.report ? await reports.enter(String(login.user.id), caller.signal) : () => {};
+      if (leave === null) return sendJson(res, 200, replyType, { error: 1, error_msg: BUSY_TEXT });
+      try {
+        reply = await endpoint.handle({ ...request, user: login.user });
+      } finally {
+        leave();
+      }
     } else reply = await endpoint.handle(request);
     if (replyType === "page") return sendPage(res, String(reply));
     sendJson(res, 200, replyType, reply ?? null);

@@ -53,8 +53,12 @@ interface Declared {
   replyType?: ReplyType;
 }
 
-/** `auth`: whether the request must carry a valid `username` and `password`. */
-export type Endpoint = Declared & ({ auth: true; handle: Handler } | { auth: false; handle: PublicHandler });
+/**
+ * `auth`: whether the request must carry a valid `username` and `password`. `report`: a long list, of which
+ * one agent may have only a few under way (see REPORTS_UNDER_WAY in http.ts).
+ */
+export type Endpoint = Declared &
+  ({ auth: true; report?: true; handle: Handler } | { auth: false; handle: PublicHandler });
 
 export interface Module {
   name: string;

@@ -3,6 +3,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import type { Database } from "better-sqlite3";
+import { claimDatabase } from "./claim.ts";
 import { CONNECTION_LIMITS, type ConnectionLimits, guardConnections, serverOptions } from "./connections.ts";
 import { openDatabase } from "./db.ts";
 import { createFront } from "./http.ts";
@@ -36,7 +37,14 @@ export const defaultMediaDir = fileURLToPath(new URL("./media/", import.meta.url
 export const defaultDocumentsDir = fileURLToPath(new URL("./documents/", import.meta.url));
 
 export async function startService(options: ServiceOptions): Promise<RunningService> {
-  const db = openDatabase(options.dbPath, options.modules);
+  const claim = await claimDatabase(options.dbPath);
+  let db: Database;
+  try {
+    db = openDatabase(options.dbPath, options.modules);
+  } catch (err) {
+    await claim.release();
+    throw err;
+  }
   const limits = { ...CONNECTION_LIMITS, ...options.connections };
   const server = createServer(serverOptions(limits));
   const front = createFront({
@@ -55,6 +63,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   } catch (err) {
     guard.close();
     db.close();
+    await claim.release();
     throw err;
   }
   const { address, port } = server.address() as AddressInfo;
@@ -67,7 +76,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
         server.close(() => {
           guard.close();
           db.close();
-          closed();
+          void claim.release().then(closed);
         });
         server.closeAllConnections();
       }),

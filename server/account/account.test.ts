@@ -190,6 +190,27 @@ describe("team", () => {
   });
 });
 
+describe("team members of one agent", () => {
+  const NISHA = { username: "9000000010", password: "Demo@1234" };
+  it("come at most thirty a day, whatever each try found, so that an account cannot fill the database", async () => {
+    const add = (mobile: string) =>
+      service.post("andraid_apis/add_team.php", {
+        name: "Budget Stores",
+        company_name: "Budget",
+        mobile,
+        email: "budget@example.com",
+        user_address: "1 Budget Road",
+        ...login(NISHA),
+      });
+    for (let i = 0; i < 30; i++) {
+      expect((await add(KIRAN.username)).json.error_msg).toBe("This mobile number is already registered");
+    }
+    expect((await add("9333300077")).json.error_msg).toMatch(
+      /^Too many members added today\. Please try again after \d\d:\d\d\.$/,
+    );
+  });
+});
+
 describe("stored texts have a maximum length", () => {
   const long = { name: "N".repeat(101), company_name: "C".repeat(101), user_address: "A".repeat(251) };
   it.each([

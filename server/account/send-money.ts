@@ -9,6 +9,7 @@ import { rupees, toPaise } from "../money.ts";
 import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 import { inTeam } from "./team.ts";
 
 // Sends `error` as the text "0".
@@ -51,7 +52,7 @@ export function transfer(
   form: "wallet" | "team",
 ): string | null {
   const key = { userId: from.id, service: `transfer/${form}`, number: String(to.id), amountPaise };
-  return db.transaction((): string | null => {
+  return writing(db, (): string | null => {
     const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.transfer);
     if (duplicate !== null) return duplicate;
     const debit = postEntry(db, {
@@ -69,10 +70,10 @@ export function transfer(
     });
     notePayment(db, key);
     return null;
-  })();
+  });
 }
 
-async function teamTransfer({ db, fields, user }: Request) {
+async function teamTransfer({ db, fields, user, caller }: Request) {
   const id = fields.get("transfer_money") ?? "";
   const member = /^\d{1,15}$/.test(id) ? findUser(db, Number(id)) : undefined;
   if (member === undefined || !inTeam(db, user.id, member.id)) {
@@ -80,7 +81,7 @@ async function teamTransfer({ db, fields, user }: Request) {
   }
   const amountPaise = toPaise(fields.get("amount"));
   if (amountPaise === null || amountPaise <= 0) return reply.refuse("Please enter a valid amount");
-  const pin = await verifyPin(db, user.id, fields.get("pin") ?? "");
+  const pin = await verifyPin(db, user.id, fields.get("pin") ?? "", caller);
   if (!pin.ok) return reply.refuse(pin.message);
   const refusal = transfer(db, user, member, amountPaise, "team");
   if (refusal !== null) return reply.refuse(refusal);
@@ -90,14 +91,14 @@ async function teamTransfer({ db, fields, user }: Request) {
 // The wallet screen reads `msg` on both outcomes, so its replies carry the text under both keys.
 const said = (message: string) => ({ msg: message, error_msg: message });
 
-async function walletTransfer({ db, fields, user }: Request) {
+async function walletTransfer({ db, fields, user, caller }: Request) {
   const refuse = (message: string) => ({ ...reply.refuse(message), ...said(message) });
   const receiver = findByMobile(db, fields.get("mobile") ?? "");
   if (receiver === undefined) return refuse("No user is registered with this mobile number");
   if (receiver.id === user.id) return refuse("You cannot send money to yourself");
   const amountPaise = toPaise(fields.get("amount"));
   if (amountPaise === null || amountPaise <= 0) return refuse("Please enter a valid amount");
-  const pin = await verifyPin(db, user.id, fields.get("pin") ?? "");
+  const pin = await verifyPin(db, user.id, fields.get("pin") ?? "", caller);
   if (!pin.ok) return refuse(pin.message);
   const refusal = transfer(db, user, receiver, amountPaise, "wallet");
   if (refusal !== null) return refuse(refusal);

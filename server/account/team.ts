@@ -2,10 +2,12 @@
 import { randomInt } from "node:crypto";
 import type { Database } from "better-sqlite3";
 import { formats, hiddenMarks, tooLong } from "../formats.ts";
-import { hashSecret } from "../hashing.ts";
+import { BUDGETS, refund, spend } from "../guard.ts";
+import { BUSY, BUSY_TEXT, hashSecrets } from "../hashing.ts";
 import type { Request } from "../module.ts";
 import { replies } from "../reply.ts";
 import { createUser, usernameTaken } from "../users.ts";
+import { writing } from "../write-lock.ts";
 import { saveProfile } from "./profiles.ts";
 
 // Both send `error` as the number 0.
@@ -44,7 +46,7 @@ const memberFields = ["name", "company_name", "mobile", "email", "user_address"]
  * makes a random password and PIN, stores them hashed, and tells them once in the reply for the agent to
  * hand over.
  */
-export async function addTeamMember({ db, fields, user }: Request) {
+export async function addTeamMember({ db, fields, user, caller }: Request) {
   const [name, companyName, mobile, email, userAddress] = memberFields.map((key) =>
     (fields.get(key) ?? "").trim(),
   );
@@ -54,13 +56,21 @@ export async function addTeamMember({ db, fields, user }: Request) {
   if (!formats.email.test(email)) return reply.refuse("Please enter a valid e-mail address");
   const unfit = tooLong({ name, companyName, email, userAddress }) ?? hiddenMarks({ name, companyName });
   if (unfit !== null) return reply.refuse(unfit);
+  const spent = spend(db, BUDGETS.teamMember, String(user.id));
+  if (spent !== null) return reply.refuse(spent);
   if (usernameTaken(db, mobile)) return reply.refuse("This mobile number is already registered");
   const password = initialPassword();
   const pin = initialPin();
-  const [passwordHash, pinHash] = await Promise.all([hashSecret(password), hashSecret(pin)]);
+  // A logged-in stranger's new accounts take the caller's share of the line of new secrets, no more.
+  const hashes = await hashSecrets([password, pin], caller);
+  if (hashes === BUSY) {
+    refund(db, BUDGETS.teamMember, String(user.id));
+    return reply.refuse(BUSY_TEXT);
+  }
+  const [passwordHash = "", pinHash = ""] = hashes;
   // Asked again: the same number may have been registered while the secrets were hashed.
   if (usernameTaken(db, mobile)) return reply.refuse("This mobile number is already registered");
-  db.transaction(() => {
+  writing(db, () => {
     const id = createUser(db, {
       username: mobile,
       passwordHash,
@@ -73,7 +83,7 @@ export async function addTeamMember({ db, fields, user }: Request) {
       userAddress,
     });
     saveProfile(db, { userId: id, referredBy: user.id, prime: false, plan: null });
-  })();
+  });
   return reply.ok({
     error_msg: `Member added. Login: ${mobile}, password: ${password}, Transaction PIN: ${pin}. Share them with the member only; both can be changed after the first login.`,
   });

@@ -28,15 +28,14 @@ export async function payBill(req: Request): Promise<unknown> {
     bu_number: input.buNumber,
   });
   if (needed !== null) return numeric.refuse(needed);
-  const result = await recharge(req.db, req.user.id, input, "bill");
+  const result = await recharge(req, input, "bill");
   if (!result.ok) return numeric.refuse(result.message);
   return numeric.ok(paidFields(result, BILL_MESSAGES));
 }
 
 export async function payInsurance(req: Request): Promise<unknown> {
   const result = await recharge(
-    req.db,
-    req.user.id,
+    req,
     {
       number: field(req, "electricity_account_number"),
       serviceId: "",

@@ -120,14 +120,14 @@ export function addBeneficiary(db: Database, userId: number, account: BankAccoun
   return added.changes === 1;
 }
 
-export async function addVerifiedAccount({ db, fields, user }: Request) {
+export async function addVerifiedAccount({ db, fields, user, caller }: Request) {
   const account = bankAccount(fields.get("number") ?? "", fields.get("ifsc") ?? "");
   if (account === undefined) return texted.refuse("This account could not be verified with the bank");
   const mobile = (fields.get("user_mobile") ?? "").trim();
   if (!formats.mobile.test(mobile)) {
     return texted.refuse("Please enter the 10-digit mobile number registered with the account");
   }
-  const pin = await verifyPin(db, user.id, fields.get("pin") ?? "");
+  const pin = await verifyPin(db, user.id, fields.get("pin") ?? "", caller);
   if (!pin.ok) return texted.refuse(pin.message);
   const added = addBeneficiary(db, user.id, account, mobile);
   return texted.ok({

@@ -7,6 +7,7 @@ import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 
 export const companyBanksSchema = `
 CREATE TABLE IF NOT EXISTS company_banks (
@@ -64,7 +65,7 @@ export function requestFunds({ db, fields, user }: Request) {
     ? db.prepare("SELECT 1 FROM company_banks WHERE id = ?").get(Number(bankId))
     : undefined;
   if (bank === undefined) return texted.refuse("Please select the bank account you paid into");
-  return db.transaction(() => {
+  return writing(db, () => {
     // One bank transfer can be credited once: its number, in any case, may only come back after a rejection.
     const used = db
       .prepare(
@@ -79,7 +80,7 @@ export function requestFunds({ db, fields, user }: Request) {
     return texted.ok({
       error_msg: `Fund request of ₹${rupees(amountPaise)} sent. It is credited once the payment is confirmed.`,
     });
-  })();
+  });
 }
 
 export type Decision = "transfer" | "reject";
@@ -93,7 +94,7 @@ const DEFAULT_REMARK: Record<Decision, string> = {
 
 /** The operator's decision. Only a pending request can be decided, so no request is credited twice. */
 export function decideFundRequest(db: Database, id: number, decision: Decision, remark = ""): Decided {
-  return db.transaction((): Decided => {
+  return writing(db, (): Decided => {
     const request = db.prepare("SELECT * FROM fund_requests WHERE id = ?").get(id) as
       | FundRequestRow
       | undefined;
@@ -124,7 +125,7 @@ export function decideFundRequest(db: Database, id: number, decision: Decision, 
       ok: true,
       request: db.prepare("SELECT * FROM fund_requests WHERE id = ?").get(id) as FundRequestRow,
     };
-  })();
+  });
 }
 
 export function pendingFundRequests(db: Database) {

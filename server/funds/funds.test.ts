@@ -155,6 +155,31 @@ describe("UPI top-up", () => {
       count("SELECT COUNT(*) AS n FROM ledger WHERE kind = 'upi_topup' AND remark LIKE '%109999999999'"),
     ).toBe(1);
   });
+  it("keeps the bank's answer only for a reference that waits, and lets an agent have only twenty waiting", async () => {
+    const before = count("SELECT COUNT(*) AS n FROM upi_bank_payments");
+    // Never registered, and settled already.
+    const answers = await Promise.all(Array.from({ length: 30 }, (_, i) => bank(String(70_000 + i), "10")));
+    expect(new Set(answers.map((a) => a.json.error_msg))).toEqual(
+      new Set(["No payment is waiting under this reference"]),
+    );
+    expect((await bank("41", "150.50")).json.error).toBe(1);
+    expect(count("SELECT COUNT(*) AS n FROM upi_bank_payments")).toBe(before);
+
+    const waiting = count(
+      "SELECT COUNT(*) AS n FROM upi_topups WHERE status IN ('Requested', 'Unconfirmed') AND user_id = (SELECT id FROM users WHERE username = ?)",
+      PRIYA.username,
+    );
+    for (let i = 0; i < 20 - waiting; i++) {
+      expect((await topUp(String(80_000 + i), "10", PRIYA)).json).toMatchObject({ error: "0" });
+    }
+    expect((await topUp("80100", "10", PRIYA)).json.error_msg).toBe(
+      "20 top-ups are waiting for the bank. Please check your balance and try again later.",
+    );
+    // Settling one makes room again.
+    await bank("80000", "10", "FAILURE");
+    await report("80000", "FAILURE", PRIYA);
+    expect((await topUp("80100", "10", PRIYA)).json.error).toBe("0");
+  });
 });
 
 describe("fund request", () => {

@@ -9,6 +9,7 @@ import { rupees } from "../money.ts";
 import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 
 export const payoutsSchema = `
 CREATE TABLE IF NOT EXISTS payouts (
@@ -71,7 +72,7 @@ const MESSAGES: Record<PayoutStatus, string> = {
 /** The bank's reference, like IMPS references: twelve digits. Unknown while pending or failed. */
 const newTxnId = () => String(randomInt(100_000_000_000, 1_000_000_000_000));
 
-export async function payout({ db, fields, user }: Request) {
+export async function payout({ db, fields, user, caller }: Request) {
   const beneficiary = db
     .prepare("SELECT * FROM beneficiaries WHERE user_id = ? AND account_number = ? AND ifsc = ?")
     .get(
@@ -86,9 +87,9 @@ export async function payout({ db, fields, user }: Request) {
   const amount = Number(typed);
   if (amount < MIN_RUPEES) return reply.refuse(`Minimum payout is ₹${MIN_RUPEES}`);
   if (amount > MAX_RUPEES) return reply.refuse(`Maximum payout is ₹${MAX_RUPEES} at a time`);
-  const pin = await verifyPin(db, user.id, fields.get("pin") ?? "");
+  const pin = await verifyPin(db, user.id, fields.get("pin") ?? "", caller);
   if (!pin.ok) return reply.refuse(pin.message);
-  return db.transaction(() => send(db, user, beneficiary, amount * 100))();
+  return writing(db, () => send(db, user, beneficiary, amount * 100));
 }
 
 function send(db: Database, user: User, beneficiary: BeneficiaryRow, amountPaise: number) {

@@ -9,6 +9,7 @@ import type { PublicRequest, Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 
 export const upiSchema = `
 CREATE TABLE IF NOT EXISTS upi_topups (
@@ -59,6 +60,10 @@ export function upiDetails() {
 /** The app's references are whole numbers below 110,000,000,000. */
 const REFERENCE = /^\d{1,12}$/;
 
+/** A top-up waits for the bank's answer for a day; an agent may have only so many waiting at once. */
+const WAITING = `status IN ('Requested', 'Unconfirmed') AND created_at >= datetime('now', '-1 day')`;
+const MAX_WAITING = 20;
+
 export function requestTopUp({ db, fields, user }: Request) {
   const ref = fields.get("ref_number") ?? "";
   if (!REFERENCE.test(ref)) return texted.refuse("Invalid top-up reference");
@@ -68,6 +73,14 @@ export function requestTopUp({ db, fields, user }: Request) {
   if (amountPaise > MAX_PAISE) return texted.refuse(`Maximum amount is ₹${rupees(MAX_PAISE)}`);
   const taken = db.prepare("SELECT 1 FROM upi_topups WHERE ref_number = ?").get(ref) !== undefined;
   if (taken) return texted.refuse("This top-up reference is already in use");
+  const waiting = db
+    .prepare(`SELECT COUNT(*) AS n FROM upi_topups WHERE user_id = ? AND ${WAITING}`)
+    .get(user.id) as { n: number };
+  if (waiting.n >= MAX_WAITING) {
+    return texted.refuse(
+      `${MAX_WAITING} top-ups are waiting for the bank. Please check your balance and try again later.`,
+    );
+  }
   db.prepare("INSERT INTO upi_topups (user_id, ref_number, amount_paise) VALUES (?, ?, ?)").run(
     user.id,
     ref,
@@ -80,7 +93,9 @@ type Settled = "Success" | "Failed" | "Unconfirmed";
 
 /**
  * The demo bank's side of a UPI payment to the merchant account, as the payer's UPI app makes it: one
- * answer per reference, the first one kept. It stands in for the bank, so it takes no agent's login.
+ * answer per reference, the first one kept. It stands in for the bank, so it takes no agent's login, and it
+ * keeps answers only for references the service registered and that still wait, so its record grows no
+ * faster than the agents' top-ups.
  */
 export function recordBankPayment({ db, fields }: PublicRequest) {
   const ref = fields.get("tr") ?? "";
@@ -90,6 +105,8 @@ export function recordBankPayment({ db, fields }: PublicRequest) {
     return numbered.refuse("Not a UPI payment");
   }
   if (fields.get("pa") !== PAYEE.payeeVPA) return numbered.refuse("Unknown payee");
+  const waits = db.prepare(`SELECT 1 FROM upi_topups WHERE ref_number = ? AND ${WAITING}`).get(ref);
+  if (waits === undefined) return numbered.refuse("No payment is waiting under this reference");
   db.prepare(
     "INSERT OR IGNORE INTO upi_bank_payments (ref_number, payee_vpa, amount_paise, status) VALUES (?, ?, ?, ?)",
   ).run(ref, PAYEE.payeeVPA, amountPaise, status);
@@ -124,7 +141,7 @@ export function reportTopUp({ db, fields, user }: Request) {
   const long =
     tooLong({ upiAnswer: reported }) ?? tooLong({ upiAnswer: request }) ?? tooLong({ upiAnswer: answer });
   if (long !== null) return texted.refuse(long);
-  return db.transaction(() => {
+  return writing(db, () => {
     const outcome = bankSays(db, ref, topUp);
     // The guard on the status makes the claim and the credit one step: a second report finds it taken.
     const claimed = db
@@ -149,7 +166,7 @@ export function reportTopUp({ db, fields, user }: Request) {
       status: "Success",
       error_msg: `₹${rupees(topUp.amount_paise)} added to your wallet. Balance: ₹${rupees(balancePaise)}`,
     });
-  })();
+  });
 }
 
 function creditTopUp(db: Database, userId: number, topUp: TopUpRow, ref: string): number {

@@ -7,6 +7,7 @@ import { istDate } from "../india-time.ts";
 import { rupees, toPaise } from "../money.ts";
 import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 
 export const investmentSchema = `
 CREATE TABLE IF NOT EXISTS investments (
@@ -71,7 +72,7 @@ export function startInvestment(db: Database, userId: number, amountText: string
   if (amountPaise < MIN_INVESTMENT_PAISE) return { ok: false, message: "Minimum investment ₹100" };
   if (amountPaise > MAX_INVESTMENT_PAISE) return { ok: false, message: "Maximum investment ₹100000" };
   const key = { userId, service: "investment", number: "", amountPaise };
-  return db.transaction((): Movement => {
+  return writing(db, (): Movement => {
     if (activeInvestment(db, userId) !== null) {
       return { ok: false, message: "You already have an active investment" };
     }
@@ -87,7 +88,7 @@ export function startInvestment(db: Database, userId: number, amountText: string
     db.prepare("INSERT INTO investments (user_id, amount_paise) VALUES (?, ?)").run(userId, amountPaise);
     notePayment(db, key);
     return { ok: true, message: `Investment of ₹${rupees(amountPaise)} started` };
-  })();
+  });
 }
 
 /**
@@ -103,7 +104,7 @@ export function withdrawInvestment(
   const askedPaise = toPaise(amountText);
   if (askedPaise === null) return { ok: false, message: "Please send a valid amount" };
   const key = { userId, service: "investment-withdrawal", number: "", amountPaise: askedPaise };
-  return db.transaction((): Movement => {
+  return writing(db, (): Movement => {
     // Only one withdrawal can pay, but a repeat is told that it is one.
     const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.investmentWithdrawal);
     if (duplicate !== null) return { ok: false, message: duplicate };
@@ -129,5 +130,5 @@ export function withdrawInvestment(
     );
     notePayment(db, key);
     return { ok: true, message: `₹${rupees(owed)} added to your wallet` };
-  })();
+  });
 }

@@ -5,6 +5,7 @@ import { formats, tooLong } from "../formats.ts";
 import { istText } from "../india-time.ts";
 import { rupees, toPaise } from "../money.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 
 export const loanSchema = `
 CREATE TABLE IF NOT EXISTS loan_applications (
@@ -142,7 +143,7 @@ export function applyForLoan(db: Database, userId: number, raw: Application): Ap
   ) as Application;
   const problem = problemWith(form);
   if (problem !== null) return { ok: false, message: problem };
-  return db.transaction((): Applied => {
+  return writing(db, (): Applied => {
     const listed = listedApplication(db, userId);
     if (listed?.status === "REJECTED") {
       return { ok: false, message: `You can apply again ${REAPPLY_DAYS} days after your last rejection` };
@@ -180,7 +181,7 @@ export function applyForLoan(db: Database, userId: number, raw: Application): Ap
         PROCESSING_FEE_PAISE,
       );
     return { ok: true, id: Number(result.lastInsertRowid) };
-  })();
+  });
 }
 
 export type Decided = { ok: true } | { ok: false; message: string };

@@ -8,6 +8,7 @@ import type { Module, Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 
 /** The plans on sale, by name. */
 export const PLANS: Readonly<Record<string, number>> = { Basic: 499_00, Silver: 999_00, Gold: 1999_00 };
@@ -21,7 +22,7 @@ export function buyPlan(db: Database, userId: number, name: string, amountText: 
     return { ok: false, message: `The ${name} plan costs ₹${rupees(pricePaise)}` };
   }
   const key = { userId, service: "plan", number: name, amountPaise: pricePaise };
-  return db.transaction((): Bought => {
+  return writing(db, (): Bought => {
     if (hasActivePlan(db, userId)) return { ok: false, message: "You already have an active plan" };
     const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.plan);
     if (duplicate !== null) return { ok: false, message: duplicate };
@@ -35,7 +36,7 @@ export function buyPlan(db: Database, userId: number, name: string, amountText: 
     activatePlan(db, userId, { name, amountPaise: pricePaise });
     notePayment(db, key);
     return { ok: true, name, amountPaise: pricePaise };
-  })();
+  });
 }
 
 function buy({ db, fields, user }: Request) {

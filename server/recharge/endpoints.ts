@@ -66,7 +66,7 @@ export function paidFields(result: Paid, messages: Readonly<Record<Outcome, stri
 }
 
 export async function payRecharge(req: Request): Promise<unknown> {
-  const result = await recharge(req.db, req.user.id, paymentInput(req));
+  const result = await recharge(req, paymentInput(req));
   if (!result.ok) return textual.refuse(result.message);
   return textual.ok({
     ...paidFields(result, OUTCOME_MESSAGES),

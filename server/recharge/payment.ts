@@ -2,11 +2,12 @@
 // duplicate check, the debit, the history row, the commission and, for a failed recharge, the refund, all in
 // one transaction so that a crash leaves either everything or nothing.
 import { randomInt } from "node:crypto";
-import type { Database } from "better-sqlite3";
 import { verifyPin } from "../guard.ts";
+import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { postEntry } from "../wallet.ts";
+import { writing } from "../write-lock.ts";
 import { listCircles } from "./circles.ts";
 import { creditSubscriber } from "./dth-subscribers.ts";
 import { recordRecharge, refNumber } from "./history.ts";
@@ -49,11 +50,11 @@ const newOpid = () => `QP${String(randomInt(0, 10_000_000_000)).padStart(10, "0"
 
 /** A payment through one of the payment requests; bills share the checks, the money path and the history. */
 export async function recharge(
-  db: Database,
-  userId: number,
+  { db, user, caller }: Pick<Request, "db" | "user" | "caller">,
   input: RechargeInput,
   path: PaymentPath = "recharge",
 ): Promise<RechargeResult> {
+  const userId = user.id;
   const number = input.number.trim();
   if (number === "") return refuse("Please enter the number to recharge");
 
@@ -84,7 +85,7 @@ export async function recharge(
   if (amountPaise < rule.minPaise)
     return refuse(`Minimum amount for ${rule.name} is ₹${rupees(rule.minPaise)}`);
 
-  const pin = await verifyPin(db, userId, input.pin);
+  const pin = await verifyPin(db, userId, input.pin, caller);
   if (!pin.ok) return refuse(pin.message);
 
   const label = `${rule.name} ${operator.name} ${number}`;
@@ -96,7 +97,7 @@ export async function recharge(
     number,
     amountPaise,
   };
-  return db.transaction((): RechargeResult => {
+  return writing(db, (): RechargeResult => {
     const duplicate = duplicateOf(db, key, bill ? DUPLICATE_NAMES.bill : DUPLICATE_NAMES.recharge);
     if (duplicate !== null) return refuse(duplicate);
     const kind = bill ? "bill_payment" : "recharge";
@@ -160,5 +161,5 @@ export async function recharge(
       commissionPaise: commission,
       serviceCode: operator.serviceCode,
     };
-  })();
+  });
 }

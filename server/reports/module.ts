@@ -17,14 +17,14 @@ export const reportsModule: Module = {
   schema: [fundRequestsSchema, disputesSchema].join("\n"),
   seed: (db: Database) => seedHistory(db),
   endpoints: {
-    "andraid_apis/recharge_history_list_all.php": { auth: true, handle: rechargeHistory },
+    "andraid_apis/recharge_history_list_all.php": { auth: true, report: true, handle: rechargeHistory },
     "andraid_apis/dispute_recharge.php": { auth: true, handle: raiseDispute },
-    "andraid_apis/list_dispute_report.php": { auth: true, handle: listDisputes },
+    "andraid_apis/list_dispute_report.php": { auth: true, report: true, handle: listDisputes },
     // The real search answers from outside the endpoint folder, by GET, with a bare list.
-    "andraid/RchMobSearch.php": { auth: true, method: "GET", handle: searchByNumber },
+    "andraid/RchMobSearch.php": { auth: true, report: true, method: "GET", handle: searchByNumber },
     "andraid_apis/commission_structure.php": { auth: true, handle: commissionStructure },
-    "andraid_apis/report_request_money.php": { auth: true, handle: fundRequestHistory },
-    "andraid_apis/ledger_report.php": { auth: true, replyType: "html", handle: ledgerReport },
-    "andraid_apis/counter_report.php": { auth: true, handle: daybook },
+    "andraid_apis/report_request_money.php": { auth: true, report: true, handle: fundRequestHistory },
+    "andraid_apis/ledger_report.php": { auth: true, report: true, replyType: "html", handle: ledgerReport },
+    "andraid_apis/counter_report.php": { auth: true, report: true, handle: daybook },
   },
 };

@@ -1,8 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openDatabase } from "../db.ts";
+import { BUSY_TEXT } from "../hashing.ts";
 import { istDay } from "../india-time.ts";
+import type { User } from "../module.ts";
 import { modules } from "../modules.ts";
 import { login, RETAILER, startTestService, type TestService } from "../test-support.ts";
+import { rechargeHistory } from "./history.ts";
+import { ledgerReport } from "./ledger.ts";
+import { PAGE_ROWS } from "./pages.ts";
 import { HISTORY_USER } from "./seed.ts";
 
 let service: TestService;
@@ -349,4 +354,47 @@ describe("commission structure and fund requests", () => {
       expect([pending.decision, pending.decision_date]).toEqual(["", ""]);
     }
   });
+});
+
+describe("one agent's long reports", () => {
+  it("run a few at a time and refuse the rest at once, as busy", async () => {
+    // Remembered, so that no login check is in the way.
+    await report(LEDGER, RETAILER);
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, async () => (await report(LEDGER, RETAILER, daysAgo(400), today())).json),
+    );
+    const served = answers.filter((a) => Array.isArray(a.Ledger_report));
+    expect(served.every((a) => (a.Ledger_report as unknown[]).length > 1_000)).toBe(true);
+    const busy = answers.filter((a) => a.error_msg === BUSY_TEXT).length;
+    expect(busy).toBeGreaterThan(0);
+    expect(served.length + busy).toBe(30);
+  });
+
+  it.each([
+    ["ledger", ledgerReport, "Ledger_report"],
+    ["recharge history", rechargeHistory, "all_history"],
+  ] as const)(
+    "build the %s a page at a time, giving the thread back between pages",
+    async (_, build, key) => {
+      const order: string[] = [];
+      const user = service.db
+        .prepare("SELECT id, username, name, role, parent_id AS parentId FROM users WHERE username = ?")
+        .get(RETAILER.username) as User;
+      const fields = new URLSearchParams({ from_date: daysAgo(400), to_date: today() });
+      const built = Promise.resolve(
+        build({
+          db: service.db,
+          fields,
+          user,
+          caller: { address: "", signal: new AbortController().signal },
+        }),
+      ).then((reply) => {
+        order.push("built");
+        return reply as Record<string, unknown[]>;
+      });
+      setImmediate(() => order.push("another request"));
+      expect((await built)[key]?.length).toBeGreaterThan(PAGE_ROWS);
+      expect(order).toEqual(["another request", "built"]);
+    },
+  );
 });

@@ -6,7 +6,8 @@
 // text "0"; login and the banners are declared as web pages, recovery as plain text.
 import type { Database } from "better-sqlite3";
 import { formats, hiddenMarks, passwordProblem, tooLong } from "../formats.ts";
-import { BUSY, BUSY_TEXT, hashSecretInLine, hashSecretSync } from "../hashing.ts";
+import { BUDGETS, refund, spend } from "../guard.ts";
+import { BUSY, BUSY_TEXT, hashSecretSync, hashSecrets } from "../hashing.ts";
 import type { Module, PublicRequest, Request } from "../module.ts";
 import { rupees } from "../money.ts";
 import { replies } from "../reply.ts";
@@ -48,13 +49,18 @@ async function selfRegister({ db, fields, caller }: PublicRequest) {
   if (!formats.pin.test(pin)) return texted.refuse("Transaction PIN must be 4 digits");
   const unfit = tooLong({ name, email, companyName, userAddress }) ?? hiddenMarks({ name, companyName });
   if (unfit !== null) return texted.refuse(unfit);
+  // Every try that asks whether a number is registered counts, so that listing agents or filling the
+  // database from one address is slow.
+  const spent = spend(db, BUDGETS.registration, caller.address);
+  if (spent !== null) return texted.refuse(spent);
   if (usernameTaken(db, mobile)) return texted.refuse("This mobile number is already registered");
-  // A stranger's hashing waits in the login line, under its bounds.
-  const [passwordHash, pinHash] = await Promise.all([
-    hashSecretInLine(password, caller),
-    hashSecretInLine(pin, caller),
-  ]);
-  if (passwordHash === BUSY || pinHash === BUSY) return texted.refuse(BUSY_TEXT);
+  // A stranger's hashing takes the caller's share of the line of new secrets.
+  const hashes = await hashSecrets([password, pin], caller);
+  if (hashes === BUSY) {
+    refund(db, BUDGETS.registration, caller.address);
+    return texted.refuse(BUSY_TEXT);
+  }
+  const [passwordHash = "", pinHash = ""] = hashes;
   // Asked again: the same number may have been registered while the secrets were hashed.
   if (usernameTaken(db, mobile)) return texted.refuse("This mobile number is already registered");
   createUser(db, {
