@@ -8,7 +8,8 @@ import { shareText } from "../platform/share";
 import { receipt } from "../texts/en/receipt";
 import { fill, texts } from "../texts/language";
 import type { PaymentView } from "./payment-outcome";
-import type { PaidSummary, ReferenceOf } from "./result-view";
+import type { PaidKind, PaidSummary, ReferenceOf } from "./result-view";
+import { statusWord } from "./status-word";
 
 export interface Receipt {
   /** The service, as the screen's heading names it. */
@@ -17,6 +18,8 @@ export interface Receipt {
   /** "Operator", "Biller", "Lender": the line's label. */
   operatorLabel: string;
   operator: string;
+  /** The customer's name, where the screen learnt it. */
+  customer?: string;
   amount: string;
   status: string;
   reference: string;
@@ -40,9 +43,10 @@ export function receiptText(receipt: Receipt, shop: string): string {
     shop.trim() === "" ? settings.appName : shop.trim(),
     fill(t.receiptTitle, { service: receipt.service }),
     ...line(t.receiptNumber, receipt.number),
+    ...line(t.receiptCustomer, receipt.customer ?? ""),
     ...line(receipt.operatorLabel, receipt.operator),
     ...line(t.receiptAmount, receipt.amount.trim() === "" ? "" : `₹ ${receipt.amount}`),
-    ...line(t.receiptStatus, receipt.status),
+    ...line(t.receiptStatus, statusWord(receipt.status)),
     ...line(t.receiptTxn, receipt.reference),
     fill(t.receiptDate, { time: receiptTime(receipt.at) }),
     ...(shop.trim() === "" ? [] : [fill(t.receiptThrough, { app: settings.appName })]),
@@ -77,10 +81,14 @@ export function useShopName(visit: Visit): { name: string; ask(): void } {
 }
 
 /** What the paying screen knows of a payment beyond its reply. */
-export type Paid = Pick<Receipt, "number" | "operatorLabel" | "operator"> & {
+export type Paid = Pick<Receipt, "number" | "operatorLabel" | "operator" | "customer"> & {
   typedAmount: string;
   numberLabel: string;
-  reference: ReferenceOf;
+  /** Null where the reply names no reference: the TXN ID line is left out. */
+  reference: ReferenceOf | null;
+  kind?: PaidKind;
+  /** The receipt's title names this service; the screen's heading when not given. */
+  service?: string;
 };
 
 /**
@@ -97,6 +105,7 @@ export function usePaymentResult(visit: Visit) {
     props: {
       view: result?.view ?? null,
       paid: result?.paid ?? null,
+      showReference: result?.paid.reference !== null,
       onBack: () => setResult(null),
       onHome: () => visit.open("home"),
       onShare: () =>
@@ -105,21 +114,24 @@ export function usePaymentResult(visit: Visit) {
     /** A payment is about to be sent: the receipt's shop name is asked for meanwhile. */
     paying: shop.ask,
     show(view: PaymentView, paid: Paid) {
-      const { typedAmount, numberLabel, reference, ...about } = paid;
+      const { typedAmount, numberLabel, reference, kind, service, ...about } = paid;
       const amount = view.amount === "" ? typedAmount : view.amount;
       const at = new Date();
+      shop.ask();
       setResult({
         view,
         receipt: {
           ...about,
-          service: visit.heading,
+          service: service ?? visit.heading,
           amount,
           status: view.status,
           reference: view.reference,
           at,
         },
         paid: {
+          kind,
           amount,
+          customer: about.customer,
           to: { label: numberLabel, value: about.number },
           by: { label: about.operatorLabel, value: about.operator },
           at,

@@ -134,10 +134,10 @@ describe("user_list search", () => {
 });
 
 describe("team transfer", () => {
-  it("sends the member's user id, the whole amount and the PIN as typed, then reopens the list", async () => {
+  it("sends the member's user id, the whole amount and the PIN as typed, then leaves a receipt whose Back reopens the list", async () => {
     const { service, overlay } = await openList(
       { error: 0, user_list: [MEENA, KIRAN] },
-      { error: "0", error_msg: "₹150.00 transferred to Kiran Recharge Centre" },
+      { error: "0", error_msg: "₹150.00 transferred to Kiran Recharge Centre", txn_id: "QPW00000042" },
     );
     transferTo("Kiran Recharge Centre");
     await answerPrompt("Transfer Amount", "  150.75");
@@ -154,6 +154,18 @@ describe("team transfer", () => {
       ["password", RETAILER.password],
     ]);
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await screen.findByRole("heading", { name: "Money sent" });
+    expect(document.getElementById("team_list")?.hidden).toBe(true);
+    const shown = (id: string) => document.getElementById(id)?.textContent;
+    expect([shown("result_amount"), shown("result_to"), shown("result_by"), shown("t_opid")]).toEqual([
+      "₹ 150",
+      "9000000004",
+      "Kiran Recharge Centre",
+      "QPW00000042",
+    ]);
+    expect(screen.getByRole("button", { name: "Share receipt" })).toBeTruthy();
+    expect(service.to(LISTING)).toHaveLength(1);
+    fireEvent.click(document.getElementById("transfer_back") as HTMLElement);
     await waitFor(() => expect(service.to(LISTING)).toHaveLength(2));
   });
 

@@ -9,6 +9,8 @@ import { useOpening } from "../../app/use-opening";
 import { readAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
+import { ResultView } from "../../ui/result-view";
+import { TRANSFER_PANELS, useTransferResult } from "../../ui/transfer-result";
 import { type MoneyRequest, mayRepeat, settled, showUnknown } from "../../ui/unsure";
 import "./wallet.css";
 import { transfer } from "../../texts/en/transfer";
@@ -29,6 +31,7 @@ export default function WalletTransfer({ visit }: ScreenProps) {
   const receiver = verified !== null && verified.number === mobile ? verified : null;
   const [avatar, setAvatar] = useState("A");
   const [chip, setChip] = useState<string | null>(null);
+  const done = useTransferResult(visit);
 
   useOpening(() => visit.overlay.hide());
 
@@ -79,14 +82,17 @@ export default function WalletTransfer({ visit }: ScreenProps) {
     settled(visit, asked);
     const said = text(outcome.reply, "msg") ?? "";
     if (!accepted(outcome.reply)) return visit.message(`❌ ${said || t.transferFailed}`);
+    const to = { name: receiver.name, number: mobile };
     reset();
     await visit.message(`✅ ${said || t.transferDone}`);
+    done.show(outcome.reply, to, amount);
   }
 
   return (
     <main class="content wallet">
       <form
         class="content card wallet-transfer"
+        hidden={done.shown}
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
@@ -143,6 +149,7 @@ export default function WalletTransfer({ visit }: ScreenProps) {
         </button>
         <p class="wallet-secured">{t.secured}</p>
       </form>
+      <ResultView names={TRANSFER_PANELS} {...done.props} showAmount />
     </main>
   );
 }

@@ -5,6 +5,8 @@ export const receipt: Area<"receipt"> = {
   receiptNotShared: "यह फ़ोन रसीद शेयर या कॉपी नहीं कर सका। कृपया कस्टमर के लिए TXN ID लिख लें।",
   receiptTitle: "पेमेंट रसीद: {service}",
   receiptNumber: "नंबर",
+  receiptCustomer: "कस्टमर",
+  transferService: "बैलेंस ट्रांसफ़र",
   receiptAmount: "राशि",
   receiptStatus: "स्थिति",
   receiptTxn: "TXN ID",
