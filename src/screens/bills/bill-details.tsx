@@ -1,10 +1,21 @@
 // A bill fetch as a part of a bill form: the fetch button and the bill details block it fills. The block
 // shows from the first accepted fetch for the life of the screen; a later refusal leaves it as it was.
+// A fetched amount fills an empty amount where the biller is paid as billed, and whenever the amount
+// typed differs from the bill of the number and biller in the form, the bill's amount shows before Pay
+// Now; that bill's customer name goes on the result and the receipt.
 import { useState } from "preact/hooks";
 import { payment } from "../../texts/en/payment";
-import { texts } from "../../texts/language";
+import { fill, texts } from "../../texts/language";
+import { readAmount } from "../../ui/amounts";
 import type { Extra } from "../payment/extra";
-import { type BillDetails, type BillFetch, fetchFailureText, fetchProblem } from "./bill-fetch";
+import { said } from "../recharge/dth-info";
+import {
+  type BillDetails,
+  type BillFetch,
+  differentFrom,
+  fetchFailureText,
+  fetchProblem,
+} from "./bill-fetch";
 import "../payment/payment.css";
 
 const t = texts("payment", payment);
@@ -12,8 +23,12 @@ const t = texts("payment", payment);
 export function billFetch(kind: BillFetch): Extra {
   return {
     name: `bill-fetch:${kind.name}`,
-    use({ visit, form }) {
-      const [bill, setBill] = useState<BillDetails | null>(null);
+    use({ visit, form, setAmount }) {
+      // The bill, and the number and biller it was fetched for.
+      const [fetched, setFetched] = useState<{ bill: BillDetails; number: string; provider: string } | null>(
+        null,
+      );
+      const bill = fetched?.bill ?? null;
 
       async function fetchBill() {
         const values = form();
@@ -23,10 +38,22 @@ export function billFetch(kind: BillFetch): Extra {
         if (outcome.kind !== "reply") return visit.message(fetchFailureText(outcome));
         const read = kind.read(outcome.reply);
         if (read.kind === "refused") return visit.message(read.text);
-        setBill(read.bill);
+        setFetched({ bill: read.bill, number: values.number, provider: values.provider });
+        if (kind.fillsAmount && form().amount === "" && readAmount(read.bill.amount) !== null) {
+          setAmount(read.bill.amount);
+        }
       }
 
+      const now = form();
+      const current = fetched && fetched.number === now.number && fetched.provider === now.provider;
+      const differs = current ? differentFrom(now.amount, fetched.bill.amount) : null;
       return {
+        customer: current ? said(fetched.bill.customerName) : "",
+        beforePay: differs !== null && (
+          <p id="bill_amount_note" class="amount-note" role="status">
+            {fill(t.billAmountDiffers, { amount: differs })}
+          </p>
+        ),
         afterInputs: (
           <>
             <button
