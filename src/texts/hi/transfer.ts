@@ -9,8 +9,8 @@ export const transfer: Area<"transfer"> = {
   transferDone: "ट्रांसफ़र सफल रहा",
   receiverMobile: "पाने वाले का मोबाइल नंबर",
   mobilePlaceholder: "मोबाइल नंबर",
-  mpin: "MPIN",
-  enterMpin: "MPIN डालें",
+  mpin: "पिन",
+  enterMpin: "पिन डालें",
   pay: "भुगतान करें",
   secured: "🔒 वॉलेट सिस्टम से सुरक्षित",
 };
