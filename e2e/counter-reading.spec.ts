@@ -28,7 +28,8 @@ async function checked(page: Page) {
       document
         .getAnimations()
         .filter((running) => running.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((running) => running.finished),
+        // An animation cut short (the element left) has nothing more to wait for.
+        .map((running) => running.finished.catch(() => undefined)),
     ),
   );
   const sideways = await page.evaluate(
@@ -134,12 +135,12 @@ combos.forEach(({ width, language }, k) => {
         await page.locator("#aeps_back").click();
       }
 
-      await reportOfAllDates(page, "recharge_reports");
+      await reportOfAllDates(page, "recharge_reports", number);
       const mine = page.locator("#results .record", { hasText: number });
       await expect(mine).toHaveCount(3);
-      expect((await mine.locator("dd >> nth=0").allTextContents()).sort()).toEqual(
-        outcomes.map((outcome) => outcome.status).sort(),
-      );
+      const firstCells = (records: typeof mine) =>
+        records.evaluateAll((all) => all.map((record) => record.querySelector("dd")?.textContent ?? ""));
+      expect((await firstCells(mine)).sort()).toEqual(outcomes.map((outcome) => outcome.status).sort());
       await checked(page);
 
       await openLoaded(page, "search_reports");
@@ -147,7 +148,7 @@ combos.forEach(({ width, language }, k) => {
       await page.locator("#search").click();
       const found = page.locator("#results .record");
       await expect(found).toHaveCount(3);
-      expect((await found.locator("dd >> nth=0").allTextContents()).sort()).toEqual(
+      expect((await firstCells(found)).sort()).toEqual(
         [L.statusWords.SUCCESS, L.statusWords.PENDING, L.statusWords.FAILURE].sort(),
       );
       await checked(page);
@@ -337,7 +338,7 @@ combos.forEach(({ width, language }, k) => {
       await page.locator("#number").fill(number);
       await page.locator("#pin").fill(users.retailer.pin);
       await pay(page, `1${k}`);
-      await reportOfAllDates(page, "recharge_reports");
+      await reportOfAllDates(page, "recharge_reports", number);
       const send = page.locator("#results .record", { hasText: number }).getByRole("button");
       await send.click();
       await prompt(page, L.reports.disputeReason, "Customer did not get it");
