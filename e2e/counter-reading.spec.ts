@@ -134,22 +134,33 @@ combos.forEach(({ width, language }, k) => {
         await checked(page);
         await page.locator("#aeps_back").click();
       }
+      // A status the result view does not take is said in a dialog, in the agent's language too.
+      await page.locator("#amount").fill("77");
+      await page.locator("#mobile_recharge").click();
+      await answer(page, L.statusWords["Under Review"]);
 
       await reportOfAllDates(page, "recharge_reports", number);
       const mine = page.locator("#results .record", { hasText: number });
-      await expect(mine).toHaveCount(3);
+      await expect(mine).toHaveCount(4);
       const firstCells = (records: typeof mine) =>
         records.evaluateAll((all) => all.map((record) => record.querySelector("dd")?.textContent ?? ""));
-      expect((await firstCells(mine)).sort()).toEqual(outcomes.map((outcome) => outcome.status).sort());
+      expect((await firstCells(mine)).sort()).toEqual(
+        [...outcomes.map((outcome) => outcome.status), L.statusWords["Under Review"]].sort(),
+      );
       await checked(page);
 
       await openLoaded(page, "search_reports");
       await page.locator("#number").fill(number);
       await page.locator("#search").click();
       const found = page.locator("#results .record");
-      await expect(found).toHaveCount(3);
+      await expect(found).toHaveCount(4);
       expect((await firstCells(found)).sort()).toEqual(
-        [L.statusWords.SUCCESS, L.statusWords.PENDING, L.statusWords.FAILURE].sort(),
+        [
+          L.statusWords.SUCCESS,
+          L.statusWords.PENDING,
+          L.statusWords.FAILURE,
+          L.statusWords["UNDER REVIEW"],
+        ].sort(),
       );
       await checked(page);
     });

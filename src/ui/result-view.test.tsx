@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { hi } from "../texts/hi";
 import { applyLanguage } from "../texts/language";
 import type { PaymentIcon } from "./payment-outcome";
+import { paymentOutcome } from "./payment-outcome";
 import { recordDrawer } from "./record-node";
 import { type PaidKind, type PaidSummary, ResultView } from "./result-view";
 import { statusWord } from "./status-word";
@@ -94,6 +95,12 @@ describe("statusWord", () => {
   ])("shows %j in Hindi as %j", async (word, shown) => {
     await applyLanguage(window, "hi");
     expect(statusWord(word)).toBe(shown);
+  });
+
+  it("says a known status the result view does not take in the agent's language, an unknown one as sent", async () => {
+    await applyLanguage(window, "hi");
+    expect(paymentOutcome({ status: "Under Review" })).toEqual({ kind: "message", text: "जाँच में" });
+    expect(paymentOutcome({ status: "On Hold" })).toEqual({ kind: "message", text: "On Hold" });
   });
 
   it("shows every word as sent in English, letter case included", () => {

@@ -12,4 +12,5 @@ export const statusWords = {
   PENDING: "PENDING",
   FAILURE: "FAILURE",
   REFUND: "REFUND",
+  "UNDER REVIEW": "UNDER REVIEW",
 };

@@ -15,7 +15,7 @@ export const outcome: Area<"outcome"> = {
   referenceService: "TXN ID सर्विस का ट्रांज़ैक्शन ID है।",
   referenceOf: "TXN ID {label} का रेफ़रेंस है।",
   customer: "कस्टमर",
-  receiver: "पाने वाले",
+  receiver: "पाने वाला",
   receiverNumber: "मोबाइल नंबर",
   leadDone: "भुगतान हो गया",
   leadSent: "पैसे भेज दिए गए",

@@ -12,4 +12,5 @@ export const statusWords: Area<"statusWords"> = {
   PENDING: "पेंडिंग",
   FAILURE: "असफल",
   REFUND: "रिफ़ंड",
+  "UNDER REVIEW": "जाँच में",
 };
