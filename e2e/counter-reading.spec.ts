@@ -238,13 +238,13 @@ combos.forEach(({ width, language }, k) => {
       await expect(page.locator("#amount")).toHaveValue("1245.00");
       await expect(note).toHaveCount(0);
       await checked(page);
-      await page.locator("#amount").fill(`70${k}`);
+      await page.locator("#amount").fill(`1${k}`);
       await expect(note).toHaveText(fill(L.payment.billAmountDiffers, { amount: "1245.00" }));
       await checked(page);
       await page.locator("#pin").fill(users.retailer.pin);
       await page.locator("#mobile_recharge").click();
       await expect(page.locator("#result_customer")).toHaveText("Meena Gupta");
-      await expect(page.locator("#result_amount")).toHaveText(`₹ 70${k}.00`);
+      await expect(page.locator("#result_amount")).toHaveText(`₹ 1${k}.00`);
       await checked(page);
       await page.locator("#share_receipt").click();
       await expect
@@ -269,7 +269,7 @@ combos.forEach(({ width, language }, k) => {
       await page.locator("#dth_info").click();
       await expect(page.locator("#name_dth_info")).toHaveText("Ramesh Kumar");
       await page.locator("#pin").fill(users.retailer.pin);
-      await pay(page, `15${k}`);
+      await pay(page, `1${k}`);
       await expect(page.locator("#result_customer")).toHaveText("Ramesh Kumar");
       await checked(page);
     });

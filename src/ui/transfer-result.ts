@@ -32,9 +32,10 @@ export function transferView(reply: unknown, sentAmount: string): PaymentView {
   };
 }
 
+/** Who got the money: a name and the mobile number the service knows them by. */
 export interface Receiver {
   name: string;
-  number: string;
+  mobile: string;
 }
 
 export function useTransferResult(visit: Visit) {
@@ -47,7 +48,7 @@ export function useTransferResult(visit: Visit) {
       result.show(view, {
         kind: "transfer",
         service: r.transferService,
-        number: to.number,
+        number: to.mobile,
         numberLabel: t.receiverNumber,
         operatorLabel: t.receiver,
         operator: to.name,

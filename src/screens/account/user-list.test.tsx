@@ -155,7 +155,7 @@ describe("team transfer", () => {
     ]);
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
     await screen.findByRole("heading", { name: "Money sent" });
-    expect(document.getElementById("team_list")?.hidden).toBe(true);
+    expect(document.getElementById("results")).toBeNull();
     const shown = (id: string) => document.getElementById(id)?.textContent;
     expect([shown("result_amount"), shown("result_to"), shown("result_by"), shown("t_opid")]).toEqual([
       "₹ 150",

@@ -10,7 +10,7 @@ import { wholeAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { NoResults } from "../../ui/no-results";
 import { ResultView } from "../../ui/result-view";
-import { TRANSFER_PANELS, useTransferResult } from "../../ui/transfer-result";
+import { type Receiver, TRANSFER_PANELS, useTransferResult } from "../../ui/transfer-result";
 import { type Member, MemberEntry, memberText, readMember } from "./member-entry";
 
 const t = texts("team", team);
@@ -28,7 +28,7 @@ export default function UserList({ visit }: ScreenProps) {
     setMembers(list(outcome.reply, "user_list").map(readMember));
   });
 
-  async function transfer_balance(userId: string, to: { name: string; number: string }) {
+  async function transfer_balance(userId: string, to: Receiver) {
     const typed = await visit.prompt(t.transferAmount);
     if (typed === null) return visit.message(t.transferCancelled);
     const amount = wholeAmount(typed);
@@ -54,46 +54,47 @@ export default function UserList({ visit }: ScreenProps) {
   const shown = (members ?? []).filter((m) => memberText(m).toLowerCase().includes(needle));
   const search = (event: Event) => setQuery((event.currentTarget as HTMLInputElement).value);
 
+  if (done.shown) {
+    return (
+      <main class="content">
+        <ResultView names={TRANSFER_PANELS} {...done.props} onBack={() => visit.reopen()} showAmount />
+      </main>
+    );
+  }
   return (
     <main class="content">
-      <div id="team_list" class="team-panel" hidden={done.shown}>
-        <Field
-          label={t.searchTeam}
-          id="search"
-          type="search"
-          autocomplete="off"
-          placeholder={t.searchPlaceholder}
-          onKeyUp={search}
-          value={query}
-          onInput={setQuery}
-        />
-        <div id="results">
-          {members?.length === 0 ? (
-            <NoResults />
-          ) : (
-            <ul class="members">
-              {shown.map((member, i) => (
-                <MemberEntry
-                  key={`${member.userId}-${i}`}
-                  member={member}
-                  onTransfer={
-                    member.userId === ""
-                      ? undefined
-                      : () =>
-                          void visit.act(() =>
-                            transfer_balance(member.userId, { name: member.name, number: member.mobile }),
-                          )
-                  }
-                />
-              ))}
-            </ul>
-          )}
-        </div>
-        {members !== null && members.length > 0 && shown.length === 0 && (
-          <p class="members-none">{fill(t.noMatch, { query })}</p>
+      <Field
+        label={t.searchTeam}
+        id="search"
+        type="search"
+        autocomplete="off"
+        placeholder={t.searchPlaceholder}
+        onKeyUp={search}
+        value={query}
+        onInput={setQuery}
+      />
+      <div id="results">
+        {members?.length === 0 ? (
+          <NoResults />
+        ) : (
+          <ul class="members">
+            {shown.map((member, i) => (
+              <MemberEntry
+                key={`${member.userId}-${i}`}
+                member={member}
+                onTransfer={
+                  member.userId === ""
+                    ? undefined
+                    : () => void visit.act(() => transfer_balance(member.userId, member))
+                }
+              />
+            ))}
+          </ul>
         )}
       </div>
-      <ResultView names={TRANSFER_PANELS} {...done.props} onBack={() => visit.reopen()} showAmount />
+      {members !== null && members.length > 0 && shown.length === 0 && (
+        <p class="members-none">{fill(t.noMatch, { query })}</p>
+      )}
     </main>
   );
 }

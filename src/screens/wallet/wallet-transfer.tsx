@@ -82,7 +82,7 @@ export default function WalletTransfer({ visit }: ScreenProps) {
     settled(visit, asked);
     const said = text(outcome.reply, "msg") ?? "";
     if (!accepted(outcome.reply)) return visit.message(`❌ ${said || t.transferFailed}`);
-    const to = { name: receiver.name, number: mobile };
+    const to = { name: receiver.name, mobile };
     reset();
     await visit.message(`✅ ${said || t.transferDone}`);
     done.show(outcome.reply, to, amount);
