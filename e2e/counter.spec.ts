@@ -3,9 +3,19 @@
 // lost detection says so; the overlay has words; report labels and drop-down choices read whole; one
 // footer bar; one-line headings; dispute buttons named for their recharge. Axe finds nothing on any.
 import AxeBuilder from "@axe-core/playwright";
-import type { Locator, Page, Route } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { screens } from "../src/app/screens";
-import { closeMessage, dropReply, expect, login, openLoaded, test, users } from "./fixtures";
+import {
+  closeMessage,
+  dropReply,
+  expect,
+  login,
+  openLoaded,
+  reportOfAllDates,
+  test,
+  users,
+} from "./fixtures";
+import { brokenWords } from "./reading";
 
 // The phone's clock, pinned: 21:07 on 5 March 2026 in India, whatever the hour and zone of the run.
 const PHONE_TIME = new Date("2026-03-05T15:37:00Z");
@@ -27,58 +37,6 @@ async function expectPaid(page: Page, lines: { amount: string; to: string; by: s
   await expect(page.locator("#result_reference")).toHaveText(lines.reference);
   await expect(page.locator("#result_amount")).toBeInViewport();
   await expectNoAxeViolations(page);
-}
-
-/**
- * Words of each element that the layout broke across two lines; a break between words is allowed, and
- * with `longerThanBox` so is a break in a word that would not fit on one line of the box anyway.
- */
-function brokenWords(elements: Locator, allow: "none" | "longerThanBox" = "none"): Promise<string[]> {
-  return elements.evaluateAll(
-    (all, allowed) =>
-      all.flatMap((element) => {
-        const node = element.firstChild;
-        if (!(node instanceof Text)) return [];
-        const style = getComputedStyle(element);
-        const line =
-          element.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
-        const width = (word: string) => {
-          const probe = document.createElement("span");
-          probe.style.whiteSpace = "nowrap";
-          probe.textContent = word;
-          element.append(probe);
-          const wide = probe.getBoundingClientRect().width;
-          probe.remove();
-          return wide;
-        };
-        const broken: string[] = [];
-        for (const match of node.data.matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-          if (lines.size > 1 && !(allowed === "longerThanBox" && width(match[0]) > line))
-            broken.push(match[0]);
-        }
-        return broken;
-      }),
-    allow,
-  );
-}
-
-/**
- * Opens a report and asks for every date, so that what it lists does not hang on where today falls.
- * An empty day answers the opening with a dialog, which is closed first.
- */
-async function reportOfAllDates(page: Page, route: string) {
-  await openLoaded(page, route);
-  const dialog = page.getByRole("alertdialog");
-  await expect(page.locator("#results .record").or(dialog).first()).toBeVisible();
-  if (await dialog.isVisible()) await dialog.getByRole("button", { name: "OK" }).click();
-  await page.locator("#date_from").fill("2000-01-01");
-  await page.locator("#date_to").fill("2099-12-31");
-  await page.locator("#date_submit").click();
-  await expect(page.locator("#loading")).toBeHidden();
 }
 
 const sideways = (page: Page) =>

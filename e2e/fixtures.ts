@@ -68,6 +68,24 @@ export async function closeMessage(page: Page, text: string | RegExp, button = "
   await expect(dialog).toHaveCount(0);
 }
 
+/**
+ * Opens a report and asks for every date, so that what it lists does not hang on where today falls.
+ * An empty day answers the opening with a dialog, which is closed first.
+ */
+export async function reportOfAllDates(page: Page, route: string, number?: string) {
+  await openLoaded(page, route);
+  const dialog = page.getByRole("alertdialog");
+  await expect(page.locator("#results .record").or(dialog).first()).toBeVisible();
+  // A message has one button, OK in the language shown.
+  if (await dialog.isVisible()) await dialog.getByRole("button").first().click();
+  await page.locator("#date_from").fill("2000-01-01");
+  await page.locator("#date_to").fill("2099-12-31");
+  // The recharge history's filter keeps the list to one number's records.
+  if (number !== undefined) await page.locator("#mobile_number").fill(number);
+  await page.locator("#date_submit").click();
+  await expect(page.locator("#loading")).toBeHidden();
+}
+
 /** Lets the request reach the demo service, which acts on it, then loses the reply on the way back. */
 export async function dropReply(route: Route) {
   await route.fetch();

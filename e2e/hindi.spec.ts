@@ -5,6 +5,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { screens } from "../src/app/screens";
 import { hi } from "../src/texts/hi";
+import { fill } from "../src/texts/language";
 import { expect, login, screenShown, test, users } from "./fixtures";
 
 test.use({ viewport: { width: 320, height: 640 } });
@@ -109,13 +110,13 @@ test("a day at the counter in Hindi", async ({ page }) => {
   await page.getByRole("button", { name: hi.payment.payNow }).click();
   await expect(page.locator("#mobile_result")).toBeVisible();
   await expect(page.locator("#mobile_result")).toContainText(hi.outcome.statusLine.trim());
-  await expect(page.locator("#t_status")).toHaveText("Success");
+  await expect(page.locator("#t_status")).toHaveText(hi.statusWords.Success);
   await expect(page.locator("#mobile_result")).toContainText(hi.outcome.paidAt);
   await checked(page);
   await page.getByRole("button", { name: hi.outcome.shareReceipt }).click();
   const receipt = await page.waitForFunction(() => (window as unknown as { shared?: string }).shared);
   const lines = String(await receipt.jsonValue()).split("\n");
-  expect(lines).toContain(`पेमेंट रसीद: ${hi.headings.mobile}`);
+  expect(lines).toContain(fill(hi.receipt.receiptTitle, { service: hi.headings.mobile ?? "" }));
   expect(lines).toContain(`${hi.receipt.receiptNumber}: ${NUMBER}`);
   expect(lines).toContain(`${hi.receipt.receiptAmount}: ₹ ${AMOUNT}.00`);
   expect(lines.some((line) => /^तारीख़: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/.test(line))).toBe(true);
@@ -133,7 +134,7 @@ test("a day at the counter in Hindi", async ({ page }) => {
   await page.getByLabel(hi.moneyFields.amount, { exact: true }).fill("501");
   await page.getByLabel(hi.moneyFields.pin, { exact: true }).fill(users.retailer.pin);
   await page.getByRole("button", { name: hi.payment.payNow }).click();
-  await expect(page.locator("#t_status")).toHaveText("Success");
+  await expect(page.locator("#t_status")).toHaveText(hi.statusWords.Success);
   await checked(page);
 
   // A wallet transfer and its confirmation.

@@ -130,6 +130,9 @@ test("a wallet transfer between the two demo users moves the balance", async ({ 
   await closeMessage(page, `✅ ₹100.00 sent to ${users.distributor.name}`);
   await expect(page.locator("#mobile")).toHaveValue("");
   await expect(page.locator("#avatar")).toHaveText("A");
+  // The receipt of the transfer stands over the emptied form until Back.
+  await expect(page.locator("#transfer_result")).toBeVisible();
+  await page.locator("#transfer_back").click();
 
   // A transfer whose reply is lost says so; the money moved all the same.
   await loseReply(page, "send_money.php");

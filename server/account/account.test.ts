@@ -300,7 +300,11 @@ describe("team transfer", () => {
   it("moves the amount to a member two levels down with a ledger line on each side", async () => {
     const before = ledgerCount();
     const answer = await send("9000000005", "125.50");
-    expect(answer.json).toEqual({ error: "0", error_msg: "₹125.50 transferred to Sunil Telecom" });
+    expect(answer.json).toEqual({
+      error: "0",
+      error_msg: "₹125.50 transferred to Sunil Telecom",
+      txn_id: expect.stringMatching(/^QPW\d{8}$/),
+    });
     expect(await balanceText(service, DISTRIBUTOR)).toBe("24874.50");
     expect(await balanceText(service, { username: "9000000005", password: "Demo@1234" })).toBe("546.00");
     const lines = service.db

@@ -8,6 +8,7 @@ import type { Request, User } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
 import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { replies } from "../reply.ts";
+import { walletRef } from "../reports/ledger.ts";
 import { postEntry } from "../wallet.ts";
 import { writing } from "../write-lock.ts";
 import { inTeam } from "./team.ts";
@@ -39,6 +40,9 @@ export function findByMobile(db: Database, mobile: string): Receiver | undefined
     | undefined;
 }
 
+/** A transfer done, with the reference of its debit as the ledger shows it; or why nothing moved. */
+export type Transferred = { ok: true; ref: string } | { ok: false; refusal: string };
+
 /**
  * Moves the amount and writes both ledger lines in one transaction, or answers why nothing moved: a repeat
  * of the same transfer within two minutes, or a short balance. `form` keeps the two forms' repeats apart.
@@ -50,18 +54,18 @@ export function transfer(
   to: Receiver,
   amountPaise: number,
   form: "wallet" | "team",
-): string | null {
+): Transferred {
   const key = { userId: from.id, service: `transfer/${form}`, number: String(to.id), amountPaise };
-  return writing(db, (): string | null => {
+  return writing(db, (): Transferred => {
     const duplicate = duplicateOf(db, key, DUPLICATE_NAMES.transfer);
-    if (duplicate !== null) return duplicate;
+    if (duplicate !== null) return { ok: false, refusal: duplicate };
     const debit = postEntry(db, {
       userId: from.id,
       amountPaise: -amountPaise,
       kind: "transfer_out",
       remark: `Transfer to ${to.name} (${to.username})`,
     });
-    if (!debit.ok) return "Insufficient balance";
+    if (!debit.ok) return { ok: false, refusal: "Insufficient balance" };
     postEntry(db, {
       userId: to.id,
       amountPaise,
@@ -69,7 +73,7 @@ export function transfer(
       remark: `Transfer from ${from.name} (${from.username})`,
     });
     notePayment(db, key);
-    return null;
+    return { ok: true, ref: walletRef(debit.ledgerId) };
   });
 }
 
@@ -83,9 +87,9 @@ async function teamTransfer({ db, fields, user, caller }: Request) {
   if (amountPaise === null || amountPaise <= 0) return reply.refuse("Please enter a valid amount");
   const pin = await verifyPin(db, user.id, fields.get("pin") ?? "", caller);
   if (!pin.ok) return reply.refuse(pin.message);
-  const refusal = transfer(db, user, member, amountPaise, "team");
-  if (refusal !== null) return reply.refuse(refusal);
-  return reply.ok({ error_msg: `₹${rupees(amountPaise)} transferred to ${member.name}` });
+  const done = transfer(db, user, member, amountPaise, "team");
+  if (!done.ok) return reply.refuse(done.refusal);
+  return reply.ok({ error_msg: `₹${rupees(amountPaise)} transferred to ${member.name}`, txn_id: done.ref });
 }
 
 // The wallet screen reads `msg` on both outcomes, so its replies carry the text under both keys.
@@ -100,9 +104,9 @@ async function walletTransfer({ db, fields, user, caller }: Request) {
   if (amountPaise === null || amountPaise <= 0) return refuse("Please enter a valid amount");
   const pin = await verifyPin(db, user.id, fields.get("pin") ?? "", caller);
   if (!pin.ok) return refuse(pin.message);
-  const refusal = transfer(db, user, receiver, amountPaise, "wallet");
-  if (refusal !== null) return refuse(refusal);
-  return reply.ok(said(`₹${rupees(amountPaise)} sent to ${receiver.name}`));
+  const done = transfer(db, user, receiver, amountPaise, "wallet");
+  if (!done.ok) return refuse(done.refusal);
+  return reply.ok({ ...said(`₹${rupees(amountPaise)} sent to ${receiver.name}`), txn_id: done.ref });
 }
 
 export const transferForms: readonly TransferForm[] = [

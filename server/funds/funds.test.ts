@@ -297,7 +297,12 @@ describe("wallet transfer", () => {
 
   it("moves the amount with the PIN's leading zero, saying so under msg", async () => {
     const answer = await send(NISHA.username, "0.50");
-    expect(answer.json).toMatchObject({ error: "0", msg: "₹0.50 sent to Nisha General Store" });
+    // The reference is the debit's, as the ledger names it.
+    expect(answer.json).toMatchObject({
+      error: "0",
+      msg: "₹0.50 sent to Nisha General Store",
+      txn_id: expect.stringMatching(/^QPW\d{8}$/),
+    });
     expect(await balanceText(service, SUNIL)).toBe("420.00");
     expect(await balanceText(service, NISHA)).toBe("1500.50");
   });

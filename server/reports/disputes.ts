@@ -77,15 +77,20 @@ export function raiseDispute({ db, fields, user }: Request): unknown {
   if (reason === "") return textual.refuse("Please enter the reason for the dispute");
   if (reason.length > MAX_REASON_LENGTH)
     return textual.refuse(`Please keep the reason under ${MAX_REASON_LENGTH} characters`);
-  const open = db
-    .prepare("SELECT 1 FROM disputes WHERE recharge_id = ? AND resolved_at IS NULL")
-    .get(recharge.id);
-  if (open !== undefined) return textual.refuse("A dispute is already open for this transaction");
-  db.prepare("INSERT INTO disputes (user_id, recharge_id, reason) VALUES (?, ?, ?)").run(
-    user.id,
-    recharge.id,
-    reason,
-  );
+  // One open dispute per recharge: the check and the insert hold the write lock together.
+  const raised = db.transaction((): boolean => {
+    const open = db
+      .prepare("SELECT 1 FROM disputes WHERE recharge_id = ? AND resolved_at IS NULL")
+      .get(recharge.id);
+    if (open !== undefined) return false;
+    db.prepare("INSERT INTO disputes (user_id, recharge_id, reason) VALUES (?, ?, ?)").run(
+      user.id,
+      recharge.id,
+      reason,
+    );
+    return true;
+  });
+  if (!raised.immediate()) return textual.refuse("A dispute is already open for this transaction");
   return textual.ok({ error_msg: `Dispute raised for ${recharge.ref_number}. We will answer it shortly.` });
 }
 

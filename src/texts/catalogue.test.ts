@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { screens } from "../app/screens";
 import { english } from "./en";
-import { hi } from "./hi";
+import { hi, terms } from "./hi";
 import { applyLanguage, fill, texts } from "./language";
 
 // The named places of a text; one may stand twice where the sentence needs it.
@@ -25,6 +25,12 @@ describe("the Hindi catalogue", () => {
       const known = (english as unknown as Record<string, Record<string, unknown>>)[area];
       expect(Object.keys(keys).filter((key) => !(known && key in known))).toEqual([]);
     }
+  });
+
+  it.each(terms)("says $idea as $word, never as $never", ({ word, never }) => {
+    const all = Object.values(hi).flatMap((area) => Object.values(area) as string[]);
+    expect(all.some((text) => text.includes(word))).toBe(true);
+    expect(all.filter((text) => never.some((other) => text.includes(other)))).toEqual([]);
   });
 
   it("heads every screen of the screen table", () => {

@@ -3,6 +3,7 @@ import type { Outcome } from "../api/client";
 import { accepted, errorMessage, refused, text } from "../api/reply";
 import { outcome } from "../texts/en/outcome";
 import { texts } from "../texts/language";
+import { statusWord } from "./status-word";
 
 const t = texts("outcome", outcome);
 
@@ -42,7 +43,8 @@ export function paymentOutcome(
 ): PaymentOutcome {
   const status = text(reply, "status") ?? "";
   const line = Object.hasOwn(STATUSES, status) ? STATUSES[status] : undefined;
-  if (!line) return { kind: "message", text: status };
+  // A status the view does not take is said in a dialog, in the agent's language where the word is known.
+  if (!line) return { kind: "message", text: statusWord(status) };
   const reference = text(reply, referenceKey) ?? "";
   return {
     kind: "view",

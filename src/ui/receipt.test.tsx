@@ -42,6 +42,14 @@ describe("the receipt text", () => {
     );
   });
 
+  it("names the customer after the number where the screen knows the name", () => {
+    expect(
+      receiptText({ ...RECEIPT, customer: "Sanjay Patil" }, "Asha Traders")
+        .split("\n")
+        .slice(2, 4),
+    ).toEqual(["Number: CN-100", "Customer: Sanjay Patil"]);
+  });
+
   it("carries the app's name without a shop, and leaves out what the payment lacks, whose TXN ID too", () => {
     expect(receiptText({ ...RECEIPT, operator: "", reference: " ", amount: "" }, " ")).toBe(
       [

@@ -10,7 +10,8 @@ import { outcome } from "../texts/en/outcome";
 import { receipt } from "../texts/en/receipt";
 import { fill, texts } from "../texts/language";
 import type { PaymentView } from "./payment-outcome";
-import type { PaidSummary, ReferenceOf } from "./result-view";
+import type { PaidKind, PaidSummary, ReferenceOf } from "./result-view";
+import { statusWord } from "./status-word";
 
 export interface Receipt {
   /** The service, as the screen's heading names it. */
@@ -21,11 +22,13 @@ export interface Receipt {
   /** "Operator", "Biller", "Lender": the line's label. */
   operatorLabel: string;
   operator: string;
+  /** The customer's name, where the screen learnt it. */
+  customer?: string;
   amount: string;
   status: string;
   reference: string;
   /** Whose reference it is; a receipt without one leaves the line out. */
-  whose?: ReferenceOf;
+  whose?: ReferenceOf | null;
   at: Date;
 }
 
@@ -62,11 +65,12 @@ export function receiptLines(receipt: Receipt, shop: string): ReceiptLine[] {
     { kind: "title", text: shop.trim() === "" ? settings.appName : shop.trim() },
     { kind: "title", text: fill(t.receiptTitle, { service: receipt.service }) },
     ...fact(receipt.numberLabel ?? t.receiptNumber, receipt.number),
+    ...fact(t.receiptCustomer, receipt.customer ?? ""),
     ...fact(receipt.operatorLabel, receipt.operator),
     ...(receipt.amount.trim() === ""
       ? []
       : [{ kind: "amount", label: t.receiptAmount, value: `₹ ${receipt.amount}` } as const]),
-    ...fact(t.receiptStatus, receipt.status),
+    ...fact(t.receiptStatus, statusWord(receipt.status)),
     ...fact(t.receiptTxn, receipt.reference),
     ...(referenced && receipt.whose ? [{ kind: "note", text: referenceText(receipt.whose) } as const] : []),
     { kind: "note", text: fill(t.receiptDate, { time: receiptTime(receipt.at) }) },
@@ -128,10 +132,14 @@ export function useShopName(visit: Visit): { name: string; ask(): void } {
 }
 
 /** What the paying screen knows of a payment beyond its reply. */
-export type Paid = Pick<Receipt, "number" | "operatorLabel" | "operator"> & {
+export type Paid = Pick<Receipt, "number" | "operatorLabel" | "operator" | "customer"> & {
   typedAmount: string;
   numberLabel: string;
-  reference: ReferenceOf;
+  /** Null where the reply names no reference: the TXN ID line is left out. */
+  reference: ReferenceOf | null;
+  kind?: PaidKind;
+  /** The receipt's title names this service; the screen's heading when not given. */
+  service?: string;
 };
 
 /**
@@ -148,6 +156,7 @@ export function usePaymentResult(visit: Visit) {
     props: {
       view: result?.view ?? null,
       paid: result?.paid ?? null,
+      showReference: result?.paid.reference !== null,
       onBack: () => setResult(null),
       onHome: () => visit.open("home"),
       ...receiptActions(
@@ -159,14 +168,15 @@ export function usePaymentResult(visit: Visit) {
     /** A payment is about to be sent: the receipt's shop name is asked for meanwhile. */
     paying: shop.ask,
     show(view: PaymentView, paid: Paid) {
-      const { typedAmount, numberLabel, reference, ...about } = paid;
+      const { typedAmount, numberLabel, reference, kind, service, ...about } = paid;
       const amount = view.amount === "" ? typedAmount : view.amount;
       const at = new Date();
+      shop.ask();
       setResult({
         view,
         receipt: {
           ...about,
-          service: visit.heading,
+          service: service ?? visit.heading,
           whose: reference,
           amount,
           status: view.status,
@@ -174,7 +184,9 @@ export function usePaymentResult(visit: Visit) {
           at,
         },
         paid: {
+          kind,
           amount,
+          customer: about.customer,
           to: { label: numberLabel, value: about.number },
           by: { label: about.operatorLabel, value: about.operator },
           at,

@@ -1,6 +1,6 @@
 // The report record of record-table.tsx as plain nodes, for lists too long for the virtual DOM. One
 // skeleton per column set is cloned per entry, which is cheaper than building every cell anew.
-import { type Column, cellBadge, cellText } from "./record-table";
+import { type Column, cellBadge, cellText, cellWords } from "./record-table";
 
 export type Draw = (entry: unknown) => Node;
 
@@ -50,11 +50,11 @@ function fill(cell: Element, column: Column, entry: unknown) {
   const value = cellText(column, entry);
   const badge = cellBadge(column, value);
   if (badge === null) {
-    cell.textContent = value;
+    cell.textContent = cellWords(column, value);
     return;
   }
   const word = document.createElement("span");
   word.className = badge;
-  word.textContent = value;
+  word.textContent = cellWords(column, value);
   cell.append(word);
 }

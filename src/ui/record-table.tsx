@@ -1,6 +1,7 @@
 // A report list: each entry one row of labelled cells; on a narrow screen one cell per line.
 import { text } from "../api/reply";
 import { type StatusColour, type StatusColours, statusColour } from "./status-colour";
+import { statusWord } from "./status-word";
 
 export interface Column {
   label: string;
@@ -29,6 +30,10 @@ export function cellText(column: Column, entry: unknown): string {
   return value === "" && column.empty !== undefined ? column.empty : value;
 }
 
+/** What a cell reads as: a status word in the agent's language, any other value as it is. */
+export const cellWords = (column: Column, value: string): string =>
+  column.status ? statusWord(value) : value;
+
 /** The badge class of a status cell's value, or null for the normal text colour. */
 export function cellBadge(column: Column, value: string): string | null {
   if (!column.status) return null;
@@ -53,7 +58,9 @@ export function RecordTable({
             return (
               <div key={column.key}>
                 <dt>{column.label}</dt>
-                <dd>{badge ? <span class={badge}>{value}</span> : value}</dd>
+                <dd>
+                  {badge ? <span class={badge}>{cellWords(column, value)}</span> : cellWords(column, value)}
+                </dd>
               </div>
             );
           })}

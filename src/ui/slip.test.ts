@@ -252,9 +252,9 @@ describe("a slip in Hindi", () => {
     };
     const { lines, images } = decode(slipBytes(receiptLines(RECHARGE, "Asha Traders"), 58, halfBlack));
     expect(drawn.map((row) => [row.left, row.right])).toEqual([
-      ["पेमेंट रसीद: Mobile Recharge", undefined],
+      ["भुगतान रसीद: Mobile Recharge", undefined],
       ["नंबर", "9812345672"],
-      ["स्थिति", "Success"],
+      ["स्थिति", "सफल"],
       ["TXN ID operator का रेफ़रेंस है।", undefined],
       ["तारीख़: 05/03/2026 09:07", undefined],
       ["Quorvani Pay से भुगतान किया गया", undefined],

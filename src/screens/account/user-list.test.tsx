@@ -155,10 +155,10 @@ describe("user_list search", () => {
 });
 
 describe("team transfer", () => {
-  it("sends the member's user id, the whole amount and the PIN as typed, then reopens the list", async () => {
+  it("sends the member's user id, the whole amount and the PIN as typed, then leaves a receipt whose Back reopens the list", async () => {
     const { service, overlay } = await openList(
       { error: 0, user_list: [MEENA, KIRAN] },
-      { error: "0", error_msg: "₹150.00 transferred to Kiran Recharge Centre" },
+      { error: "0", error_msg: "₹150.00 transferred to Kiran Recharge Centre", txn_id: "QPW00000042" },
     );
     transferTo("Kiran Recharge Centre");
     await answerPrompt("Transfer Amount", "0150");
@@ -175,6 +175,18 @@ describe("team transfer", () => {
       ["password", RETAILER.password],
     ]);
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await screen.findByRole("heading", { name: "Money sent" });
+    expect(document.getElementById("results")).toBeNull();
+    const shown = (id: string) => document.getElementById(id)?.textContent;
+    expect([shown("result_amount"), shown("result_to"), shown("result_by"), shown("t_opid")]).toEqual([
+      "₹ 150",
+      "9000000004",
+      "Kiran Recharge Centre",
+      "QPW00000042",
+    ]);
+    expect(screen.getByRole("button", { name: "Share receipt" })).toBeTruthy();
+    expect(service.to(LISTING)).toHaveLength(1);
+    fireEvent.click(document.getElementById("transfer_back") as HTMLElement);
     await waitFor(() => expect(service.to(LISTING)).toHaveLength(2));
   });
 
@@ -191,13 +203,20 @@ describe("team transfer", () => {
     ["the refusal", { error: "1", error_msg: "Invalid Transaction PIN" }, "Invalid Transaction PIN"],
     ["the refusal fallback", { error: 1 }, REFUSED],
     ["a fallback for a transfer done without words", { error: 0 }, "Transfer Successful"],
-  ])("still reopens the list after a reply, showing %s", async (_, reply, shown) => {
-    const { service } = await openList({ error: 0, user_list: [MEENA] }, reply);
-    await transfer("10", "9999");
-    expect(await dialogText()).toBe(shown);
-    fireEvent.click(screen.getByRole("button", { name: "OK" }));
-    await waitFor(() => expect(service.to(LISTING)).toHaveLength(2));
-  });
+  ])(
+    "reopens the list after a reply, showing %s (a transfer done, from its receipt's Back)",
+    async (_, reply, shown) => {
+      const { service } = await openList({ error: 0, user_list: [MEENA] }, reply);
+      await transfer("10", "9999");
+      expect(await dialogText()).toBe(shown);
+      fireEvent.click(screen.getByRole("button", { name: "OK" }));
+      if (reply.error === 0) {
+        await waitFor(() => expect(document.getElementById("transfer_back")).not.toBeNull());
+        fireEvent.click(document.getElementById("transfer_back") as HTMLElement);
+      }
+      await waitFor(() => expect(service.to(LISTING)).toHaveLength(2));
+    },
+  );
 
   it.each([
     ["cancelled at the confirmation", ["10", "1234", "no"], "Transfer Cancel"],
@@ -268,6 +287,7 @@ describe("team transfer", () => {
     await answerPrompt("Transfer Pin", "1234");
     await answerConfirm(true, "Send ₹44 to Meena Mobile Point (9000000003)?");
     await closeMessage("₹44.00 transferred to Meena Mobile Point");
+    fireEvent.click(document.getElementById("transfer_back") as HTMLElement);
     await waitFor(() => expect(service.to(LISTING)).toHaveLength(3));
     await waitFor(() => expect(entries()).toHaveLength(1));
 

@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
 import "./team.css";
 import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
-import { errorMessage, list } from "../../api/reply";
+import { accepted, errorMessage, list } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { team } from "../../texts/en/team";
@@ -9,6 +9,8 @@ import { fill, texts } from "../../texts/language";
 import { wholeRupees } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { NoResults } from "../../ui/no-results";
+import { ResultView } from "../../ui/result-view";
+import { TRANSFER_PANELS, useTransferResult } from "../../ui/transfer-result";
 import type { MoneyRequest } from "../../ui/unsure/guard";
 import { sendOnce } from "../../ui/unsure/send-once";
 import { type Member, MemberEntry, memberText, readMember } from "./member-entry";
@@ -21,6 +23,7 @@ export default function UserList({ visit }: ScreenProps) {
   // null until the list has come back.
   const [members, setMembers] = useState<readonly Member[] | null>(null);
   const [query, setQuery] = useState("");
+  const done = useTransferResult(visit);
 
   useOpening(async () => {
     const outcome = await visit.post("andraid_apis/get_users_listing.php", visit.credentials());
@@ -60,9 +63,12 @@ export default function UserList({ visit }: ScreenProps) {
         { money: true },
       );
     });
-    // Unknown: the list stays as it is. Done or refused, the service's word is shown and the list loads again.
+    // Unknown: the list stays as it is. Done or refused, the service's word is shown; a refusal loads the
+    // list again, a transfer leaves its receipt first, whose Back loads the list again.
     if (answered === null) return;
     await visit.message(errorMessage(answered.reply, answered.kind === "done" ? t.transferDone : undefined));
+    if (answered.kind === "done")
+      return done.show(answered.reply, { name: member.name, mobile: member.mobile }, amount);
     visit.reopen();
   }
 
@@ -70,6 +76,13 @@ export default function UserList({ visit }: ScreenProps) {
   const shown = (members ?? []).filter((m) => memberText(m).toLowerCase().includes(needle));
   const search = (event: Event) => setQuery((event.currentTarget as HTMLInputElement).value);
 
+  if (done.shown) {
+    return (
+      <main class="content">
+        <ResultView names={TRANSFER_PANELS} {...done.props} onBack={() => visit.reopen()} showAmount />
+      </main>
+    );
+  }
   return (
     <main class="content">
       <Field

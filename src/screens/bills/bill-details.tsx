@@ -1,12 +1,17 @@
 // A bill fetch as a part of a bill form: the fetch button and the bill details block it fills. The block
 // shows the bill of the number and biller now in the form: a change of either, or a fetch that brings no
-// bill, takes it away.
+// bill, takes it away. A fetched amount fills an empty amount where the biller is paid as billed, and
+// whenever the amount typed differs from the bill shown, the bill's amount shows before Pay Now; that
+// bill's customer name goes on the result and the receipt.
 import { payment } from "../../texts/en/payment";
-import { texts } from "../../texts/language";
+import { fill, texts } from "../../texts/language";
+import { readAmount } from "../../ui/amounts";
 import type { Extra } from "../payment/extra";
+import { said } from "../recharge/dth-info";
 import {
   type BillDetails,
   type BillFetch,
+  differentFrom,
   type FetchRead,
   fetchFailureText,
   fetchProblem,
@@ -19,8 +24,9 @@ const t = texts("payment", payment);
 export function billFetch(kind: BillFetch): Extra {
   return {
     name: `bill-fetch:${kind.name}`,
-    use({ visit, form }) {
-      const fetched = useFetched<BillDetails>(askedFor(kind.fields(form(), [])));
+    use({ visit, form, setAmount }) {
+      const now = form();
+      const fetched = useFetched<BillDetails>(askedFor(kind.fields(now, [])));
       const bill = fetched.value;
 
       async function fetchBill() {
@@ -32,13 +38,25 @@ export function billFetch(kind: BillFetch): Extra {
           outcome.kind === "reply"
             ? kind.read(outcome.reply)
             : { kind: "refused", text: fetchFailureText(outcome) };
-        if (read.kind === "bill") return fetched.keep(askedFor(kind.fields(values, [])), read.bill);
-        // No bill this time: the one shown before may be another customer's.
-        fetched.drop();
-        return visit.message(read.text);
+        if (read.kind !== "bill") {
+          // No bill this time: the one shown before may be another customer's.
+          fetched.drop();
+          return visit.message(read.text);
+        }
+        fetched.keep(askedFor(kind.fields(values, [])), read.bill);
+        if (kind.fillsAmount && form().amount === "" && readAmount(read.bill.amount) !== null) {
+          setAmount(read.bill.amount);
+        }
       }
 
+      const differs = bill === null ? null : differentFrom(now.amount, bill.amount);
       return {
+        customer: bill === null ? "" : said(bill.customerName),
+        beforePay: differs !== null && (
+          <p id="bill_amount_note" class="amount-note" role="status">
+            {fill(t.billAmountDiffers, { amount: differs })}
+          </p>
+        ),
         afterInputs: (
           <>
             <button

@@ -5,6 +5,7 @@ import type { Fields } from "../../api/form";
 import { child, isObject, list, text } from "../../api/reply";
 import { payment } from "../../texts/en/payment";
 import { texts } from "../../texts/language";
+import { readAmount } from "../../ui/amounts";
 import type { PaymentForm } from "../payment/row";
 import { infoValue } from "../recharge/dth-info";
 
@@ -27,6 +28,11 @@ export interface BillFetch {
   endpoint: string;
   /** Whether the block has the status line. */
   statusLine: boolean;
+  /**
+   * Whether the fetched amount fills an empty amount field. A FASTag is topped up by what the customer
+   * chooses, so its amount stays the agent's to type.
+   */
+  fillsAmount: boolean;
   fields(form: PaymentForm, credentials: Fields): Fields;
   read(reply: unknown): FetchRead;
 }
@@ -59,6 +65,7 @@ export const FASTAG_FETCH: BillFetch = {
   name: "fastag",
   endpoint: "andraid_apis/fastag_fatch.php",
   statusLine: true,
+  fillsAmount: false,
   fields: askFields,
   read(reply) {
     const result = child(reply, "result");
@@ -83,6 +90,16 @@ export const FASTAG_FETCH: BillFetch = {
   },
 };
 
+/**
+ * The fetched amount when the amount typed reads as another sum, or null: nothing typed yet, or the same
+ * sum written otherwise ("1245" for "1245.00"). A fetched amount that is no number is never compared.
+ */
+export function differentFrom(typed: string, fetched: string): string | null {
+  const bill = readAmount(fetched);
+  if (bill === null || typed.trim() === "") return null;
+  return readAmount(typed) === bill ? null : fetched;
+}
+
 /** A bill amount loses its first "-": the block shows what is due, not its sign. */
 export function billAmount(value: unknown): string {
   const amount = infoValue(value);
@@ -93,6 +110,7 @@ export const ELECTRICITY_FETCH: BillFetch = {
   name: "electricity",
   endpoint: "andraid_apis/electricity_fatch.php",
   statusLine: false,
+  fillsAmount: true,
   fields: (form, credentials) => [
     ...askFields(form, credentials),
     // The extras go only when they say something; a blank-only BU goes not at all, any other untrimmed.

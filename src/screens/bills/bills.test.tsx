@@ -505,3 +505,81 @@ describe("the bill fetch", () => {
     expect(el("bill_info_div").hidden).toBe(true);
   });
 });
+
+describe("paying a fetched bill", () => {
+  const ELECTRICITY = "andraid_apis/electricity_fatch.php";
+  const FASTAG = "andraid_apis/fastag_fatch.php";
+  const PAY = "andraid_apis/bbps_pay.php";
+  const electricityBill = {
+    status: true,
+    result: { records: [{ customername: "Sanjay Patil", billamount: "1245.00" }], tel: "MS-1" },
+  };
+  const note = () => document.getElementById("bill_amount_note")?.textContent ?? null;
+  const DIFFERS = "The fetched bill is ₹ 1245.00. The amount typed is different.";
+
+  it("electricity: fills an empty amount, says when the amount typed differs, and names the customer on the result", async () => {
+    const app = await open("electricitybill", {
+      [ELECTRICITY]: electricityBill,
+      [PAY]: { error: 0, status: "Success", amount: "700.00", opid_id: "BB1" },
+    });
+    type("number", "170012345678");
+    press("bill_fetch");
+    await waitFor(() => expect(el("amount").value).toBe("1245.00"));
+    expect(note()).toBeNull();
+    for (const [typed, shown] of [
+      ["1245", null],
+      [" 1245.0 ", null],
+      ["700", DIFFERS],
+      ["", null],
+      ["12x", DIFFERS],
+    ] as const) {
+      type("amount", typed);
+      expect([typed, note()]).toEqual([typed, shown]);
+    }
+    type("amount", "700");
+    type("pin", "0123");
+    press("mobile_recharge");
+    await waitFor(() => expect(el("mobile_result").hidden).toBe(false));
+    expect(app.service.to(PAY)[0]?.field("amount")).toBe("700");
+    expect(el("result_customer").textContent).toBe("Sanjay Patil");
+  });
+
+  it("electricity: a changed number drops the bill, its note and its customer, even when typed back", async () => {
+    await open("electricitybill", { [ELECTRICITY]: electricityBill });
+    type("number", "170012345678");
+    press("bill_fetch");
+    await waitFor(() => expect(el("amount").value).toBe("1245.00"));
+    type("amount", "700");
+    expect(note()).toBe(DIFFERS);
+    type("number", "170012345679");
+    expect(note()).toBeNull();
+    type("number", "170012345678");
+    expect(note()).toBeNull();
+    expect(el("bill_info_div").hidden).toBe(true);
+  });
+
+  it("electricity: a typed amount is kept when the bill arrives", async () => {
+    await open("electricitybill", { [ELECTRICITY]: electricityBill });
+    type("number", "170012345678");
+    type("amount", "500");
+    press("bill_fetch");
+    await waitFor(() => expect(note()).toBe(DIFFERS));
+    expect(el("amount").value).toBe("500");
+  });
+
+  it("FASTag: the amount stays the agent's to type; one that differs shows the bill's", async () => {
+    await open("fastag", {
+      [FASTAG]: {
+        status: true,
+        result: { error: "0", billdeatils: { name: "rahul", dueamount: "1245.00" } },
+      },
+    });
+    type("number", "MH12AB1234");
+    press("bill_fetch");
+    await waitFor(() => expect(el("bill_info_div").hidden).toBe(false));
+    expect(el("amount").value).toBe("");
+    expect(note()).toBeNull();
+    type("amount", "700");
+    expect(note()).toBe(DIFFERS);
+  });
+});

@@ -150,6 +150,7 @@ export function FetchThenPay({ visit, row }: ScreenProps & { row: FetchThenPayRo
       numberLabel: t.consumerNumber,
       operatorLabel: t.biller,
       operator: operators.options[operators.index]?.text ?? "",
+      customer: bill?.customerName,
       typedAmount: payable.amount,
       reference: { kind: "service" },
     });

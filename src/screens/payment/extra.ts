@@ -22,6 +22,11 @@ export interface ExtraParts {
   beforePay?: ComponentChildren;
   /** Under the form. */
   belowForm?: ComponentChildren;
+  /**
+   * The customer's name the part learnt for the number and operator now in the form (a DTH lookup, a
+   * fetched bill); empty or absent when it knows none.
+   */
+  customer?: string;
   /** The number's value changed: typed, pasted, autofilled or cut. */
   onNumberInput?(number: string): void;
   /** The agent picked an operator or a circle by hand. */

@@ -141,6 +141,7 @@ export function PaymentScreen({
       operatorLabel: t[row.operatorLabel],
       // Google Play has no choice to read: its operator is the service the screen is named for.
       operator: row.choices === "none" ? visit.heading : (operators.options[operators.index]?.text ?? ""),
+      customer: parts.map((part) => part.customer).find(Boolean),
       typedAmount: values.amount,
       reference: { kind: "operator", label: t[row.operatorLabel] },
     });

@@ -3,7 +3,7 @@ import { useState } from "preact/hooks";
 import { payment } from "../../texts/en/payment";
 import { texts } from "../../texts/language";
 import type { Extra } from "../payment/extra";
-import { DTH_INFO_ENDPOINT, type DthCard, dthInfoFields, readDthInfo } from "./dth-info";
+import { DTH_INFO_ENDPOINT, type DthCard, dthInfoFields, readDthInfo, said } from "./dth-info";
 import "../payment/payment.css";
 
 const t = texts("payment", payment);
@@ -12,6 +12,8 @@ export const dthInfo: Extra = {
   name: "dth-info",
   use({ visit, row, form }) {
     const [card, setCard] = useState<DthCard | null>(null);
+    // The number and operator the card was found for: its name is the customer's only while they stand.
+    const [asked, setAsked] = useState({ number: "", provider: "" });
 
     async function lookup() {
       const { number, provider } = form();
@@ -23,10 +25,14 @@ export const dthInfo: Extra = {
       if (outcome.kind !== "reply") return visit.message(t.dthFailed);
       const found = readDthInfo(outcome.reply);
       setCard(found);
+      setAsked({ number, provider });
       if (!found) await visit.message(t.dthNotFound);
     }
 
+    const now = form();
+    const current = card !== null && asked.number === now.number && asked.provider === now.provider;
     return {
+      customer: current ? said(card.name) : "",
       afterInputs: (
         <>
           <button id="dth_info" type="button" class="button secondary" onClick={() => void visit.act(lookup)}>

@@ -21,6 +21,10 @@ export function infoValue(value: unknown): string {
   return "-";
 }
 
+/** A shown value that says something: the "-" of a missing one says nothing. */
+export const said = (value: string | undefined): string =>
+  value === undefined || value === "-" ? "" : value;
+
 /** The card of a found subscriber: `status` the boolean true (not the text) and `result.data` present. */
 export function readDthInfo(reply: unknown): DthCard | null {
   if (child(reply, "status") !== true) return null;

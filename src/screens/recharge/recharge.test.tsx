@@ -448,6 +448,27 @@ describe("the DTH screen", () => {
     expect(el("dth_info_div").hidden).toBe(true);
   });
 
+  it("names the subscriber found on the result, while number and operator are the ones looked up", async () => {
+    await open("dth", {
+      [INFO]: found,
+      "andraid_apis/recharge.php": { error: 0, status: "Success", amount: "20", opid_id: "D1" },
+    });
+    choose("provider", "22");
+    fill("1012345678");
+    press("dth_info");
+    await waitFor(() => expect(el("dth_info_div").hidden).toBe(false));
+    press("mobile_recharge");
+    await waitFor(() => expect(el("mobile_result").hidden).toBe(false));
+    expect(el("result_customer").textContent).toBe("Ramesh Kumar");
+
+    press("aeps_back");
+    type("number", "1012345679");
+    press("mobile_recharge");
+    await waitFor(() => expect(el("mobile_result").hidden).toBe(false));
+    expect(el("result_to").textContent).toBe("1012345679");
+    expect(document.getElementById("result_customer")).toBeNull();
+  });
+
   it("keeps the card on a failed lookup and says so", async () => {
     let answer: unknown = found;
     await open("dth", { [INFO]: () => answer });

@@ -91,7 +91,11 @@ describe("every dated report", () => {
       const service = fakeService({ [endpoint]: { error: 1, error_msg: "No Record Found", [key]: [] } });
       await openApp(route, { store: RETAILER, service });
       await answerDialog("No Record Found");
-      service.answer(endpoint, { error: 0 });
+      // The service's words without a refusal are still its words.
+      service.answer(endpoint, { error_msg: "Nothing on these dates", [key]: [] });
+      submit();
+      await answerDialog("Nothing on these dates");
+      service.answer(endpoint, { error: 0, error_msg: "" });
       submit();
       await answerDialog("No records found for these dates.");
       expect(document.getElementById("results")?.textContent).toBe("");

@@ -45,8 +45,9 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
     const entries = entriesOf(outcome.reply);
     if (entries.length === 0) {
       if (report.empty === "card") return setNote("no-results");
-      // A refusal is no empty day: without words of its own it gets the refusal fallback.
-      return visit.message(refused(outcome.reply) ? errorMessage(outcome.reply) : t.nothingFound);
+      // The service's words whenever it sent some, refusal or not; without them a refusal gets the
+      // refusal fallback, and an accepted empty list says the dates hold nothing.
+      return visit.message(errorMessage(outcome.reply, refused(outcome.reply) ? undefined : t.nothingFound));
     }
     const key = report.filter?.key ?? "";
     const kept = needle === "" ? entries : entries.filter((e) => (text(e, key) ?? "").includes(needle));

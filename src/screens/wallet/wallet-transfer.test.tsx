@@ -263,6 +263,40 @@ describe("wallet_fundtranfer pay", () => {
   });
 
   it.each([
+    ["with the service's reference", { error: "0", msg: "Sent", txn_id: "QPW00000077" }, "QPW00000077"],
+    ["without one", { error: "0", msg: "Sent" }, null],
+  ])(
+    "after its message a transfer done leaves a receipt %s; Back shows the emptied form",
+    async (_, reply, reference) => {
+      const app = await openTransfer({ [SEND]: reply });
+      await verify(app);
+      type("amount", "250.50");
+      type("pin", "0123");
+      fireEvent.click(payButton());
+      fireEvent.click(await screen.findByRole("button", { name: "OK" }));
+      expect(await dialogText()).toBe("✅ Sent");
+      expect(el("transfer_result").hidden).toBe(true);
+      await closeDialog();
+      expect(screen.getByRole("heading", { name: "Money sent" })).toBeTruthy();
+      expect(el("result_says").textContent).toBe("The money is in the receiver's wallet.");
+      expect(el("t_status").textContent).toBe("Success");
+      const shown = (id: string) => document.getElementById(id)?.textContent ?? null;
+      expect([shown("result_amount"), shown("result_to"), shown("result_by")]).toEqual([
+        "₹ 250.50",
+        NISHA,
+        "nisha General Store",
+      ]);
+      expect(shown("t_opid")).toBe(reference);
+      expect(shown("result_reference")).toBe(reference && "TXN ID is the service's transaction ID.");
+      expect(el("result_actions").querySelector("#share_receipt")?.textContent).toBe("Share receipt");
+      expect((el("mobile").form as HTMLFormElement).hidden).toBe(true);
+      fireEvent.click(el("transfer_back"));
+      await waitFor(() => expect((el("mobile").form as HTMLFormElement).hidden).toBe(false));
+      expect([el("mobile").value, el("amount").value, el("pin").value]).toEqual(["", "", ""]);
+    },
+  );
+
+  it.each([
     [
       "its msg, never error_msg",
       { error: 1, msg: "Insufficient balance", error_msg: "other" },

@@ -10,6 +10,8 @@ import { useOpening } from "../../app/use-opening";
 import { readAmount } from "../../ui/amounts";
 import { Field } from "../../ui/field";
 import { AmountField, PinField } from "../../ui/money-fields";
+import { ResultView } from "../../ui/result-view";
+import { TRANSFER_PANELS, useTransferResult } from "../../ui/transfer-result";
 import type { MoneyRequest } from "../../ui/unsure/guard";
 import { sendOnce } from "../../ui/unsure/send-once";
 import "./wallet.css";
@@ -33,6 +35,7 @@ export default function WalletTransfer({ visit }: ScreenProps) {
   const [chip, setChip] = useState<string | null>(null);
   // The number whose lookup is under way, if any.
   const [checking, setChecking] = useState<string | null>(null);
+  const done = useTransferResult(visit);
 
   useOpening(() => visit.overlay.hide());
 
@@ -85,14 +88,17 @@ export default function WalletTransfer({ visit }: ScreenProps) {
     if (answered === null) return;
     const said = text(answered.reply, "msg") ?? "";
     if (answered.kind === "refused") return visit.message(`❌ ${said || t.transferFailed}`);
+    const to = { name: receiver.name, mobile };
     reset();
     await visit.message(`✅ ${said || t.transferDone}`);
+    done.show(answered.reply, to, amount);
   }
 
   return (
     <main class="content wallet">
       <form
         class="content card wallet-transfer"
+        hidden={done.shown}
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
@@ -152,6 +158,7 @@ export default function WalletTransfer({ visit }: ScreenProps) {
         </button>
         <p class="wallet-secured">{t.secured}</p>
       </form>
+      <ResultView names={TRANSFER_PANELS} {...done.props} showAmount />
     </main>
   );
 }

@@ -35,6 +35,7 @@ import { register } from "./register";
 import { reports } from "./reports";
 import { secret } from "./secret";
 import { slideshow } from "./slideshow";
+import { statusWords } from "./statusWords";
 import { support } from "./support";
 import { team } from "./team";
 import { transfer } from "./transfer";
@@ -81,6 +82,7 @@ export const english = {
   reports,
   secret,
   slideshow,
+  statusWords,
   support,
   team,
   transfer,

@@ -60,6 +60,7 @@ export const payment = {
   dthNotFound: "No record found for this DTH number",
   dthFailed: "Something went wrong, please try again.",
   fetchBill: "Fetch Bill",
+  billAmountDiffers: "The fetched bill is ₹ {amount}. The amount typed is different.",
   billDetails: "Bill details",
   billCustomer: "Customer Name :",
   billAmount: "Bill Amount :",

@@ -5,6 +5,8 @@ export const receipt = {
     "This phone could not share or copy the receipt. Please note the TXN ID for the customer.",
   receiptTitle: "Payment receipt: {service}",
   receiptNumber: "Number",
+  receiptCustomer: "Customer",
+  transferService: "Balance transfer",
   receiptAmount: "Amount",
   receiptStatus: "Status",
   receiptTxn: "TXN ID",

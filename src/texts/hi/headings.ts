@@ -39,7 +39,7 @@ export const headings: Readonly<Record<string, string>> = {
   insurance: "बीमा",
   upi_pay: "UPI से पैसे जोड़ें",
   coming: "पैसे जोड़ें",
-  payment_request: "पेमेंट रिक्वेस्ट",
+  payment_request: "भुगतान रिक्वेस्ट",
   wallet_fundtranfer: "वॉलेट ट्रांसफ़र",
   withdraw: "पैसे निकालें",
   add_withdraw_bank: "बैंक खाता जोड़ें",
@@ -51,7 +51,7 @@ export const headings: Readonly<Record<string, string>> = {
   disputes_history: "शिकायत हिस्ट्री",
   search_reports: "नंबर से खोजें",
   my_commission: "मेरा कमीशन",
-  payment_request_history: "पेमेंट रिक्वेस्ट हिस्ट्री",
+  payment_request_history: "भुगतान रिक्वेस्ट हिस्ट्री",
   ledger_reports: "लेजर रिपोर्ट",
   daybook: "डेबुक",
 };

@@ -36,6 +36,7 @@ import { register } from "./register";
 import { reports } from "./reports";
 import { secret } from "./secret";
 import { slideshow } from "./slideshow";
+import { statusWords } from "./statusWords";
 import { support } from "./support";
 import { team } from "./team";
 import { transfer } from "./transfer";
@@ -43,6 +44,25 @@ import { unsure } from "./unsure";
 import { upiDemo } from "./upiDemo";
 import { upiPay } from "./upiPay";
 import { withdraw } from "./withdraw";
+
+/**
+ * The one word this catalogue uses for each idea, as agents say it, and the words it never uses for that
+ * idea (the catalogue's test holds every text to it). An app account is an अकाउंट, a bank account a खाता.
+ */
+export const terms = [
+  { idea: "payment", word: "भुगतान", never: ["पेमेंट"] },
+  { idea: "PIN", word: "पिन", never: ["MPIN", "एमपिन", "पासकोड"] },
+  { idea: "recharge", word: "रिचार्ज", never: ["रीचार्ज"] },
+  { idea: "balance", word: "बैलेंस", never: ["शेष राशि", "बेलेंस"] },
+  { idea: "wallet", word: "वॉलेट", never: ["वालेट", "बटुआ"] },
+  { idea: "amount", word: "राशि", never: ["रकम", "अमाउंट"] },
+  { idea: "transfer", word: "ट्रांसफ़र", never: ["ट्रांसफर", "अंतरण"] },
+  { idea: "transaction", word: "ट्रांज़ैक्शन", never: ["ट्रांजैक्शन", "लेन-देन", "लेनदेन"] },
+  { idea: "customer", word: "कस्टमर", never: ["ग्राहक"] },
+  { idea: "refund", word: "रिफ़ंड", never: ["रिफंड", "धनवापसी"] },
+  { idea: "dispute", word: "शिकायत", never: ["विवाद", "डिस्प्यूट"] },
+  { idea: "fund", word: "फ़ंड", never: ["फंड"] },
+] as const;
 
 export const hi: Catalogue = {
   addUser,
@@ -83,6 +103,7 @@ export const hi: Catalogue = {
   reports,
   secret,
   slideshow,
+  statusWords,
   support,
   team,
   transfer,

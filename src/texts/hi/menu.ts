@@ -9,7 +9,7 @@ export const menu: Area<"menu"> = {
   rechargeHistory: "रिचार्ज हिस्ट्री",
   ledgerReport: "लेजर रिपोर्ट",
   disputeReport: "शिकायत रिपोर्ट",
-  paymentRequest: "पेमेंट रिक्वेस्ट",
+  paymentRequest: "भुगतान रिक्वेस्ट",
   bankAccount: "बैंक खाता",
   settings: "सेटिंग्स",
   password: "पासवर्ड",

@@ -60,6 +60,7 @@ export const payment: Area<"payment"> = {
   dthNotFound: "इस DTH नंबर का कोई रिकॉर्ड नहीं मिला",
   dthFailed: "कुछ गड़बड़ हो गई, कृपया फिर से कोशिश करें।",
   fetchBill: "बिल देखें",
+  billAmountDiffers: "देखे गए बिल की राशि ₹ {amount} है। डाली गई राशि इससे अलग है।",
   billDetails: "बिल की जानकारी",
   billCustomer: "कस्टमर का नाम :",
   billAmount: "बिल राशि :",

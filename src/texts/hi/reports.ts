@@ -22,7 +22,7 @@ export const reports: Area<"reports"> = {
   sendDate: "भेजने की तारीख़",
   recivedDate: "जवाब की तारीख़",
   txid: "TXN ID",
-  paymentMode: "पेमेंट का तरीका",
+  paymentMode: "भुगतान का तरीका",
   requestDate: "रिक्वेस्ट की तारीख़",
   tranNo: "ट्रांज़ैक्शन नंबर",
   decisionDate: "फ़ैसले की तारीख़",

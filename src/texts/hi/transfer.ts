@@ -10,8 +10,8 @@ export const transfer: Area<"transfer"> = {
   checking: "पाने वाले की जाँच हो रही है…",
   receiverMobile: "पाने वाले का मोबाइल नंबर",
   mobilePlaceholder: "मोबाइल नंबर",
-  mpin: "MPIN",
-  enterMpin: "MPIN डालें",
+  mpin: "पिन",
+  enterMpin: "पिन डालें",
   pay: "भुगतान करें",
   secured: "🔒 वॉलेट सिस्टम से सुरक्षित",
 };
