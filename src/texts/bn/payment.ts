@@ -31,7 +31,7 @@ export const payment: Area<"payment"> = {
   serviceNumber: "সার্ভিস নম্বর",
   patientMobile: "রোগীর মোবাইল নম্বর",
   stallId: "স্টল ID",
-  unitNumber: "মোবাইল/ইউনিট/উইং/ওয়ার্ড/সার্ভিস",
+  unitNumber: "মোবাইল / ইউনিট / উইং / ওয়ার্ড / সার্ভিস",
   invoiceNumber: "ইনভয়েস নম্বর",
   crnNumber: "CRN নম্বর",
   modelNumber: "মডেল নম্বর",

@@ -31,7 +31,7 @@ export const payment: Area<"payment"> = {
   serviceNumber: "सर्व्हिस नंबर",
   patientMobile: "रुग्णाचा मोबाइल नंबर",
   stallId: "स्टॉल ID",
-  unitNumber: "मोबाइल/युनिट/विंग/वॉर्ड/सर्व्हिस",
+  unitNumber: "मोबाइल / युनिट / विंग / वॉर्ड / सर्व्हिस",
   invoiceNumber: "इनव्हॉइस नंबर",
   crnNumber: "CRN नंबर",
   modelNumber: "मॉडेल नंबर",

@@ -31,7 +31,7 @@ export const payment: Area<"payment"> = {
   serviceNumber: "சர்வீஸ் எண்",
   patientMobile: "நோயாளியின் மொபைல் எண்",
   stallId: "ஸ்டால் ID",
-  unitNumber: "மொபைல்/யூனிட்/விங்/வார்டு/சர்வீஸ்",
+  unitNumber: "மொபைல் / யூனிட் / விங் / வார்டு / சர்வீஸ்",
   invoiceNumber: "இன்வாய்ஸ் எண்",
   crnNumber: "CRN எண்",
   modelNumber: "மாடல் எண்",

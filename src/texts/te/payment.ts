@@ -31,7 +31,7 @@ export const payment: Area<"payment"> = {
   serviceNumber: "సర్వీస్ నంబర్",
   patientMobile: "పేషెంట్ మొబైల్ నంబర్",
   stallId: "స్టాల్ ID",
-  unitNumber: "మొబైల్/యూనిట్/వింగ్/వార్డ్/సర్వీస్",
+  unitNumber: "మొబైల్ / యూనిట్ / వింగ్ / వార్డ్ / సర్వీస్",
   invoiceNumber: "ఇన్వాయిస్ నంబర్",
   crnNumber: "CRN నంబర్",
   modelNumber: "మోడల్ నంబర్",
