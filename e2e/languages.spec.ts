@@ -115,7 +115,7 @@ function layoutFaults(page: Page, texts: Catalogue): Promise<string[]> {
       return faults;
     },
     // Words in the language's own script: a figure or a sign of the catalogue is no label's word.
-    [...words].filter((word) => /[^\u0000-\u024f]/.test(word.replace(/[\p{P}\p{S}]/gu, ""))),
+    [...words].filter((word) => /[^\p{Script=Latin}\p{N}\p{P}\p{S}]/u.test(word)),
   );
 }
 

@@ -11,6 +11,16 @@ import { te } from "./te";
 
 const catalogues: Record<string, Catalogue> = { hi, mr, bn, ta, te };
 
+// The loanwords agents say for these ideas, as each catalogue spells them (a stem that its endings
+// keep), in every text whose English names the idea: one term per idea, kept as texts are added.
+const TERMS = [
+  { idea: /\brecharges?\b/i, hi: "रिचार्ज", mr: "रिचार्ज", bn: "রিচার্জ", ta: "ரீசார்ஜ", te: "రీఛార్జ" },
+  { idea: /\bbalances?\b/i, hi: "बैलेंस", mr: "बॅलन्स", bn: "ব্যালেন্স", ta: "பேலன்ஸ", te: "బ్యాలెన్స" },
+  { idea: /\bwallets?\b/i, hi: "वॉलेट", mr: "वॉलेट", bn: "ওয়ালেট", ta: "வாலட", te: "వాలెట" },
+  { idea: /\bplans?\b/i, hi: "प्लान", mr: "प्लॅन", bn: "প্ল্যান", ta: "பிளான", te: "ప్లాన" },
+  { idea: /\bpins?\b(?!\s*code)/i, hi: "पिन", mr: "पिन", bn: "পিন", ta: "பின", te: "పిన" },
+] as const;
+
 // The named places of a text; one may stand twice where the sentence needs it.
 const places = (text: string) =>
   [...new Set([...text.matchAll(/\{(\w+)\}/g)].map((found) => found[1]))].sort();
@@ -22,7 +32,7 @@ const entries = Object.entries(english).flatMap(([area, keys]) =>
   Object.entries(keys).map(([key, text]) => ({ area, key, text: text as string })),
 );
 
-describe.each(Object.entries(catalogues))("the %s catalogue", (_, catalogue) => {
+describe.each(Object.entries(catalogues))("the %s catalogue", (language, catalogue) => {
   it.each(entries)(
     "has $area: $key, with the places and edge spaces of its English entry",
     ({ area, key, text }) => {
@@ -33,6 +43,18 @@ describe.each(Object.entries(catalogues))("the %s catalogue", (_, catalogue) => 
       expect(edges(own as string)).toEqual(edges(text));
     },
   );
+
+  it.each(TERMS)("says $idea as its one term wherever English does", (term) => {
+    const own = term[language as keyof typeof term] as string;
+    const lacking = entries
+      .filter((entry) => term.idea.test(entry.text))
+      .map(({ area, key }) => `${area}.${key}`)
+      .filter((name) => {
+        const [area = "", key = ""] = name.split(".");
+        return !(catalogue as unknown as Record<string, Record<string, string>>)[area]?.[key]?.includes(own);
+      });
+    expect(lacking).toEqual([]);
+  });
 
   it("has no key that English lacks", () => {
     for (const [area, keys] of Object.entries(catalogue)) {

@@ -3,10 +3,11 @@
 // One term for each idea, used in every text:
 //   recharge: রিচার্জ · balance: ব্যালেন্স · wallet: ওয়ালেট · plan: প্ল্যান · PIN: পিন (Transaction PIN: ট্রানজ্যাকশন পিন)
 //   payment, pay: পেমেন্ট, পেমেন্ট করুন · amount: পরিমাণ · transfer: ট্রান্সফার · bill: বিল
-//   operator: অপারেটর · account: অ্যাকাউন্ট · customer, consumer: কাস্টমার · number: নম্বর · status: স্ট্যাটাস
+//   operator: অপারেটর · account: অ্যাকাউন্ট · customer: কাস্টমার · consumer: কনজিউমার · number: নম্বর · status: স্ট্যাটাস
 //   success: সফল · failed: ব্যর্থ · pending: পেন্ডিং · refund: রিফান্ড · dispute: অভিযোগ · report: রিপোর্ট
 //   history: হিস্ট্রি · commission: কমিশন · receipt: রসিদ · date: তারিখ · money: টাকা · enter: দিন
 //   try again: আবার চেষ্টা করুন · the service: সার্ভিস · withdraw: টাকা তুলুন · loan: লোন · investment: বিনিয়োগ
+//   receiver, payee, beneficiary: প্রাপক · request: রিকোয়েস্ট · app: অ্যাপ
 import type { Catalogue } from "../catalogue";
 import { addUser } from "./addUser";
 import { appSettings } from "./appSettings";

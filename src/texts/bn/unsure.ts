@@ -3,10 +3,10 @@ import type { Area } from "../catalogue";
 export const unsure: Area<"unsure"> = {
   checkNow: "এখনই দেখুন",
   payAgain: "আবার পেমেন্ট করুন",
-  askRepeat: "{time}-এ {target}-কে ₹{amount}-এর পেমেন্ট হয়তো হয়ে গেছে। আবার পেমেন্টের আগে দেখে নেবেন?",
+  askRepeat: "{time}-এ {target}-এর জন্য ₹{amount}-এর পেমেন্ট হয়তো হয়ে গেছে। আবার পেমেন্টের আগে দেখে নেবেন?",
   history: "রিচার্জ হিস্ট্রি",
   ledger: "লেজার",
-  what: "{target}-কে ₹{amount}",
+  what: "{target}-এর জন্য ₹{amount}",
   foundDone: "{where}-এ পাওয়া গেছে: {what}-এর পেমেন্ট হয়ে গেছে। আবার করবেন না।",
   foundPending: "{where}-এ পাওয়া গেছে: {what}-এর পেমেন্ট পেন্ডিং আছে। পেন্ডিং থাকা অবস্থায় আবার করবেন না।",
   foundFailed:

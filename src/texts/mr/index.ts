@@ -7,6 +7,7 @@
 //   status: स्थिती · success: यशस्वी · failed: अयशस्वी · pending: पेंडिंग · refund: रिफंड
 //   dispute: तक्रार · report: रिपोर्ट · history: हिस्टरी · commission: कमिशन · receipt: पावती · date: तारीख
 //   enter: टाका · try again: पुन्हा प्रयत्न करा · the service: सर्व्हिस · withdraw: पैसे काढा · loan: लोन
+//   receiver: घेणारे · beneficiary (of a bank payout): लाभार्थी · request: रिक्वेस्ट · app: ॲप
 import type { Catalogue } from "../catalogue";
 import { addUser } from "./addUser";
 import { appSettings } from "./appSettings";

@@ -12,7 +12,7 @@ export const team: Area<"team"> = {
   transferCancelled: "ट्रान्सफर रद्द केला. काहीही पाठवले नाही.",
   validAmount: "कृपया योग्य रक्कम टाका",
   transferPin: "ट्रान्सफर पिन",
-  sure: "तुम्हाला नक्की खात्री आहे का?",
+  sure: "तुम्हाला खात्री आहे का?",
   transferCancel: "ट्रान्सफर रद्द केला",
   notConfirmed: "ट्रान्सफरची खात्री होऊ शकली नाही.",
   searchTeam: "टीममध्ये शोधा",

@@ -7,6 +7,7 @@
 //   success: வெற்றி · failed: தோல்வி · pending: பெண்டிங் · refund: ரீஃபண்ட் · dispute: புகார் · report: ரிப்போர்ட்
 //   history: ஹிஸ்டரி · commission: கமிஷன் · receipt: ரசீது · date: தேதி · money: பணம் · enter: உள்ளிடவும்
 //   try again: மீண்டும் முயற்சிக்கவும் · the service: சர்வீஸ் · withdraw: பணம் எடு · loan: லோன் · investment: முதலீடு
+//   receiver, payee, beneficiary: பெறுநர் · request: கோரிக்கை · app: ஆப் · refer: ரெஃபர்
 import type { Catalogue } from "../catalogue";
 import { addUser } from "./addUser";
 import { appSettings } from "./appSettings";

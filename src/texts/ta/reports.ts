@@ -39,7 +39,7 @@ export const reports: Area<"reports"> = {
   searching: "தேடுகிறது…",
   search: "தேடு",
   disputeReason: "புகாருக்கான காரணம்",
-  sure: "நிச்சயமாகவா?",
+  sure: "உறுதியாக இருக்கிறீர்களா?",
   disputeCancel: "புகார் ரத்து செய்யப்பட்டது",
   disputeSent: "உங்கள் புகார் அனுப்பப்பட்டது.",
   disputeButton: "{date} அன்று {number} எண்ணுக்குச் செய்த ₹ {amount} ரீசார்ஜுக்குப் புகார் அனுப்பு",

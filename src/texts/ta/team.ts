@@ -12,7 +12,7 @@ export const team: Area<"team"> = {
   transferCancelled: "டிரான்ஸ்ஃபர் ரத்து. எதுவும் அனுப்பப்படவில்லை.",
   validAmount: "சரியான தொகையை உள்ளிடவும்",
   transferPin: "டிரான்ஸ்ஃபர் பின்",
-  sure: "நிச்சயமாகவா?",
+  sure: "உறுதியாக இருக்கிறீர்களா?",
   transferCancel: "டிரான்ஸ்ஃபர் ரத்து",
   notConfirmed: "டிரான்ஸ்ஃபரை உறுதிசெய்ய முடியவில்லை.",
   searchTeam: "டீமில் தேடு",

@@ -3,10 +3,11 @@
 // One term for each idea, used in every text:
 //   recharge: రీఛార్జ్ · balance: బ్యాలెన్స్ · wallet: వాలెట్ · plan: ప్లాన్ · PIN: పిన్ (Transaction PIN: ట్రాన్సాక్షన్ పిన్)
 //   payment, pay: పేమెంట్, పేమెంట్ చేయండి · amount: అమౌంట్ · total: మొత్తం · transfer: ట్రాన్స్‌ఫర్ · bill: బిల్లు · operator: ఆపరేటర్
-//   bank account: ఖాతా · the app's account: అకౌంట్ · customer, consumer: కస్టమర్ · number: నంబర్ · status: స్టేటస్
+//   bank account: ఖాతా · the app's account: అకౌంట్ · customer: కస్టమర్ · consumer: కన్స్యూమర్ · number: నంబర్ · status: స్టేటస్
 //   success: సక్సెస్ · failed: ఫెయిల్ · pending: పెండింగ్ · refund: రీఫండ్ · dispute: ఫిర్యాదు · report: రిపోర్ట్
 //   history: హిస్టరీ · commission: కమీషన్ · receipt: రసీదు · date: తేదీ · money: డబ్బు · enter: ఎంటర్ చేయండి
 //   try again: మళ్ళీ ప్రయత్నించండి · the service: సర్వీస్ · withdraw: విత్‌డ్రా · loan: లోన్ · investment: పెట్టుబడి
+//   receiver, payee: అందుకునేవారు · beneficiary (of a bank payout): లబ్ధిదారు · request: రిక్వెస్ట్ · app: యాప్
 import type { Catalogue } from "../catalogue";
 import { addUser } from "./addUser";
 import { appSettings } from "./appSettings";

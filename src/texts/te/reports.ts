@@ -39,7 +39,7 @@ export const reports: Area<"reports"> = {
   searching: "వెతుకుతోంది…",
   search: "వెతకండి",
   disputeReason: "ఫిర్యాదు కారణం",
-  sure: "మీకు ఖచ్చితంగా తెలుసా?",
+  sure: "ఖచ్చితమేనా?",
   disputeCancel: "ఫిర్యాదు రద్దు చేయబడింది",
   disputeSent: "మీ ఫిర్యాదు పంపబడింది.",
   disputeButton: "{date}న {number}కు చేసిన ₹ {amount} రీఛార్జ్‌పై ఫిర్యాదు పంపండి",

@@ -12,7 +12,7 @@ export const team: Area<"team"> = {
   transferCancelled: "ట్రాన్స్‌ఫర్ రద్దు చేయబడింది. ఏమీ పంపలేదు.",
   validAmount: "దయచేసి సరైన అమౌంట్ ఎంటర్ చేయండి",
   transferPin: "ట్రాన్స్‌ఫర్ పిన్",
-  sure: "మీకు ఖచ్చితంగా తెలుసా?",
+  sure: "ఖచ్చితమేనా?",
   transferCancel: "ట్రాన్స్‌ఫర్ రద్దు",
   notConfirmed: "ట్రాన్స్‌ఫర్ నిర్ధారించలేకపోయాం.",
   searchTeam: "టీమ్‌లో వెతకండి",

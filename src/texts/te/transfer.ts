@@ -1,13 +1,13 @@
 import type { Area } from "../catalogue";
 
 export const transfer: Area<"transfer"> = {
-  receiverNotVerified: "రిసీవర్ వెరిఫై కాలేదు",
+  receiverNotVerified: "అందుకునేవారు వెరిఫై కాలేదు",
   fillAll: "దయచేసి అన్ని వివరాలు నింపండి",
   validAmount: "సరైన అమౌంట్ ఎంటర్ చేయండి",
   sendConfirm: "{name} ({number})కు ₹{amount} పంపాలా?",
   transferFailed: "ట్రాన్స్‌ఫర్ ఫెయిల్ అయింది",
   transferDone: "ట్రాన్స్‌ఫర్ సక్సెస్",
-  receiverMobile: "రిసీవర్ మొబైల్ నంబర్",
+  receiverMobile: "అందుకునేవారి మొబైల్ నంబర్",
   mobilePlaceholder: "మొబైల్ నంబర్",
   mpin: "MPIN",
   enterMpin: "MPIN ఎంటర్ చేయండి",

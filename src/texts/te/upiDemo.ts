@@ -1,7 +1,7 @@
 import type { Area } from "../catalogue";
 
 export const upiDemo: Area<"upiDemo"> = {
-  demoPayTo: "ఎవరికి",
+  demoPayTo: "అందుకునేవారు",
   demoUpiId: "UPI ID",
   demoAmount: "అమౌంట్",
   demoNote: "నోట్",

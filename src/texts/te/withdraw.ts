@@ -15,7 +15,7 @@ export const withdraw: Area<"withdraw"> = {
   ifscLine: "IFSC: ",
   branchLine: "🏦 బ్రాంచ్: ",
   sendMoneyTo: "{name}కు డబ్బు పంపండి",
-  paidTo: "ఎవరికి పంపారు",
+  paidTo: "అందుకునేవారు",
   bank: "బ్యాంక్",
   paidToValue: "{name} (ఖాతా {account})",
 };
