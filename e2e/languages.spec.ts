@@ -7,6 +7,7 @@ import type { Page } from "@playwright/test";
 import { screens } from "../src/app/screens";
 import { bn } from "../src/texts/bn";
 import type { Catalogue } from "../src/texts/catalogue";
+import { hi } from "../src/texts/hi";
 import { fill } from "../src/texts/language";
 import { mr } from "../src/texts/mr";
 import { ta } from "../src/texts/ta";
@@ -16,7 +17,8 @@ import { routeLongReplies } from "./long-replies";
 
 test.use({ viewport: { width: 320, height: 640 } });
 
-// Each language its own numbers and amounts, so that no journey's payment reads as another's duplicate.
+// Each language its own numbers and amounts, so that no journey's payment reads as another's duplicate;
+// small ones, since the other journeys spend from the same wallet.
 const LANGUAGES = [
   { code: "mr", name: "मराठी", texts: mr, sample: "मराठी", k: 1 },
   { code: "bn", name: "বাংলা", texts: bn, sample: "বাংলা", k: 2 },
@@ -27,9 +29,9 @@ const LANGUAGES = [
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 /** What the page holds that a thumb or an eye cannot use at 320 px; empty when all is well. */
-function layoutFaults(page: Page, texts: Catalogue): Promise<string[]> {
+function layoutFaults(page: Page, texts: Catalogue | null): Promise<string[]> {
   const words = new Set(
-    Object.values(texts).flatMap((area) => Object.values(area).flatMap((text) => text.split(/\s+/))),
+    Object.values(texts ?? {}).flatMap((area) => Object.values(area).flatMap((text) => text.split(/\s+/))),
   );
   return page.evaluate(
     (own) => {
@@ -173,7 +175,7 @@ for (const { code, name, texts, sample, k } of LANGUAGES) {
       const number = `98123000${40 + k}`;
       const amount = `${40 + k}`;
       const tag = "MH12AB1234";
-      const transfer = `${140 + k}`;
+      const transfer = `${10 + k}`;
       // The share sheet hands the receipt to the page, where the journey reads it.
       await page.addInitScript(() => {
         Object.defineProperty(navigator, "share", {
@@ -258,7 +260,7 @@ for (const { code, name, texts, sample, k } of LANGUAGES) {
       await expect(page.locator("#bill_info_div")).toBeVisible();
       await expect(page.locator("#bill_info_div")).toContainText(texts.payment.billCustomer);
       await checked(page);
-      await page.getByLabel(texts.moneyFields.amount, { exact: true }).fill(`51${k}`);
+      await page.getByLabel(texts.moneyFields.amount, { exact: true }).fill(`6${k}`);
       await page.getByLabel(texts.moneyFields.pin, { exact: true }).fill(users.retailer.pin);
       await page.getByRole("button", { name: texts.payment.payNow }).click();
       await expect(page.locator("#t_status")).toHaveText(
@@ -299,25 +301,35 @@ for (const { code, name, texts, sample, k } of LANGUAGES) {
       await logOut(page);
       await logIn(page);
     });
+  });
+}
 
-    test(`every route in ${name} at 320 px, with the longest replies`, async ({ page }) => {
-      test.setTimeout(240_000);
-      await page.addInitScript((chosen) => localStorage.setItem("qp-device.language", chosen), code);
-      await login(page, "retailer");
-      const quiet = await routeLongReplies(page);
-      const failing: string[] = [];
-      for (const row of screens) {
-        await page.goto(`./#/${row.route}`);
-        await expect(page.locator("[data-screen][data-ready]")).toBeVisible();
-        await expect(page.locator("#loading")).toBeHidden();
-        await quiet();
-        if ((await page.evaluate(() => document.documentElement.lang)) !== code)
-          failing.push(`${row.route}: lang`);
-        for (const fault of [...(await layoutFaults(page, texts)), ...(await axeClean(page))])
-          failing.push(`${row.route}: ${fault}`);
-      }
-      expect(failing).toEqual([]);
-    });
+// English and Hindi too: the layout fixes are shared, and a Hindi label is as long as a Marathi one.
+// English words are not checked for breaks: a long reply's shop name holds words of the catalogue.
+const WALKS = [
+  ...LANGUAGES.map(({ code, name, texts }) => ({ code, name, texts: texts as Catalogue | null })),
+  { code: "hi", name: "हिन्दी", texts: hi as Catalogue | null },
+  { code: "en", name: "English", texts: null },
+];
+
+for (const { code, name, texts } of WALKS) {
+  test(`every route in ${name} at 320 px, with the longest replies`, async ({ page }) => {
+    test.setTimeout(240_000);
+    await page.addInitScript((chosen) => localStorage.setItem("qp-device.language", chosen), code);
+    await login(page, "retailer");
+    const quiet = await routeLongReplies(page);
+    const failing: string[] = [];
+    for (const row of screens) {
+      await page.goto(`./#/${row.route}`);
+      await expect(page.locator("[data-screen][data-ready]")).toBeVisible();
+      await expect(page.locator("#loading")).toBeHidden();
+      await quiet();
+      if ((await page.evaluate(() => document.documentElement.lang)) !== code)
+        failing.push(`${row.route}: lang`);
+      for (const fault of [...(await layoutFaults(page, texts)), ...(await axeClean(page))])
+        failing.push(`${row.route}: ${fault}`);
+    }
+    expect(failing).toEqual([]);
   });
 }
 
