@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # The browser journeys drive the system Chromium. Install Debian's when running as root with apt;
-# otherwise say what to run. Never download a browser of Playwright's own. The Hindi journeys need a
-# Devanagari font, which a fresh Debian lacks: Noto's core fonts come with it the same way.
+# otherwise say what to run. Never download a browser of Playwright's own. The journeys in Hindi and
+# Marathi (Devanagari), Bengali, Tamil and Telugu need a font for each script, which a fresh Debian
+# lacks: Noto's core fonts hold all four and come the same way.
 set -euo pipefail
 as_root_with_apt() { [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; }
 updated=""
@@ -10,12 +11,16 @@ apt_install() {
   DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "$@" >/dev/null
 }
 
-if ! fc-list :lang=hi 2>/dev/null | grep -q .; then
+missing=""
+for script in hi bn ta te; do
+  fc-list ":lang=$script" 2>/dev/null | grep -q . || missing="$missing $script"
+done
+if [ -n "$missing" ]; then
   if as_root_with_apt; then
-    echo "Installing Debian's fonts-noto-core for Devanagari in the browser tests..."
+    echo "Installing Debian's fonts-noto-core for the scripts of:$missing..."
     apt_install fonts-noto-core
   else
-    echo "No Devanagari font found; the Hindi journeys will show boxes (sudo apt-get install fonts-noto-core)." >&2
+    echo "No font for:$missing; those journeys will show boxes (sudo apt-get install fonts-noto-core)." >&2
   fi
 fi
 

@@ -18,15 +18,17 @@ const LINES = [
 ] as const;
 
 // Each language is named in its own script, whichever is shown.
-const LANGUAGES: ReadonlyArray<{ value: Language; name: string }> = [
+const LANGUAGES = [
   { value: "en", name: "English" },
   { value: "hi", name: "हिन्दी" },
-];
+  { value: "mr", name: "मराठी" },
+  { value: "bn", name: "বাংলা" },
+  { value: "ta", name: "தமிழ்" },
+  { value: "te", name: "తెలుగు" },
+] as const satisfies ReadonlyArray<{ value: Language; name: string }>;
 
 // Here "Settings" stays on this screen rather than going to the reports menu.
 const SELF: FooterItem = { ...footer.settings, route: "settings" };
-
-const languageShown = (): Language => (shown.value ? "hi" : "en");
 
 /** Settings › Printer comes in a chunk of its own, with the rest of printing. */
 function usePrinterSettings() {
@@ -46,13 +48,13 @@ export default function Settings({ visit }: ScreenProps) {
     saveTheme(window, on ? "dark" : "light");
   };
 
-  // The Hindi catalogue is fetched on the first choice; offline, the app stays as it was and says why.
+  // A catalogue is fetched on its first choice; offline, the app stays as it was and says why.
   const chooseIn = (select: HTMLSelectElement) =>
     void visit.act(async () => {
-      const language = select.value === "hi" ? "hi" : "en";
-      await applyLanguage(window, language).catch(async () => {
-        select.value = languageShown();
-        await visit.message(t.languageFailed);
+      const chosen = LANGUAGES.find((language) => language.value === select.value) ?? LANGUAGES[0];
+      await applyLanguage(window, chosen.value).catch(async () => {
+        select.value = shown.value.language;
+        await visit.message(fill(t.languageFailed, { language: chosen.name }));
       });
     });
 
@@ -78,7 +80,7 @@ export default function Settings({ visit }: ScreenProps) {
               id="language"
               class="field"
               style={{ width: "auto" }}
-              value={languageShown()}
+              value={shown.value.language}
               onChange={(event) => chooseIn(event.currentTarget)}
             >
               {LANGUAGES.map((language) => (

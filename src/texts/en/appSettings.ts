@@ -10,5 +10,5 @@ export const appSettings = {
   check: "Check",
   change: "Change",
   lineAction: "{action} {label}",
-  languageFailed: "हिन्दी could not be loaded. Please check your connection and try again.",
+  languageFailed: "{language} could not be loaded. Please check your connection and try again.",
 };

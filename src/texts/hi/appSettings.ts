@@ -11,5 +11,5 @@ export const appSettings: Area<"appSettings"> = {
   check: "देखें",
   change: "बदलें",
   lineAction: "{label} {action}",
-  languageFailed: "हिन्दी लोड नहीं हो सकी। कृपया अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।",
+  languageFailed: "{language} लोड नहीं हो सकी। कृपया अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।",
 };

@@ -1,0 +1,7 @@
+import type { Area } from "../catalogue";
+
+export const dateFilter: Area<"dateFilter"> = {
+  from: "থেকে",
+  to: "পর্যন্ত",
+  search: "খুঁজুন",
+};

@@ -1,0 +1,5 @@
+import type { Area } from "../catalogue";
+
+export const noResults: Area<"noResults"> = {
+  noResults: "কিছু পাওয়া যায়নি",
+};

@@ -1,0 +1,5 @@
+import type { Area } from "../catalogue";
+
+export const noResults: Area<"noResults"> = {
+  noResults: "काहीही सापडले नाही",
+};

@@ -1,0 +1,5 @@
+import type { Area } from "../catalogue";
+
+export const notifications: Area<"notifications"> = {
+  welcome: "आमच्या ॲपमध्ये तुमचे स्वागत आहे",
+};

@@ -1,0 +1,6 @@
+import type { Area } from "../catalogue";
+
+export const slideshow: Area<"slideshow"> = {
+  offers: "ऑफर",
+  offerOf: "{count} पैकी ऑफर {n}",
+};

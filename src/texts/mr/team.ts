@@ -1,0 +1,21 @@
+import type { Area } from "../catalogue";
+
+export const team: Area<"team"> = {
+  level: "लेव्हल {level}",
+  referredBy: "रेफर करणारे: ",
+  plan: "प्लॅन:",
+  active: "चालू",
+  notActive: "चालू नाही",
+  transferTo: "{name} यांना ट्रान्सफर",
+  transfer: "ट्रान्सफर",
+  transferAmount: "ट्रान्सफरची रक्कम",
+  transferCancelled: "ट्रान्सफर रद्द केला. काहीही पाठवले नाही.",
+  validAmount: "कृपया योग्य रक्कम टाका",
+  transferPin: "ट्रान्सफर पिन",
+  sure: "तुम्हाला खात्री आहे का?",
+  transferCancel: "ट्रान्सफर रद्द केला",
+  notConfirmed: "ट्रान्सफरची खात्री होऊ शकली नाही.",
+  searchTeam: "टीममध्ये शोधा",
+  searchPlaceholder: "नाव, मोबाइल किंवा लेव्हल",
+  noMatch: "“{query}” शी जुळणारा टीम मेंबर नाही.",
+};

@@ -1,0 +1,21 @@
+import type { Area } from "../catalogue";
+
+export const team: Area<"team"> = {
+  level: "లెవెల్ {level}",
+  referredBy: "రెఫర్ చేసినవారు: ",
+  plan: "ప్లాన్:",
+  active: "యాక్టివ్",
+  notActive: "యాక్టివ్‌గా లేదు",
+  transferTo: "{name}కు ట్రాన్స్‌ఫర్",
+  transfer: "ట్రాన్స్‌ఫర్",
+  transferAmount: "ట్రాన్స్‌ఫర్ అమౌంట్",
+  transferCancelled: "ట్రాన్స్‌ఫర్ రద్దు చేయబడింది. ఏమీ పంపలేదు.",
+  validAmount: "దయచేసి సరైన అమౌంట్ ఎంటర్ చేయండి",
+  transferPin: "ట్రాన్స్‌ఫర్ పిన్",
+  sure: "ఖచ్చితమేనా?",
+  transferCancel: "ట్రాన్స్‌ఫర్ రద్దు",
+  notConfirmed: "ట్రాన్స్‌ఫర్ నిర్ధారించలేకపోయాం.",
+  searchTeam: "టీమ్‌లో వెతకండి",
+  searchPlaceholder: "పేరు, మొబైల్ లేదా లెవెల్",
+  noMatch: "“{query}”కు సరిపోయే టీమ్ మెంబర్ ఎవరూ లేరు.",
+};
