@@ -49,30 +49,15 @@ import Zap from "lucide-symbol:zap";
 import type { Route } from "../../app/screens";
 import type { home } from "../../texts/en/home";
 import type { IconSymbol } from "../../ui/symbol-icon";
+import type { MenuGroup, MenuTile } from "../../ui/tile";
 
 export type TileAction = "more" | "less" | "logout" | "whatsapp";
 
 /** A text of the shell, by its name. */
 export type ShellText = keyof typeof home;
 
-export interface Tile {
-  label: ShellText;
-  icon: IconSymbol;
-  route?: Route;
-  action?: TileAction;
-  id?: string;
-  /** The tile only shows while the extra services are expanded (or only while collapsed). */
-  shows?: "expanded" | "collapsed";
-  soon?: boolean;
-}
-
-export interface TileGroup {
-  /** Empty for a group without a heading. */
-  heading: ShellText | "";
-  id?: string;
-  shows?: "expanded";
-  tiles: readonly Tile[];
-}
+export type Tile = MenuTile<ShellText, TileAction>;
+export type TileGroup = MenuGroup<ShellText, TileAction>;
 
 const soon = (label: ShellText, icon: IconSymbol): Tile => ({ label, icon, soon: true });
 const opens = (label: ShellText, route: Route, icon: IconSymbol): Tile => ({ label, route, icon });

@@ -11,7 +11,7 @@ import { fill, texts } from "../../texts/language";
 import { FooterBar, footer } from "../../ui/footer-bar";
 import { bannerPictures, Slideshow } from "../../ui/slideshow";
 import { IconSprite, spriteOf } from "../../ui/symbol-icon";
-import { TileButton } from "../../ui/tile";
+import { TileGroups } from "../../ui/tile";
 import { OTHER_GROUPS, RETAILER_GROUPS, type Tile, type TileGroup } from "./home-tiles";
 import "./home.css";
 
@@ -88,6 +88,16 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
     if (tile.action === "whatsapp") return leave(visit, settings.whatsappBase + settings.supportWhatsapp);
   };
 
+  const tiles = (groups: readonly TileGroup[]) => (
+    <TileGroups
+      groups={groups}
+      say={(text) => t[text]}
+      unnamed={t.moreServices}
+      expanded={expanded}
+      onPick={act}
+    />
+  );
+
   return (
     <>
       <header class="home-top">
@@ -115,7 +125,7 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
           <span>{news}</span>
         </p>
         <div id="rb" hidden={!retailer}>
-          {retailer && <Groups groups={RETAILER_GROUPS.slice(0, drawn)} expanded={expanded} act={act} />}
+          {retailer && tiles(RETAILER_GROUPS.slice(0, drawn))}
           {retailer && whole && (
             <section aria-labelledby="social-heading">
               <h2 id="social-heading">{t.socialMedia}</h2>
@@ -130,7 +140,7 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
           )}
         </div>
         <div id="userm" hidden={retailer}>
-          {!retailer && <Groups groups={OTHER_GROUPS.slice(0, drawn)} expanded={expanded} act={act} />}
+          {!retailer && tiles(OTHER_GROUPS.slice(0, drawn))}
           {!retailer && whole && (
             <FooterBar inline items={[footer.home, footer.settings]} open={visit.open} />
           )}
@@ -143,43 +153,3 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
 
 // The loads travel while home is built.
 export default loadsFirst(sendOpening, Home);
-
-function Groups({
-  groups,
-  expanded,
-  act,
-}: {
-  groups: readonly TileGroup[];
-  expanded: boolean;
-  act(tile: Tile): void;
-}) {
-  const visible = (shows: "expanded" | "collapsed" | undefined) =>
-    shows === undefined || (shows === "expanded") === expanded;
-  return (
-    <>
-      {groups.map((group) => (
-        <section
-          key={group.heading || group.id}
-          id={group.id}
-          hidden={!visible(group.shows)}
-          aria-label={group.heading ? t[group.heading] : t.moreServices}
-        >
-          {group.heading && <h2>{t[group.heading]}</h2>}
-          <div class="tiles">
-            {group.tiles.map((tile) => (
-              <TileButton
-                key={tile.label}
-                label={t[tile.label]}
-                icon={tile.icon}
-                id={tile.id}
-                hidden={!visible(tile.shows)}
-                disabled={tile.soon}
-                onClick={() => act(tile)}
-              />
-            ))}
-          </div>
-        </section>
-      ))}
-    </>
-  );
-}

@@ -13,26 +13,14 @@ import RotateCcwClock from "lucide-symbol:rotate-ccw-clock";
 import Settings from "lucide-symbol:settings";
 import ShieldCheck from "lucide-symbol:shield-check";
 import UserRound from "lucide-symbol:user-round";
-import type { Route } from "../../app/screens";
 import type { menu } from "../../texts/en/menu";
-import type { IconSymbol } from "../../ui/symbol-icon";
+import type { MenuGroup, MenuTile } from "../../ui/tile";
 
 type MenuText = keyof typeof menu;
 
-export interface MenuTile {
-  label: MenuText;
-  icon: IconSymbol;
-  route?: Route;
-  id?: string;
-  action?: "logout";
-}
+export type ReportTile = MenuTile<MenuText, "logout">;
 
-export interface MenuGroup {
-  heading: MenuText;
-  tiles: readonly MenuTile[];
-}
-
-export const REPORT_GROUPS: readonly MenuGroup[] = [
+export const REPORT_GROUPS: readonly MenuGroup<MenuText, "logout">[] = [
   {
     heading: "allReport",
     tiles: [
