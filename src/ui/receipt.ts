@@ -9,6 +9,7 @@ import { shareText } from "../platform/share";
 import { outcome } from "../texts/en/outcome";
 import { receipt } from "../texts/en/receipt";
 import { fill, texts } from "../texts/language";
+import { receiptTime } from "./date";
 import type { PaymentView } from "./payment-outcome";
 import type { PaidKind, PaidSummary, ReferenceOf } from "./result-view";
 import { statusWord } from "./status-word";
@@ -46,14 +47,6 @@ const o = texts("outcome", outcome);
 /** Whose reference "TXN ID" is, as the result view and the receipt say it. */
 export function referenceText(of: ReferenceOf): string {
   return of.kind === "service" ? o.referenceService : fill(o.referenceOf, { label: of.label.toLowerCase() });
-}
-
-const two = (value: number) => String(value).padStart(2, "0");
-
-/** Day first, as receipts in India read, in the phone's own time. */
-export function receiptTime(at: Date): string {
-  const date = `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
-  return `${date} ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
 /** The lines of the receipt; a value the payment does not have leaves its line out. */

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Visit } from "../app/screen";
-import { dateFormat, today } from "./date";
+import { dateFormat, indianClock, indianText, today } from "./date";
 import { paymentOutcome } from "./payment-outcome";
 import { RecordTable } from "./record-table";
 import { SLIDE_MS, Slideshow } from "./slideshow";
@@ -58,6 +58,15 @@ describe("dateFormat", () => {
     ["2026-12-24T18:29:59Z", "2026-12-24"],
   ])("today at %s is the Indian day %s, whatever the phone's time zone", (instant, day) => {
     expect(today(new Date(instant))).toBe(day);
+  });
+
+  it.each([
+    ["2026-01-05T08:32:09Z", "2026-01-05 14:02:09", "14:02"],
+    ["2026-12-31T18:30:00Z", "2027-01-01 00:00:00", "00:00"],
+    ["2026-12-31T18:29:59Z", "2026-12-31 23:59:59", "23:59"],
+  ])("%s is written as the service writes it, in Indian time: %s", (instant, written, clock) => {
+    expect(indianText(Date.parse(instant))).toBe(written);
+    expect(indianClock(Date.parse(instant))).toBe(clock);
   });
 });
 
