@@ -22,5 +22,5 @@ export const printer: Area<"printer"> = {
   testSlip: "டெஸ்ட் ஸ்லிப் பிரிண்ட் செய்",
   testTitle: "டெஸ்ட் ஸ்லிப்",
   testPaper: "பேப்பர்",
-  testWorks: "இந்த பிரிண்டர் {app} உடன் வேலை செய்கிறது.",
+  testWorks: "இந்தப் பிரிண்டர் {app} உடன் வேலை செய்கிறது.",
 };
