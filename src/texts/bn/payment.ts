@@ -60,6 +60,7 @@ export const payment: Area<"payment"> = {
   dthNotFound: "এই DTH নম্বরের কোনো রেকর্ড পাওয়া যায়নি",
   dthFailed: "কিছু একটা সমস্যা হয়েছে, অনুগ্রহ করে আবার চেষ্টা করুন।",
   fetchBill: "বিল দেখুন",
+  billAmountDiffers: "বিলে দেখানো পরিমাণ ₹ {amount}। আপনার দেওয়া পরিমাণ এর থেকে আলাদা।",
   billDetails: "বিলের তথ্য",
   billCustomer: "কাস্টমারের নাম :",
   billAmount: "বিলের পরিমাণ :",

@@ -7,6 +7,7 @@ export const transfer: Area<"transfer"> = {
   sendConfirm: "{name} ({number})-কে ₹{amount} পাঠাবেন?",
   transferFailed: "ট্রান্সফার ব্যর্থ",
   transferDone: "ট্রান্সফার সফল",
+  checking: "প্রাপককে যাচাই করা হচ্ছে…",
   receiverMobile: "প্রাপকের মোবাইল নম্বর",
   mobilePlaceholder: "মোবাইল নম্বর",
   mpin: "MPIN",

@@ -60,6 +60,7 @@ export const payment: Area<"payment"> = {
   dthNotFound: "या DTH नंबरचा कोणताही रेकॉर्ड सापडला नाही",
   dthFailed: "काहीतरी चुकले, कृपया पुन्हा प्रयत्न करा.",
   fetchBill: "बिल पाहा",
+  billAmountDiffers: "आलेल्या बिलाची रक्कम ₹ {amount} आहे. तुम्ही टाकलेली रक्कम वेगळी आहे.",
   billDetails: "बिलाची माहिती",
   billCustomer: "ग्राहकाचे नाव :",
   billAmount: "बिलाची रक्कम :",

@@ -5,6 +5,8 @@ export const receipt: Area<"receipt"> = {
   receiptNotShared: "या फोनवरून पावती शेअर किंवा कॉपी करता आली नाही. कृपया ग्राहकासाठी TXN ID लिहून घ्या.",
   receiptTitle: "पेमेंट पावती: {service}",
   receiptNumber: "नंबर",
+  receiptCustomer: "ग्राहक",
+  transferService: "बॅलन्स ट्रान्सफर",
   receiptAmount: "रक्कम",
   receiptStatus: "स्थिती",
   receiptTxn: "TXN ID",

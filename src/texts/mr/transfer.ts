@@ -7,6 +7,7 @@ export const transfer: Area<"transfer"> = {
   sendConfirm: "{name} ({number}) यांना ₹{amount} पाठवायचे?",
   transferFailed: "ट्रान्सफर अयशस्वी",
   transferDone: "ट्रान्सफर यशस्वी",
+  checking: "घेणाऱ्याची माहिती तपासत आहोत…",
   receiverMobile: "घेणाऱ्याचा मोबाइल नंबर",
   mobilePlaceholder: "मोबाइल नंबर",
   mpin: "MPIN",

@@ -60,6 +60,7 @@ export const payment: Area<"payment"> = {
   dthNotFound: "இந்த DTH எண்ணுக்கு எந்தப் பதிவும் இல்லை",
   dthFailed: "ஏதோ தவறு நடந்தது, மீண்டும் முயற்சிக்கவும்.",
   fetchBill: "பில்லைப் பார்",
+  billAmountDiffers: "பில்லில் உள்ள தொகை ₹ {amount}. நீங்கள் உள்ளிட்ட தொகை இதிலிருந்து வேறுபடுகிறது.",
   billDetails: "பில் விவரங்கள்",
   billCustomer: "வாடிக்கையாளர் பெயர் :",
   billAmount: "பில் தொகை :",

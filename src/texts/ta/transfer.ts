@@ -7,6 +7,7 @@ export const transfer: Area<"transfer"> = {
   sendConfirm: "{name} ({number})-க்கு ₹{amount} அனுப்பவா?",
   transferFailed: "டிரான்ஸ்ஃபர் தோல்வி",
   transferDone: "டிரான்ஸ்ஃபர் வெற்றி",
+  checking: "பெறுநரைச் சரிபார்க்கிறோம்…",
   receiverMobile: "பெறுநரின் மொபைல் எண்",
   mobilePlaceholder: "மொபைல் எண்",
   mpin: "MPIN",

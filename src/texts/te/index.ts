@@ -35,6 +35,7 @@ import { outcome } from "./outcome";
 import { outsideLink } from "./outsideLink";
 import { passwordChanged } from "./passwordChanged";
 import { payment } from "./payment";
+import { printer } from "./printer";
 import { privacy } from "./privacy";
 import { profile } from "./profile";
 import { receipt } from "./receipt";
@@ -44,6 +45,7 @@ import { register } from "./register";
 import { reports } from "./reports";
 import { secret } from "./secret";
 import { slideshow } from "./slideshow";
+import { statusWords } from "./statusWords";
 import { support } from "./support";
 import { team } from "./team";
 import { transfer } from "./transfer";
@@ -80,6 +82,7 @@ export const te: Catalogue = {
   outsideLink,
   passwordChanged,
   payment,
+  printer,
   privacy,
   profile,
   receipt,
@@ -89,6 +92,7 @@ export const te: Catalogue = {
   reports,
   secret,
   slideshow,
+  statusWords,
   support,
   team,
   transfer,

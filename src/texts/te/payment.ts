@@ -60,6 +60,7 @@ export const payment: Area<"payment"> = {
   dthNotFound: "ఈ DTH నంబర్‌కు ఎలాంటి రికార్డు దొరకలేదు",
   dthFailed: "ఏదో పొరపాటు జరిగింది, దయచేసి మళ్ళీ ప్రయత్నించండి.",
   fetchBill: "బిల్లు చూడండి",
+  billAmountDiffers: "వచ్చిన బిల్లు ₹ {amount}. మీరు ఎంటర్ చేసిన అమౌంట్ దానికి భిన్నంగా ఉంది.",
   billDetails: "బిల్లు వివరాలు",
   billCustomer: "కస్టమర్ పేరు :",
   billAmount: "బిల్లు అమౌంట్ :",

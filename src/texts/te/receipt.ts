@@ -5,6 +5,8 @@ export const receipt: Area<"receipt"> = {
   receiptNotShared: "ఈ ఫోన్‌లో రసీదు షేర్ లేదా కాపీ చేయలేకపోయాం. దయచేసి కస్టమర్ కోసం TXN ID రాసుకోండి.",
   receiptTitle: "పేమెంట్ రసీదు: {service}",
   receiptNumber: "నంబర్",
+  receiptCustomer: "కస్టమర్",
+  transferService: "బ్యాలెన్స్ ట్రాన్స్‌ఫర్",
   receiptAmount: "అమౌంట్",
   receiptStatus: "స్టేటస్",
   receiptTxn: "TXN ID",

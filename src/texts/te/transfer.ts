@@ -7,6 +7,7 @@ export const transfer: Area<"transfer"> = {
   sendConfirm: "{name} ({number})కు ₹{amount} పంపాలా?",
   transferFailed: "ట్రాన్స్‌ఫర్ ఫెయిల్ అయింది",
   transferDone: "ట్రాన్స్‌ఫర్ సక్సెస్",
+  checking: "అందుకునేవారిని వెరిఫై చేస్తున్నాం…",
   receiverMobile: "అందుకునేవారి మొబైల్ నంబర్",
   mobilePlaceholder: "మొబైల్ నంబర్",
   mpin: "MPIN",
