@@ -204,7 +204,7 @@ test("fund request: a lost reply asks first, and the bank transfer is recorded o
   await closeMessage(
     page,
     new RegExp(
-      `^Found in the Fund Request History: the payment of ₹321 to the fund request with transaction id 55501234 at ${CLOCK} is pending\\.`,
+      `^Found in the Payment Request History: the payment of ₹321 to the fund request with transaction id 55501234 at ${CLOCK} is pending\\.`,
     ),
   );
   await expect(page.locator("#amount")).toHaveValue("321");

@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
 import "./team.css";
 import { failureText, UNKNOWN_OUTCOME } from "../../api/failure";
-import { accepted, errorMessage, list } from "../../api/reply";
+import { errorMessage, list } from "../../api/reply";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { team } from "../../texts/en/team";

@@ -5,7 +5,7 @@ export const unsure = {
   askRepeat: "A payment of ₹{amount} to {target} at {time} may have gone through. Check before paying again?",
   history: "Recharge History",
   ledger: "the Ledger",
-  requests: "the Fund Request History",
+  requests: "the Payment Request History",
   what: "₹{amount} to {target}",
   // What the money went to, where the service's own name for it reads oddly after "to".
   toInvestment: "the savings investment",

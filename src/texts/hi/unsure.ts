@@ -6,7 +6,7 @@ export const unsure: Area<"unsure"> = {
   askRepeat: "{time} बजे {target} को ₹{amount} का भुगतान शायद हो चुका है। दोबारा भुगतान करने से पहले जाँच लें?",
   history: "रिचार्ज हिस्ट्री",
   ledger: "लेजर",
-  requests: "फ़ंड रिक्वेस्ट हिस्ट्री",
+  requests: "भुगतान रिक्वेस्ट हिस्ट्री",
   what: "{target} को ₹{amount}",
   toInvestment: "सेविंग इन्वेस्टमेंट",
   toWithdrawal: "सेविंग इन्वेस्टमेंट से आपके वॉलेट",
