@@ -2,9 +2,9 @@ import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createClient } from "../api/client";
 import { randomBelow } from "./random";
+import { demoFacility } from "./upi-demo";
 import { upiFacilityKind } from "./upi-facility";
 import { linkFacility, UNKNOWN_ANSWER, upiLink } from "./upi-link";
-import { demoFacility } from "./upi-demo";
 
 /** A source that hands out these words, two per draw. */
 const words = (...values: number[]) => {
