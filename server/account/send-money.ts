@@ -6,7 +6,7 @@ import { formats } from "../formats.ts";
 import { verifyPin } from "../guard.ts";
 import type { Request, User } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
-import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../duplicates.ts";
 import { replies } from "../reply.ts";
 import { walletRef } from "../reports/ledger.ts";
 import { postEntry } from "../wallet.ts";

@@ -6,7 +6,7 @@ import type { Database } from "better-sqlite3";
 import { verifyPin } from "../guard.ts";
 import type { Request, User } from "../module.ts";
 import { rupees } from "../money.ts";
-import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../duplicates.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
 import { writing } from "../write-lock.ts";

@@ -6,7 +6,7 @@ import type { Database } from "better-sqlite3";
 import { activatePlan, hasActivePlan } from "../account/profiles.ts";
 import type { Module, Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
-import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../duplicates.ts";
 import { postEntry } from "../wallet.ts";
 import { writing } from "../write-lock.ts";
 

@@ -5,7 +5,7 @@ import { randomInt } from "node:crypto";
 import { verifyPin } from "../guard.ts";
 import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
-import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../duplicates.ts";
 import { postEntry } from "../wallet.ts";
 import { writing } from "../write-lock.ts";
 import { listCircles } from "./circles.ts";
