@@ -4,9 +4,9 @@ import { existsSync, mkdirSync, statSync } from "node:fs";
 import { dirname } from "node:path";
 import Database from "better-sqlite3";
 import { followClock } from "./clock.ts";
+import { duplicatesSchema } from "./duplicates.ts";
 import { guardSchema } from "./guard.ts";
 import type { Module } from "./module.ts";
-import { duplicatesSchema } from "./duplicates.ts";
 import { walletSchema } from "./wallet.ts";
 import { writing } from "./write-lock.ts";
 

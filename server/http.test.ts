@@ -3,13 +3,20 @@ import { connect, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { routeTable, SANDBOX_POLICY } from "./http.ts";
+import { routeTable } from "./http.ts";
 import type { Module } from "./module.ts";
 import { modules } from "./modules.ts";
 import { startService } from "./service.ts";
 import { renderContactPage } from "./session/contact-page.ts";
 import { sessionModule } from "./session/module.ts";
-import { DISTRIBUTOR, login, RETAILER, startTestService, type TestService } from "./test-support.ts";
+import {
+  DISTRIBUTOR,
+  login,
+  RETAILER,
+  SANDBOX_POLICY,
+  startTestService,
+  type TestService,
+} from "./test-support.ts";
 
 const root = mkdtempSync(join(tmpdir(), "qp-front-"));
 const dist = join(root, "dist");
