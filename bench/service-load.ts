@@ -104,7 +104,7 @@ async function oracle(base: string): Promise<string[]> {
   const [a, b] = [median(registered), median(unknown)];
   return [
     `login, registered number, wrong password: median ${ms(a)} (${SAMPLES} samples)`,
-    `login, unknown number:                    median ${ms(b)}; ratio ${(a / b).toFixed(2)}`,
+    `login, unknown number:                    median ${ms(b)}; ratio ${(a / b).toFixed(2)} (goal: within 20 %)`,
   ];
 }
 

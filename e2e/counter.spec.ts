@@ -59,7 +59,7 @@ combos.forEach(({ width, theme }, k) => {
       await login(page, "retailer");
       await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
 
-      // Prepaid: the Part gives it no amount line; the amount still shows, large, under the status.
+      // Prepaid: its result has no amount line of its own; the amount still shows, large, under the status.
       const number = `987002200${k}`;
       await openLoaded(page, "mobile");
       await page.locator("#number").pressSequentially(number);

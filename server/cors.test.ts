@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SANDBOX_POLICY } from "./http.ts";
-import { login, RETAILER, startTestService, type TestService } from "./test-support.ts";
+import { login, RETAILER, SANDBOX_POLICY, startTestService, type TestService } from "./test-support.ts";
 
 let service: TestService;
 beforeAll(async () => {

@@ -4,9 +4,9 @@ import { existsSync, mkdirSync, statSync } from "node:fs";
 import { dirname } from "node:path";
 import Database from "better-sqlite3";
 import { followClock } from "./clock.ts";
+import { duplicatesSchema } from "./duplicates.ts";
 import { guardSchema } from "./guard.ts";
 import type { Module } from "./module.ts";
-import { paymentsSchema } from "./payments.ts";
 import { walletSchema } from "./wallet.ts";
 import { writing } from "./write-lock.ts";
 
@@ -71,7 +71,7 @@ export function openDatabase(
   }
   followClock(db);
   db.pragma("foreign_keys = ON");
-  for (const schema of [walletSchema, guardSchema, paymentsSchema]) db.exec(schema);
+  for (const schema of [walletSchema, guardSchema, duplicatesSchema]) db.exec(schema);
   for (const module of modules) db.exec(module.schema);
   const { users } = db.prepare("SELECT COUNT(*) AS users FROM users").get() as { users: number };
   if (users === 0) {

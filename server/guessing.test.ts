@@ -1,4 +1,4 @@
-// Logins and PINs as an attacker tries them: the time of a refusal, the answer to a locked subject, and
+// Logins and PINs as an attacker tries them: the work a refusal costs, the answer to a locked subject, and
 // guesses sent all at once. The clock is faked (Date only), so that 15 minutes pass at once.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { openDatabase } from "./db.ts";
@@ -6,6 +6,25 @@ import { guarded, LIMITS, PASSWORD_SLOWDOWN, type Slowdown, slowdownMs } from ".
 import { BUSY, BUSY_TEXT, LOGIN_LINE, NO_SECRET, verifySecret } from "./hashing.ts";
 import { seedUsers } from "./seed/load.ts";
 import { login, RETAILER, startTestService, type TestService } from "./test-support.ts";
+
+/** Every scrypt the service runs, as the work it costs: the timing itself is measured in the service bench. */
+const scrypts = vi.hoisted(
+  () => [] as { secret: string; saltBytes: number; keyLength: number; options: unknown }[],
+);
+vi.mock("node:crypto", async (original) => {
+  const crypto = await original<typeof import("node:crypto")>();
+  const scrypt = (...args: Parameters<typeof crypto.scrypt>) => {
+    const [secret, salt, keyLength, options] = args;
+    scrypts.push({
+      secret: String(secret),
+      saltBytes: Buffer.from(salt as Buffer).length,
+      keyLength,
+      options: typeof options === "function" ? "defaults" : options,
+    });
+    return (crypto.scrypt as (...a: unknown[]) => void)(...args);
+  };
+  return { ...crypto, scrypt };
+});
 
 let service: TestService;
 beforeAll(async () => {
@@ -30,27 +49,21 @@ function at(minutes: number) {
 const tryLogin = async (username: string, password: string, from?: string) =>
   (await service.post(LOGIN, { username, password }, from)).json;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-
 describe("no oracle for registered numbers", () => {
-  it("takes as long to refuse an unknown number as a wrong password", async () => {
-    const registered = ["9000000003", "9000000005", "9000000006", "9000000008"];
-    const times = { registered: [] as number[], unknown: [] as number[] };
-    for (let i = 0; i < 16; i++) {
-      for (const [kind, username] of [
-        ["registered", registered[i % registered.length] ?? ""],
-        ["unknown", `95${String(i).padStart(8, "0")}`],
-      ] as const) {
-        const started = performance.now();
-        expect(await tryLogin(username, `wrong-${i}`)).toEqual({
-          error: 1,
-          error_msg: "Invalid username or password",
-        });
-        times[kind].push(performance.now() - started);
-      }
-    }
-    const [a, b] = [median(times.registered), median(times.unknown)];
-    expect(Math.abs(a - b) / Math.max(a, b)).toBeLessThan(0.2);
+  it("checks an unknown number with the same hashing work as a wrong password", async () => {
+    const work = async (username: string) => {
+      scrypts.length = 0;
+      expect(await tryLogin(username, "wrong-password")).toEqual({
+        error: 1,
+        error_msg: "Invalid username or password",
+      });
+      return [...scrypts];
+    };
+    const registered = await work("9000000003");
+    expect(registered).toEqual([
+      { secret: "wrong-password", saltBytes: 16, keyLength: 32, options: "defaults" },
+    ]);
+    expect(await work("9555500099")).toEqual(registered);
   });
 });
 

@@ -3,13 +3,20 @@ import { connect, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { routeTable, SANDBOX_POLICY } from "./http.ts";
+import { routeTable } from "./http.ts";
 import type { Module } from "./module.ts";
 import { modules } from "./modules.ts";
 import { startService } from "./service.ts";
 import { renderContactPage } from "./session/contact-page.ts";
 import { sessionModule } from "./session/module.ts";
-import { DISTRIBUTOR, login, RETAILER, startTestService, type TestService } from "./test-support.ts";
+import {
+  DISTRIBUTOR,
+  login,
+  RETAILER,
+  SANDBOX_POLICY,
+  startTestService,
+  type TestService,
+} from "./test-support.ts";
 
 const root = mkdtempSync(join(tmpdir(), "qp-front-"));
 const dist = join(root, "dist");
@@ -249,6 +256,10 @@ describe("slow, broken and greedy clients", () => {
   const LOGIN_HEAD =
     "POST /andraid_apis/login_app.php HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 200\r\n\r\n";
   const WHOLE = "GET /home HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n";
+  // A head that asks for "100 Continue": the answer shows that the service holds the request, waiting for the body.
+  const EXPECTING = LOGIN_HEAD.replace("\r\n\r\n", "\r\nExpect: 100-continue\r\n\r\n");
+  const continued = (socket: Socket) =>
+    vi.waitFor(() => expect(socket.bytesRead).toBeGreaterThan(0), { timeout: 3_000 });
 
   it.each([
     ["headers that never end", "POST /andraid_apis/login_app.php HTTP/1.1\r\nHost: x\r\n"],
@@ -270,9 +281,8 @@ describe("slow, broken and greedy clients", () => {
   it("reports a body broken off by the client, without a stack trace", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     lines.length = 0;
-    const { socket, closed } = trickle(`${LOGIN_HEAD}username=90`);
-    await vi.waitFor(() => expect(socket.bytesWritten).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const { socket, closed } = trickle(`${EXPECTING}username=90`);
+    await continued(socket);
     socket.destroy();
     await closed;
     expect(await summary()).toBe(
@@ -308,8 +318,8 @@ describe("slow, broken and greedy clients", () => {
 
   it("takes fewer connections from one address than in all, so that another address is still served", async () => {
     lines.length = 0;
-    const held = Array.from({ length: 4 }, () => trickle("GET / HTTP/1.1\r\n", "127.0.0.6"));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const held = Array.from({ length: 4 }, () => trickle(EXPECTING, "127.0.0.6"));
+    for (const { socket } of held) await continued(socket);
     const [refused, served] = await Promise.all([
       trickle(WHOLE, "127.0.0.6").closed,
       trickle(WHOLE, "127.0.0.7").closed,

@@ -53,7 +53,7 @@ const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'no
  * browser sent to one, say by another site's form, shows it with no script, no resource and an origin of
  * its own, so a stored text that looks like markup cannot act as the app's address.
  */
-export const SANDBOX_POLICY = "default-src 'none'; sandbox";
+const SANDBOX_POLICY = "default-src 'none'; sandbox";
 
 /**
  * What a reply is, for its safety headers. The app's own files carry their policy in index.html; a PDF goes

@@ -28,6 +28,9 @@ export interface TestService extends RunningService {
 export const RETAILER = { username: "9000000001", password: "Demo@1234", pin: "1234" } as const;
 export const DISTRIBUTOR = { username: "9000000002", password: "Demo@1234", pin: "4321" } as const;
 
+/** Written out, not imported from the front, so that a weaker policy there fails the tests. */
+export const SANDBOX_POLICY = "default-src 'none'; sandbox";
+
 export const login = (user: { username: string; password: string }) => ({
   username: user.username,
   password: user.password,

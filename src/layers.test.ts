@@ -17,9 +17,9 @@ function layerOf(path: string): number {
 }
 
 /** "screens/shell/home.tsx" importing "../../app/screen" names "app/screen". */
-function resolve(from: string, spec: string): string {
+function resolve(from: string, specifier: string): string {
   const parts = from.split("/").slice(0, -1);
-  for (const step of spec.split("/")) {
+  for (const step of specifier.split("/")) {
     if (step === "..") parts.pop();
     else if (step !== ".") parts.push(step);
   }

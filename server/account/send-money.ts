@@ -2,11 +2,11 @@
 // the team list names the receiver by user id (`transfer_money`); the wallet transfer screen names it by
 // mobile number (`mobile`). Both move the money through the one `transfer`.
 import type { Database } from "better-sqlite3";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../duplicates.ts";
 import { formats } from "../formats.ts";
 import { verifyPin } from "../guard.ts";
 import type { Request, User } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
-import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { replies } from "../reply.ts";
 import { walletRef } from "../reports/ledger.ts";
 import { postEntry } from "../wallet.ts";

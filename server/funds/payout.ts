@@ -3,10 +3,10 @@
 // in 11 stay pending, ending in 13 fail and are refunded at once, anything else succeeds.
 import { randomInt } from "node:crypto";
 import type { Database } from "better-sqlite3";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../duplicates.ts";
 import { verifyPin } from "../guard.ts";
 import type { Request, User } from "../module.ts";
 import { rupees } from "../money.ts";
-import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { replies } from "../reply.ts";
 import { postEntry } from "../wallet.ts";
 import { writing } from "../write-lock.ts";

@@ -3,9 +3,9 @@
 // the wallet and the investment row in one transaction.
 import type { Database } from "better-sqlite3";
 import { clockNow } from "../clock.ts";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../duplicates.ts";
 import { istDate } from "../india-time.ts";
 import { rupees, toPaise } from "../money.ts";
-import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { postEntry } from "../wallet.ts";
 import { writing } from "../write-lock.ts";
 

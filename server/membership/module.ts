@@ -4,9 +4,9 @@
 // `error` is the number 0; every reply also says `status`, "Success" only when the plan was bought.
 import type { Database } from "better-sqlite3";
 import { activatePlan, hasActivePlan } from "../account/profiles.ts";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../duplicates.ts";
 import type { Module, Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
-import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { postEntry } from "../wallet.ts";
 import { writing } from "../write-lock.ts";
 

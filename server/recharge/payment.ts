@@ -2,10 +2,10 @@
 // duplicate check, the debit, the history row, the commission and, for a failed recharge, the refund, all in
 // one transaction so that a crash leaves either everything or nothing.
 import { randomInt } from "node:crypto";
+import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../duplicates.ts";
 import { verifyPin } from "../guard.ts";
 import type { Request } from "../module.ts";
 import { rupees, toPaise } from "../money.ts";
-import { DUPLICATE_NAMES, duplicateOf, notePayment } from "../payments.ts";
 import { postEntry } from "../wallet.ts";
 import { writing } from "../write-lock.ts";
 import { listCircles } from "./circles.ts";

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { clockNow } from "../clock.ts";
 import { openDatabase } from "../db.ts";
 import { BUSY_TEXT } from "../hashing.ts";
 import { istDay } from "../india-time.ts";
@@ -10,11 +11,18 @@ import { ledgerReport } from "./ledger.ts";
 import { PAGE_ROWS } from "./pages.ts";
 import { HISTORY_USER } from "./seed.ts";
 
+// Set before the imports run: the service, its seeded history and SQLite's 'now' start at midday in India,
+// so "today" is one day throughout the file, whatever the hour and time zone of the run.
+vi.hoisted(() => vi.stubEnv("CLOCK_START", "2026-03-16T12:00:00+05:30"));
+
 let service: TestService;
 beforeAll(async () => {
   service = await startTestService();
 });
-afterAll(() => service.close());
+afterAll(async () => {
+  await service.close();
+  vi.unstubAllEnvs();
+});
 
 const MEENA = { username: "9000000003", password: "Demo@1234", pin: "2468" };
 const HISTORY = "andraid_apis/recharge_history_list_all.php";
@@ -24,8 +32,8 @@ const DISPUTE = "andraid_apis/dispute_recharge.php";
 const DISPUTES = "andraid_apis/list_dispute_report.php";
 
 type Entry = Record<string, string>;
-const today = () => istDay(Date.now());
-const daysAgo = (n: number) => istDay(Date.now() - n * 86_400_000);
+const today = () => istDay(clockNow());
+const daysAgo = (n: number) => istDay(clockNow() - n * 86_400_000);
 
 function report(path: string, user: typeof RETAILER | typeof MEENA, from = today(), to = from) {
   return service.post(path, { from_date: from, to_date: to, ...login(user) });

@@ -4,6 +4,7 @@
 // service's bank before the app hears it, and the service credits the wallet from that record only.
 import { render } from "preact";
 import { useEffect, useRef } from "preact/hooks";
+import { type Client, createClient } from "../api/client";
 import { serviceBase, settings } from "../ground/settings";
 import { randomBelow } from "./random";
 import type { UpiAnswer, UpiFacility, UpiParams } from "./upi";
@@ -75,23 +76,22 @@ function Sheet({ params, answer }: { params: UpiParams; answer(approved: boolean
 }
 
 /** The demo bank's record of the payment; a record that cannot be made leaves the top-up unconfirmed. */
-async function recordAtBank(params: UpiParams, answer: UpiAnswer, base: string): Promise<void> {
-  const body = new URLSearchParams([
-    ["pa", paramOf(params, "pa")],
-    ["tr", paramOf(params, "tr")],
-    ["am", paramOf(params, "am")],
-    ["status", answer.status],
-  ]);
-  await fetch(`${base}demo_bank/upi_payment`, {
-    method: "POST",
-    body,
-    signal: AbortSignal.timeout(10_000),
-  }).catch(() => undefined);
+async function recordAtBank(params: UpiParams, answer: UpiAnswer, client: Client): Promise<void> {
+  await client.post(
+    "demo_bank/upi_payment",
+    [
+      ["pa", paramOf(params, "pa")],
+      ["tr", paramOf(params, "tr")],
+      ["am", paramOf(params, "am")],
+      ["status", answer.status],
+    ],
+    { timeoutMs: 10_000 },
+  );
 }
 
 export function demoFacility(
   doc: Document = document,
-  base = serviceBase(settings.serviceUrl, doc.URL),
+  client: Client = createClient(serviceBase(settings.serviceUrl, doc.URL)),
 ): UpiFacility {
   return {
     acceptPayment(params) {
@@ -107,7 +107,7 @@ export function demoFacility(
           render(null, host);
           host.remove();
           const given = demoAnswer(params, approved);
-          void recordAtBank(params, given, base).then(() => resolve(given));
+          void recordAtBank(params, given, client).then(() => resolve(given));
         };
         // Leaving the screen leaves the payment too; a late event for the address it opened at does not.
         const openedAt = win?.location.hash;

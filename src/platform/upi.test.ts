@@ -1,5 +1,8 @@
+import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { createClient } from "../api/client";
 import { randomBelow } from "./random";
+import { demoFacility } from "./upi-demo";
 import { upiFacilityKind } from "./upi-facility";
 import { linkFacility, UNKNOWN_ANSWER, upiLink } from "./upi-link";
 
@@ -78,6 +81,29 @@ describe("the upi:// link", () => {
     expect(answer).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(answer).toHaveBeenCalledWith(UNKNOWN_ANSWER);
+  });
+});
+
+describe("the demo sheet", () => {
+  it("records a decline at the demo bank through the service client before it answers", async () => {
+    const sent: Array<[string, string]> = [];
+    const client = createClient("https://demo.test/", async (url, init) => {
+      sent.push([url, String(init.body)]);
+      return new Response("{}");
+    });
+    const answer = demoFacility(document, client).acceptPayment(
+      [
+        ["pa", "shop@bank"],
+        ["tr", "77"],
+        ["am", "150.00"],
+      ],
+      "string",
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "Decline" }));
+    expect(await answer).toEqual({ status: "FAILURE", txnRef: "77", responseCode: "ZA" });
+    expect(sent).toEqual([
+      ["https://demo.test/demo_bank/upi_payment", "pa=shop%40bank&tr=77&am=150.00&status=FAILURE"],
+    ]);
   });
 });
 

@@ -9,7 +9,7 @@ import type { Database } from "better-sqlite3";
 import { clockNow } from "./clock.ts";
 import { istTimeOfDay } from "./india-time.ts";
 
-export const paymentsSchema = `
+export const duplicatesSchema = `
 CREATE TABLE IF NOT EXISTS recent_payments (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
