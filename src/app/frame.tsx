@@ -1,6 +1,7 @@
 // The screen frame: the loading overlay, the dialog host, the header, and the one screen now shown.
 import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import type { Client } from "../api/client";
+import { whenIdle } from "../platform/idle";
 import { frame } from "../texts/en/frame";
 import { headingOf, shown as language, texts } from "../texts/language";
 import { ScreenHeader } from "../ui/header";
@@ -64,11 +65,10 @@ export function createFrame(env: FrameEnv) {
       (module) => {
         if (current !== visit) return;
         shown.value = { id, row, visit, Screen: module.default.early?.(visit) ?? module.default };
-        // Fetch the screens this one usually leads to once it has painted, so the next tap is instant and the
-        // fetch does not hold up this screen's first frame. A fetch that fails is forgotten by its row
-        // (screens.ts) and asked for again on the way in.
-        for (const next of row.prefetch ?? [])
-          requestAnimationFrame(() => setTimeout(() => void screenFor(next).load(), 0));
+        // Fetch the screens this one usually leads to once the page is idle, so the next tap is instant and
+        // the fetch holds up neither this screen's first frame nor its opening's work. A fetch that fails is
+        // forgotten by its row (screens.ts) and asked for again on the way in.
+        for (const next of row.prefetch ?? []) whenIdle(win, () => void screenFor(next).load());
       },
       () => {
         // A screen module that cannot load (offline after an update) must not leave the overlay up.
