@@ -175,7 +175,12 @@ export function createFrame(env: FrameEnv) {
     // A language chosen in Settings redraws every screen at once.
     const chosen = useCell(language);
     const loading = useRef<HTMLDivElement>(null);
-    useLayoutEffect(() => (busy && loading.current ? holdKeys(win, loading.current) : undefined), [busy]);
+    // Not for an overlay the screen's opening already took down (login's): it is never painted, and it would
+    // take the focus from a field typed into before the app took the page over.
+    useLayoutEffect(
+      () => (busy && overlay.value && loading.current ? holdKeys(win, loading.current) : undefined),
+      [busy],
+    );
     // The same element while the screen and language stay, so the overlay coming and going (every request)
     // redraws the overlay only, not the whole screen beneath it.
     const content = useMemo(
