@@ -214,7 +214,9 @@ test("typing straight on while the code takes the form over loses no character a
   expect(bodies).toEqual([typedBody(users.retailer)]);
 });
 
-test("in Hindi the HTML's English login turns Hindi around what was typed, then logs in", async ({ page }) => {
+test("in Hindi the HTML's English login turns Hindi around what was typed, then logs in", async ({
+  page,
+}) => {
   await page.addInitScript(() => localStorage.setItem("qp-device.language", "hi"));
   const bodies = loginBodies(page);
   const held = await codeHeld(page);
