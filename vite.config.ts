@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin, type PluginOption } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { compileHints } from "./scripts/compile-hints.ts";
 import { lucideSymbols } from "./scripts/lucide-symbols.ts";
+import { precompress } from "./scripts/precompress.ts";
 import { prerenderedLogin } from "./scripts/prerender.ts";
 import { serviceUrlProblem } from "./src/app/service-address.ts";
 
@@ -99,6 +100,7 @@ export default defineConfig(({ mode }) => {
       { name: "app-name", transformIndexHtml: (html) => html.replaceAll("__APP_NAME__", appName) },
       prerenderedLogin({ envPrefix: SETTING_NAMES, plugins: [preact(), lucideSymbols()] }),
       offlineShell(appName),
+      precompress(),
     ],
     build: {
       target: "es2020",

@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, resolve, sep } from "node:path";
 import type { Database } from "better-sqlite3";
 import { applyCors } from "./cors.ts";
+import { acceptedEncodings } from "./encoding.ts";
 import type { Caller, Endpoint, Module, ReplyType } from "./module.ts";
 import { authenticate } from "./users.ts";
 
@@ -141,7 +142,8 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
       if (path.startsWith("/img/")) {
         return serveFile(res, documentsRoot, path.slice("/img/".length), method, "data");
       }
-      return serveFile(res, distRoot, path === "/" ? "index.html" : path.slice(1), method, "app");
+      const relative = path === "/" ? "index.html" : path.slice(1);
+      return serveFile(res, distRoot, relative, method, "app", req.headers["accept-encoding"]);
     }
     return notFound(res);
   }
@@ -236,6 +238,7 @@ async function serveFile(
   relative: string,
   method: string,
   served: "app" | "data",
+  accepted?: string,
 ): Promise<void> {
   const target = resolve(root, relative);
   const type = fileTypes[extname(target).toLowerCase()];
@@ -251,10 +254,22 @@ async function serveFile(
     return sendJson(res, 404, "json", { error: 1, error_msg: "The app is not built yet: run npm run build" });
   }
   if (info === null || !info.isFile()) return notFound(res);
-  const content = await readFile(target);
+  // The build's compressed copy beside the file, the best the caller takes (scripts/precompress.ts).
+  let encoding: string | undefined;
+  let content: Buffer | null = null;
+  for (const [name, suffix] of served === "app" ? acceptedEncodings(accepted) : []) {
+    content = await readFile(target + suffix).catch(() => null);
+    if (content !== null) {
+      encoding = name;
+      break;
+    }
+  }
+  content ??= await readFile(target);
   res.writeHead(200, {
     "Content-Type": type,
     "Content-Length": content.length,
+    ...(encoding === undefined ? {} : { "Content-Encoding": encoding }),
+    ...(served === "app" ? { Vary: "Accept-Encoding" } : {}),
     // Vite puts content-hashed names under assets/; everything else, index.html first, must be revalidated.
     "Cache-Control": relative.startsWith("assets/") ? "public, max-age=31536000, immutable" : "no-cache",
     ...safetyHeaders(extname(target).toLowerCase() === ".pdf" ? "pdf" : served),
