@@ -6,7 +6,7 @@ import type { Plugin, PluginOption } from "vite";
 import { runnerImport } from "vite";
 
 const EARLY = "src/app/early.ts";
-const MODULE = '<script type="module"';
+const STYLES = '<link rel="stylesheet"';
 const PLACE = /<!-- prerendered -->[\s\S]*<!-- \/prerendered -->/;
 
 export function prerenderedLogin(options: { envPrefix: string[]; plugins: PluginOption[] }): Plugin {
@@ -30,11 +30,12 @@ export function prerenderedLogin(options: { envPrefix: string[]; plugins: Plugin
         const file = Object.values(context.bundle ?? {}).find(
           (output) => output.type === "chunk" && output.name === "early",
         )?.fileName;
-        if (!file || !html.includes(MODULE)) throw new Error("The early script has no place in index.html");
-        // Before the module and the stylesheet, so it waits for neither; after the policy, which governs it.
+        if (!file || !html.includes(STYLES)) throw new Error("The early script has no place in index.html");
+        // After the module, which is then fetched while the early script is; before the stylesheet, which a
+        // plain script would wait for.
         return html
           .replace(PLACE, () => `<div id="app" data-prerendered>${markup}</div>`)
-          .replace(MODULE, `<script src="./${file}"></script>\n    ${MODULE}`);
+          .replace(STYLES, `<script src="./${file}"></script>\n    ${STYLES}`);
       },
     },
   };
