@@ -244,6 +244,26 @@ test("a start that will not show login shows only the mark until the app draws",
   await expect.poll(() => held.count()).toBe(1);
   await held.release();
   await expect(page.locator(screenShown("home"))).toBeVisible();
+  // Home is drawn anew, not into the mark's elements, so nothing the HTML showed moves.
+  const shifted = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        let sum = 0;
+        const add = (entries: PerformanceEntryList) => {
+          for (const entry of entries) sum += (entry as PerformanceEntry & { value: number }).value;
+        };
+        const observer = new PerformanceObserver((list) => add(list.getEntries()));
+        observer.observe({ type: "layout-shift", buffered: true });
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            add(observer.takeRecords());
+            observer.disconnect();
+            done(sum);
+          }, 0),
+        );
+      }),
+  );
+  expect(shifted).toBeLessThan(0.01);
 });
 
 test("home keeps the room of its banner and the agent's name, so the tiles stay where they were drawn", async ({

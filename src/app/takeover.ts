@@ -3,6 +3,9 @@
 // through each input's own handler, so the screen's state holds it; a submit that early.ts held is made
 // again once that state is drawn. Without a pre-rendered page, it only draws.
 export function takeOver(root: HTMLElement, draw: () => void) {
+  // A start that will not show login (early.ts) showed only the mark: the first screen is drawn anew, not
+  // over it, so nothing of it moves (a layout shift).
+  if (root.ownerDocument.documentElement.dataset.start) root.replaceChildren();
   if (!root.hasAttribute("data-prerendered")) return draw();
   const typed = [...root.querySelectorAll("input")].map((input) => [input.id, input.value] as const);
   const held = root.querySelector("form")?.dataset.held;
