@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:fs";
 import { connect, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -138,10 +138,17 @@ describe("static files", () => {
     },
   );
 
-  it("sends a file without compressed copies as it is, and never a copy asked for by name", async () => {
+  it("sends a file without compressed copies, or with copies older than itself, as it is; never a copy by name", async () => {
     const plain = await service.send("GET", "assets/app-1a2b3c.js", { "Accept-Encoding": "br, gzip" });
     expect([plain.headers["content-encoding"], plain.text]).toEqual([undefined, "export {};"]);
     expect((await service.rawGet("/assets/big-4d5e6f.js.br")).status).toBe(404);
+    // The file replaced after its copies were made (a deploy that did not compress again).
+    writeFileSync(join(dist, "stale.js"), "old");
+    writeFileSync(join(dist, "stale.js.gz"), "old gzip copy");
+    utimesSync(join(dist, "stale.js.gz"), new Date(2020, 0, 1), new Date(2020, 0, 1));
+    writeFileSync(join(dist, "stale.js"), "new");
+    const stale = await service.send("GET", "stale.js", { "Accept-Encoding": "gzip" });
+    expect([stale.headers["content-encoding"], stale.text]).toEqual([undefined, "new"]);
   });
 
   it.each([

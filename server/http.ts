@@ -254,21 +254,21 @@ async function serveFile(
     return sendJson(res, 404, "json", { error: 1, error_msg: "The app is not built yet: run npm run build" });
   }
   if (info === null || !info.isFile()) return notFound(res);
-  // The build's compressed copy beside the file, the best the caller takes (scripts/precompress.ts).
-  let encoding: string | undefined;
-  let content: Buffer | null = null;
-  for (const [name, suffix] of served === "app" ? acceptedEncodings(accepted) : []) {
-    content = await readFile(target + suffix).catch(() => null);
-    if (content !== null) {
-      encoding = name;
+  // The build's compressed copy beside the file, the best the caller takes (scripts/precompress.ts); one
+  // older than the file is left over from an earlier build and not sent.
+  let chosen: readonly [string, string] | undefined;
+  for (const choice of served === "app" ? acceptedEncodings(accepted) : []) {
+    const copy = await stat(target + choice[1]).catch(() => null);
+    if (copy?.isFile() && copy.mtimeMs >= info.mtimeMs) {
+      chosen = choice;
       break;
     }
   }
-  content ??= await readFile(target);
+  const content = await readFile(target + (chosen?.[1] ?? ""));
   res.writeHead(200, {
     "Content-Type": type,
     "Content-Length": content.length,
-    ...(encoding === undefined ? {} : { "Content-Encoding": encoding }),
+    ...(chosen === undefined ? {} : { "Content-Encoding": chosen[0] }),
     ...(served === "app" ? { Vary: "Accept-Encoding" } : {}),
     // Vite puts content-hashed names under assets/; everything else, index.html first, must be revalidated.
     "Cache-Control": relative.startsWith("assets/") ? "public, max-age=31536000, immutable" : "no-cache",
