@@ -1,7 +1,8 @@
 // Build-time start-up page: the login, drawn by the app's own frame and screen, goes into index.html in
 // place of the mark, so the form is on screen with the HTML. A small classic script of the app's own (the
-// policy allows no inline script) runs in the head first: it holds a submit made before the app's code
-// has taken the form over, and hides the form on a start that will not show login (src/app/early.ts).
+// policy allows no inline script) runs in the head before the body and any other code: it holds a submit
+// made before the app has taken the form over, and hides the form on a start that will not show login
+// (src/app/early.ts).
 import type { Plugin, PluginOption } from "vite";
 import { runnerImport } from "vite";
 

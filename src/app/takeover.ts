@@ -1,7 +1,7 @@
 // The app taking over the login that the HTML drew (scripts/prerender.ts). The first render reuses the
-// drawn elements, so the focus and the caret stay where they were; what was typed before it is put back
-// through each input's own handler, so the screen's state holds it; a submit that early.ts held is made
-// again once that state is drawn. Without a pre-rendered page, it only draws.
+// drawn elements, so the focus stays where it was; what was typed before it is put back through each
+// input's own handler, so the screen's state holds it; a submit that early.ts held is made again once that
+// state is drawn. Without a pre-rendered page, it only draws.
 export function takeOver(root: HTMLElement, draw: () => void) {
   // A start that will not show login (early.ts) showed only the mark: the first screen is drawn anew, not
   // over it, so nothing of it moves (a layout shift).
