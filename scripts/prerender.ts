@@ -7,7 +7,7 @@ import type { Plugin, PluginOption } from "vite";
 import { runnerImport } from "vite";
 
 const EARLY = "src/app/early.ts";
-const STYLES = '<link rel="stylesheet"';
+const HEAD_END = "</head>";
 const PLACE = /<!-- prerendered -->[\s\S]*<!-- \/prerendered -->/;
 
 export function prerenderedLogin(options: { envPrefix: string[]; plugins: PluginOption[] }): Plugin {
@@ -31,12 +31,12 @@ export function prerenderedLogin(options: { envPrefix: string[]; plugins: Plugin
         const file = Object.values(context.bundle ?? {}).find(
           (output) => output.type === "chunk" && output.name === "early",
         )?.fileName;
-        if (!file || !html.includes(STYLES)) throw new Error("The early script has no place in index.html");
-        // After the module, which is then fetched while the early script is; before the stylesheet, which a
-        // plain script would wait for.
+        if (!file || !html.includes(HEAD_END)) throw new Error("The early script has no place in index.html");
+        // Last in the head: the module and the stylesheet are asked for first and all three travel together
+        // (first, a slow network took one round trip more before the first paint).
         return html
           .replace(PLACE, () => `<div id="app" data-prerendered>${markup}</div>`)
-          .replace(STYLES, `<script src="./${file}"></script>\n    ${STYLES}`);
+          .replace(HEAD_END, `  <script src="./${file}"></script>\n  ${HEAD_END}`);
       },
     },
   };
