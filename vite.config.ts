@@ -3,6 +3,8 @@ import { defineConfig, loadEnv, type Plugin, type PluginOption } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { compileHints } from "./scripts/compile-hints.ts";
 import { lucideSymbols } from "./scripts/lucide-symbols.ts";
+import { precompress } from "./scripts/precompress.ts";
+import { prerenderedLogin } from "./scripts/prerender.ts";
 import { serviceUrlProblem } from "./src/ground/service-address.ts";
 
 const SETTING_NAMES = [
@@ -96,7 +98,9 @@ export default defineConfig(({ mode }) => {
       compileHints(["src/screens/payments.ts"]),
       contentSecurityPolicy(serviceUrl, gatewayUrl),
       { name: "app-name", transformIndexHtml: (html) => html.replaceAll("__APP_NAME__", appName) },
+      prerenderedLogin({ envPrefix: SETTING_NAMES, plugins: [preact(), lucideSymbols()] }),
       offlineShell(appName),
+      precompress(),
     ],
     build: {
       target: "es2020",

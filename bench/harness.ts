@@ -23,7 +23,11 @@ export const INSTANT: Record<string, unknown> = {
   "login_app.php": { error: 0, error_msg: "", user_type: "Retailer", parent_id: "2" },
   "user_info.php": { error: 0, amount_balance: "5000.00", welcome: "Welcome", name: "Asha Traders" },
   "get_support.php": { error: 0, whatsapp: "9876543210", facebook: "https://facebook.com/x" },
-  "get_benner_list.php": { error: 0, banner_pic: [] },
+  // Home's banners, as the demo service sends them: two pictures of the app's own.
+  "get_benner_list.php": {
+    error: 0,
+    banner_pic: [{ banner_pic: "/icon-512.png" }, { banner_pic: "/icon-192.png" }],
+  },
   "get_provider.php": { providers: OPERATORS.map((name, i) => ({ provider_id: String(i + 1), name })) },
   "get_circle.php": { circle_name: CIRCLES.map((circle_name) => ({ circle_name })) },
 };

@@ -1,6 +1,6 @@
 // The bench's own server on 127.0.0.1: the built app and the plain reference pages as files, with the demo
-// service's cache headers and, like it, uncompressed, and every service endpoint answered at once from canned
-// replies. Nothing is intercepted in the browser, so the app's several files and a reference's one cost what
+// service's cache headers and, like it, the build's compressed copy the browser takes (the plain pages are
+// small and sent as they are), and every service endpoint answered at once from canned replies. Nothing is intercepted in the browser, so the app's several files and a reference's one cost what
 // they cost.
 import { execSync } from "node:child_process";
 import { readFile } from "node:fs/promises";
@@ -8,6 +8,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { acceptedEncodings } from "../server/encoding";
 import { INSTANT } from "./harness";
 
 const TYPES: Record<string, string> = {
@@ -73,7 +74,19 @@ export async function serveBench(dist: string): Promise<BenchServer> {
       ? [roots.reference, path.slice("/bench-reference/".length)]
       : [roots.app, path === "/" ? "index.html" : path.slice(1)];
     const target = resolve(root, relative);
-    const content = target.startsWith(root + sep) ? await readFile(target).catch(() => null) : null;
+    const inside = target.startsWith(root + sep);
+    let encoding: string | undefined;
+    let content: Buffer | null = null;
+    for (const [name, suffix] of inside && root === roots.app
+      ? acceptedEncodings(req.headers["accept-encoding"])
+      : []) {
+      content = await readFile(target + suffix).catch(() => null);
+      if (content !== null) {
+        encoding = name;
+        break;
+      }
+    }
+    content ??= inside ? await readFile(target).catch(() => null) : null;
     if (content === null) {
       res.writeHead(404);
       return res.end();
@@ -81,6 +94,7 @@ export async function serveBench(dist: string): Promise<BenchServer> {
     res.writeHead(200, {
       "Content-Type": TYPES[extname(target)] ?? "application/octet-stream",
       "Content-Length": content.length,
+      ...(encoding === undefined ? {} : { "Content-Encoding": encoding, Vary: "Accept-Encoding" }),
       "Cache-Control": relative.startsWith("assets/") ? "public, max-age=31536000, immutable" : "no-cache",
     });
     res.end(content);

@@ -27,9 +27,10 @@ export function bundleSizes(dist = "dist") {
     for (const css of chunk.css ?? []) files.add(css);
     for (const imported of chunk.imports ?? []) walk(imported);
   };
-  const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
-  if (!entry) throw new Error("No entry chunk in the build manifest");
-  walk(entry);
+  if (!manifest["index.html"]) throw new Error("No entry chunk in the build manifest");
+  walk("index.html");
+  // The page's first, plain script, when the build has one.
+  walk("src/app/early.ts");
   walk("src/screens/shell/login.tsx");
   const loginBytes = [...files].filter((f) => /\.(js|css)$/.test(f)).reduce((sum, f) => sum + gz(dist, f), 0);
   const all = new Set<string>();

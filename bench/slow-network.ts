@@ -1,5 +1,5 @@
 // What an agent sees on a slow network (400 ms latency, 50 KB/s each way, 4x CPU): when the first paint
-// comes and whether it is the app's mark from the HTML or waited for the code, then how far home moves
+// comes and whether it is the HTML's (its login) or waited for the code, then how far home moves
 // while its header, news and banner arrive (the layout shift from home's first tiles until the network
 // is quiet). A figure of the app only: the plain pages have no banner to wait for.
 import type { Browser, Page } from "@playwright/test";
@@ -9,15 +9,16 @@ const SLOW = { latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_00
 const RUNS = 3;
 const TARGET_SHIFT = 0.02;
 
-// Runs before the page's scripts: notes when the app first draws a screen of its own, and sums the layout
-// shifts from the moment `home` shows its tiles (hadRecentInput included: the agent did not move it).
+// Runs before the page's scripts: notes when the app's code first draws a screen (the login the HTML holds
+// counts once the code has taken it over), and sums the layout shifts from the moment `home` shows its
+// tiles (hadRecentInput included: the agent did not move it).
 const WATCH = `
 window.__slow = { screenAt: null, homeAt: null, shift: 0 };
 new MutationObserver(() => {
   const slow = window.__slow;
-  if (slow.screenAt === null && document.querySelector(".screen[data-screen]")) slow.screenAt = performance.now();
+  if (slow.screenAt === null && document.querySelector("#app:not([data-prerendered]) .screen[data-screen]")) slow.screenAt = performance.now();
   if (slow.homeAt === null && document.querySelector('.screen[data-screen="home"] .tile')) slow.homeAt = performance.now();
-}).observe(document, { subtree: true, childList: true });
+}).observe(document, { subtree: true, childList: true, attributes: true });
 new PerformanceObserver((list) => {
   const slow = window.__slow;
   for (const entry of list.getEntries())
@@ -43,8 +44,17 @@ async function round(browser: Browser, base: string): Promise<Round> {
   try {
     await page.goto(base, { waitUntil: "commit" });
     await page.locator(".screen[data-screen='login'][data-ready] #login_user").waitFor({ timeout: 60_000 });
+    // The form may be in the page before it is painted.
     const paint = await page.evaluate(
-      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+      () =>
+        new Promise<number>((done) =>
+          new PerformanceObserver((list, observer) => {
+            const first = list.getEntriesByName("first-contentful-paint")[0];
+            if (!first) return;
+            observer.disconnect();
+            done(first.startTime);
+          }).observe({ type: "paint", buffered: true }),
+        ),
     );
     await page.locator("#username").fill("9000000001");
     await page.locator("#password").fill("Demo@1234");
@@ -75,13 +85,13 @@ export async function slowNetworkBench(browser: Browser, base: string, replies: 
   const screen = median(rounds.map((r) => r.screen));
   const shift = Math.max(...rounds.map((r) => r.shift));
   const from = rounds.every((r) => r.paint < r.screen)
-    ? "the HTML (before the app drew a screen)"
+    ? "the HTML (before the app's code drew a screen)"
     : "the app's code";
   console.log(
     `\nSlow network (${SLOW.latency} ms latency, ${SLOW.downloadThroughput / 1000} KB/s, 4x CPU), median of ${RUNS} cold starts:`,
   );
   console.log(
-    `first contentful paint ${paint.toFixed(0)} ms, from ${from}; the app's first screen ${screen.toFixed(0)} ms`,
+    `first contentful paint ${paint.toFixed(0)} ms, from ${from}; the app's code drew its first screen at ${screen.toFixed(0)} ms`,
   );
   console.log(
     `layout shift of home from its first tiles until the banner shows: ${shift.toFixed(3)} at most (target <= ${TARGET_SHIFT}: ${shift <= TARGET_SHIFT ? "met" : "MISSED"})`,

@@ -13,7 +13,8 @@ import {
   throttledPage,
 } from "./timing";
 
-// "Interactive" for the app: the screen's module has run and the overlay no longer holds it.
+// "Interactive" for the app: the screen is drawn, marked ready, and the overlay does not hold it. The login
+// in the HTML is drawn ready: it takes typing at once, and a tap is held until the app takes it over.
 const ready = (route: string) => `.screen[data-screen="${route}"][data-ready]:not([aria-hidden])`;
 
 export const NAVIGATIONS: Navigations = {
@@ -22,7 +23,9 @@ export const NAVIGATIONS: Navigations = {
   "/bench-reference/recharge.html": ["#open[data-ready]"],
 };
 
+// Home's first screenful is drawn first, the rest of its tiles (and the social links after them) a frame later.
 const HOME_TILES = [`${ready("home")} #rb .tile`];
+const ALL_HOME_TILES = [`${ready("home")} #rb #more_icons`];
 const FORM_READY = [`${ready("mobile")} #provider option`, `${ready("mobile")} #circle option`];
 
 async function appLogin(page: Page, base: string) {
@@ -40,14 +43,14 @@ async function referenceReady(page: Page, base: string, file: string) {
 type Measure = (page: Page, base: string) => Promise<number>;
 export type StartupPath = { name: string; app: Measure; plain: Measure };
 
-export const PATHS: Record<"login" | "home" | "form", StartupPath> = {
+export const PATHS: Record<"login" | "home" | "all" | "form", StartupPath> = {
   login: {
     name: "navigation to an interactive login",
     app: (page, base) => loadUntilReady(page, base),
     plain: (page, base) => loadUntilReady(page, reference(base, "login.html")),
   },
   home: {
-    name: "tap on Login to the home tiles",
+    name: "tap on Login to home's first tiles",
     app: async (page, base) => {
       await appLogin(page, base);
       return tapUntil(page, { selector: "#login_user" }, HOME_TILES);
@@ -55,6 +58,17 @@ export const PATHS: Record<"login" | "home" | "form", StartupPath> = {
     plain: async (page, base) => {
       await referenceReady(page, base, "login.html");
       return tapUntil(page, { selector: "#login_user" }, [".tile"]);
+    },
+  },
+  all: {
+    name: "tap on Login to all home tiles",
+    app: async (page, base) => {
+      await appLogin(page, base);
+      return tapUntil(page, { selector: "#login_user" }, ALL_HOME_TILES);
+    },
+    plain: async (page, base) => {
+      await referenceReady(page, base, "login.html");
+      return tapUntil(page, { selector: "#login_user" }, [".tile:last-child"]);
     },
   },
   form: {

@@ -1,4 +1,4 @@
-// `npx tsx bench/trace.ts [login|home|form] [cold|warm]`: one throttled round of a start-up figure under a
+// `npx tsx bench/trace.ts [login|home|all|form] [cold|warm]`: one throttled round of a start-up figure under a
 // Chromium performance trace, for the app and for its plain page. Prints the page's main thread and its
 // requests from navigation start (or the tap) to the figure's end, then where the main thread's time
 // went and the functions that took it. The raw traces go to bench-trace-app.json and

@@ -134,18 +134,136 @@ test("served over plain HTTP from another host, the start fails with a message i
   }
 });
 
-test("the page paints the app's mark and name from the HTML while the code is still on its way", async ({
-  page,
-}) => {
+/** The entry chunk held back, so the page is the HTML's alone until `release`. */
+async function codeHeld(page: Page) {
   const held = holding();
   await page.route(/\/assets\/index-[^/]+\.js$/, held.take);
+  return held;
+}
+
+/** The login requests' raw bodies, as they leave the page. */
+function loginBodies(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/login_app.php")) bodies.push(request.postData() ?? "");
+  });
+  return bodies;
+}
+
+const typedBody = (user: { username: string; password: string }) =>
+  new URLSearchParams([
+    ["username", user.username],
+    ["password", user.password],
+  ]).toString();
+
+test("with scripts off, the page's HTML is the login form", async ({ browser }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  try {
+    const page = await context.newPage();
+    await page.goto("./");
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Quorvani Pay");
+    await expect(page.getByLabel("Mobile Number")).toBeVisible();
+    await expect(page.getByLabel("Password")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+  } finally {
+    await context.close();
+  }
+});
+
+test("on a 4x slower phone, what is typed and tapped before the code arrives logs in with what was typed", async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const bodies = loginBodies(page);
+  const held = await codeHeld(page);
   await page.goto("./", { waitUntil: "commit" });
-  await expect(page.locator("#app img.boot-mark")).toBeVisible();
-  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Quorvani Pay");
+  await page.locator("#username").fill(users.retailer.username);
+  await page.locator("#password").fill(users.retailer.password);
+  await page.locator("#login_user").click();
+  // Still the HTML's page: the tap went nowhere yet.
+  await expect.poll(() => held.count()).toBe(1);
+  expect(page.url()).not.toContain("?");
+  await held.release();
+  await expect(page.locator(screenShown("home"))).toBeVisible();
+  await expect(page.locator("#username_text")).toHaveText(users.retailer.name);
+  expect(bodies).toEqual([typedBody(users.retailer)]);
+});
+
+test("typing straight on while the code takes the form over loses no character and keeps the focus", async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const bodies = loginBodies(page);
+  const held = await codeHeld(page);
+  await page.goto("./", { waitUntil: "commit" });
+  await page.locator("#username").click();
+  const { username, password } = users.retailer;
+  await page.keyboard.type(username.slice(0, 4));
+  await expect.poll(() => held.count()).toBe(1);
+  // One key at a time, the code arriving and taking the form over somewhere in between.
+  await held.release();
+  await page.keyboard.type(username.slice(4), { delay: 10 });
+  await page.keyboard.press("Tab");
+  await page.keyboard.type(password, { delay: 10 });
+  await expect(page.locator("#app")).not.toHaveAttribute("data-prerendered");
+  await expect(page.locator("#password")).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.locator(screenShown("home"))).toBeVisible();
+  expect(bodies).toEqual([typedBody(users.retailer)]);
+});
+
+test("in Hindi the HTML's English login turns Hindi around what was typed, then logs in", async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem("qp-device.language", "hi"));
+  const bodies = loginBodies(page);
+  const held = await codeHeld(page);
+  await page.goto("./", { waitUntil: "commit" });
+  await page.getByLabel("Mobile Number").fill(users.retailer.username);
+  await page.getByLabel("Password").fill(users.retailer.password);
+  await page.getByLabel("Password").focus();
+  await held.release();
+  await expect(page.getByRole("button", { name: "लॉगिन" })).toBeVisible();
+  await expect(page.getByLabel("मोबाइल नंबर")).toHaveValue(users.retailer.username);
+  await expect(page.getByLabel("पासवर्ड")).toHaveValue(users.retailer.password);
+  await expect(page.getByLabel("पासवर्ड")).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.locator(screenShown("home"))).toBeVisible();
+  expect(bodies).toEqual([typedBody(users.retailer)]);
+});
+
+test("a start that will not show login shows only the mark until the app draws", async ({ page }) => {
+  await login(page, "retailer");
+  await expect.poll(() => sealedRecord(page).then((sealed) => sealed !== null)).toBe(true);
+  const held = await codeHeld(page);
+  await page.reload({ waitUntil: "commit" });
+  await expect(page.locator("#app .brand-block h1")).toBeVisible();
+  await expect(page.locator("#app form")).toBeHidden();
   await expect.poll(() => held.count()).toBe(1);
   await held.release();
-  await expect(page.locator(screenShown("login"))).toBeVisible();
-  await expect(page.locator("img.boot-mark")).toHaveCount(0);
+  await expect(page.locator(screenShown("home"))).toBeVisible();
+  // Home is drawn anew, not into the mark's elements, so nothing the HTML showed moves.
+  const shifted = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        let sum = 0;
+        const add = (entries: PerformanceEntryList) => {
+          for (const entry of entries) sum += (entry as PerformanceEntry & { value: number }).value;
+        };
+        const observer = new PerformanceObserver((list) => add(list.getEntries()));
+        observer.observe({ type: "layout-shift", buffered: true });
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            add(observer.takeRecords());
+            observer.disconnect();
+            done(sum);
+          }, 0),
+        );
+      }),
+  );
+  expect(shifted).toBeLessThan(0.01);
 });
 
 test("home keeps the room of its banner and the agent's name, so the tiles stay where they were drawn", async ({

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:fs";
 import { connect, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -27,6 +27,10 @@ writeFileSync(join(root, "secret.txt"), "outside the app");
 mkdirSync(join(dist, ".vite"));
 writeFileSync(join(dist, ".vite", "manifest.json"), '{"index.html":{}}');
 writeFileSync(join(dist, "assets", "notes.md"), "not the app's");
+// The build's compressed copies; their content only tells them apart.
+writeFileSync(join(dist, "assets", "big-4d5e6f.js"), "plain copy");
+writeFileSync(join(dist, "assets", "big-4d5e6f.js.br"), "brotli copy");
+writeFileSync(join(dist, "assets", "big-4d5e6f.js.gz"), "gzip copy");
 
 let service: TestService;
 beforeAll(async () => {
@@ -121,6 +125,37 @@ describe("static files", () => {
     expect(script.cacheControl).toContain("immutable");
     const banner = await service.rawGet("/media/banner-recharge.svg");
     expect([banner.status, banner.contentType]).toEqual([200, "image/svg+xml"]);
+  });
+
+  it.each([
+    ["gzip, deflate, br, zstd", "br", "brotli copy"],
+    ["gzip, deflate", "gzip", "gzip copy"],
+    ["br;q=0, gzip;q=0.5", "gzip", "gzip copy"],
+    ["*", "br", "brotli copy"],
+    ["br;q=0, *", "gzip", "gzip copy"],
+    ["identity", undefined, "plain copy"],
+    ["", undefined, "plain copy"],
+  ])(
+    "for Accept-Encoding %j sends the build's %s copy, and says it varies",
+    async (accepts, encoding, text) => {
+      const answer = await service.send("GET", "assets/big-4d5e6f.js", { "Accept-Encoding": accepts });
+      expect([answer.headers["content-encoding"], answer.text]).toEqual([encoding, text]);
+      expect(answer.headers.vary).toBe("Accept-Encoding");
+      expect(answer.contentType).toBe("text/javascript; charset=UTF-8");
+    },
+  );
+
+  it("sends a file without compressed copies, or with copies older than itself, as it is; never a copy by name", async () => {
+    const plain = await service.send("GET", "assets/app-1a2b3c.js", { "Accept-Encoding": "br, gzip" });
+    expect([plain.headers["content-encoding"], plain.text]).toEqual([undefined, "export {};"]);
+    expect((await service.rawGet("/assets/big-4d5e6f.js.br")).status).toBe(404);
+    // The file replaced after its copies were made (a deploy that did not compress again).
+    writeFileSync(join(dist, "stale.js"), "old");
+    writeFileSync(join(dist, "stale.js.gz"), "old gzip copy");
+    utimesSync(join(dist, "stale.js.gz"), new Date(2020, 0, 1), new Date(2020, 0, 1));
+    writeFileSync(join(dist, "stale.js"), "new");
+    const stale = await service.send("GET", "stale.js", { "Accept-Encoding": "gzip" });
+    expect([stale.headers["content-encoding"], stale.text]).toEqual([undefined, "new"]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { extname, resolve, sep } from "node:path";
 import type { Database } from "better-sqlite3";
 import { clockNow } from "./clock.ts";
 import { applyCors, fromOtherSite } from "./cors.ts";
+import { acceptedEncodings } from "./encoding.ts";
 import { BUSY_TEXT } from "./hashing.ts";
 import type { Caller, Endpoint, Module, ReplyType } from "./module.ts";
 import { underWay } from "./under-way.ts";
@@ -155,7 +156,8 @@ export function createFront(options: FrontOptions): (req: IncomingMessage, res: 
       if (path.startsWith("/img/")) {
         return serveFile(res, documentsRoot, path.slice("/img/".length), method, "data");
       }
-      return serveFile(res, distRoot, path === "/" ? "index.html" : path.slice(1), method, "app");
+      const relative = path === "/" ? "index.html" : path.slice(1);
+      return serveFile(res, distRoot, relative, method, "app", req.headers["accept-encoding"]);
     }
     return notFound(res);
   }
@@ -258,6 +260,7 @@ async function serveFile(
   relative: string,
   method: string,
   served: "app" | "data",
+  accepted?: string,
 ): Promise<void> {
   const target = resolve(root, relative);
   const type = fileTypes[extname(target).toLowerCase()];
@@ -273,10 +276,22 @@ async function serveFile(
     return sendJson(res, 404, "json", { error: 1, error_msg: "The app is not built yet: run npm run build" });
   }
   if (info === null || !info.isFile()) return notFound(res);
-  const content = await readFile(target);
+  // The build's compressed copy beside the file, the best the caller takes (scripts/precompress.ts); one
+  // older than the file is left over from an earlier build and not sent.
+  let chosen: readonly [string, string] | undefined;
+  for (const choice of served === "app" ? acceptedEncodings(accepted) : []) {
+    const copy = await stat(target + choice[1]).catch(() => null);
+    if (copy?.isFile() && copy.mtimeMs >= info.mtimeMs) {
+      chosen = choice;
+      break;
+    }
+  }
+  const content = await readFile(target + (chosen?.[1] ?? ""));
   res.writeHead(200, {
     "Content-Type": type,
     "Content-Length": content.length,
+    ...(chosen === undefined ? {} : { "Content-Encoding": chosen[0] }),
+    ...(served === "app" ? { Vary: "Accept-Encoding" } : {}),
     // Vite puts content-hashed names under assets/; everything else, index.html first, must be revalidated.
     "Cache-Control": relative.startsWith("assets/") ? "public, max-age=31536000, immutable" : "no-cache",
     ...safetyHeaders(extname(target).toLowerCase() === ".pdf" ? "pdf" : served),

@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import type { Client } from "../api/client";
 import { cell, useCell } from "../ground/cell";
 import { settings } from "../ground/settings";
+import { whenIdle } from "../platform/idle";
 import { frame } from "../texts/en/frame";
 import { headingOf, shown as language, texts } from "../texts/language";
 import { createDialogs } from "./dialog-host";
@@ -64,11 +65,10 @@ export function createFrame(env: FrameEnv) {
       (module) => {
         if (current !== visit) return;
         shown.value = { id, row, visit, Screen: module.default.early?.(visit) ?? module.default };
-        // Fetch the screens this one usually leads to once it has painted, so the next tap is instant and the
-        // fetch does not hold up this screen's first frame. A fetch that fails is forgotten by its row
-        // (screens.ts) and asked for again on the way in.
-        for (const next of row.prefetch ?? [])
-          requestAnimationFrame(() => setTimeout(() => void screenFor(next).load(), 0));
+        // Fetch the screens this one usually leads to once the page is idle, so the next tap is instant and
+        // the fetch holds up neither this screen's first frame nor its opening's work. A fetch that fails is
+        // forgotten by its row (screens.ts) and asked for again on the way in.
+        for (const next of row.prefetch ?? []) whenIdle(win, () => void screenFor(next).load());
       },
       () => {
         // A screen module that cannot load (offline after an update) must not leave the overlay up.
@@ -175,7 +175,12 @@ export function createFrame(env: FrameEnv) {
     // A language chosen in Settings redraws every screen at once.
     const chosen = useCell(language);
     const loading = useRef<HTMLDivElement>(null);
-    useLayoutEffect(() => (busy && loading.current ? holdKeys(win, loading.current) : undefined), [busy]);
+    // Not for an overlay the screen's opening already took down (login's): it is never painted, and it would
+    // take the focus from a field typed into before the app took the page over.
+    useLayoutEffect(
+      () => (busy && overlay.value && loading.current ? holdKeys(win, loading.current) : undefined),
+      [busy],
+    );
     // The same element while the screen and language stay, so the overlay coming and going (every request)
     // redraws the overlay only, not the whole screen beneath it.
     const content = useMemo(

@@ -3,7 +3,6 @@
 import { render } from "preact";
 import { createClient } from "../api/client";
 import { phone } from "../platform/phone";
-import { registerWorker } from "../platform/service-worker";
 import { vaultHoldsAny, webVault } from "../platform/vault";
 import { applyLanguage } from "../texts/language";
 // The first screen of most starts rides in the entry chunk, so it costs no second round trip.
@@ -13,6 +12,7 @@ import { serviceBase, settings } from "../ground/settings";
 import { createFrame } from "./frame";
 import { routeOf, screenFor } from "./screens";
 import { loadStore, watchSession } from "./store";
+import { takeOver } from "./takeover";
 import { applyTheme } from "./theme";
 
 const preload = (route: string) =>
@@ -38,10 +38,15 @@ async function main(root: HTMLElement) {
   const frame = createFrame({ store, client, window });
   // Booted first, so the first render already holds the first screen.
   await frame.boot();
-  // Over the mark the HTML painted: render takes out what it does not reuse.
-  render(<frame.Frame />, root);
+  // Over the login the HTML drew: render reuses its elements and takes out the rest.
+  takeOver(root, () => render(<frame.Frame />, root));
   if (native) native.start(frame);
-  else registerWorker(window);
+  // The offline shell serves the next start: its code need not come with this one.
+  else
+    void import("../platform/service-worker").then(
+      (worker) => worker.registerWorker(window),
+      () => undefined,
+    );
 }
 
 function showFailure(root: HTMLElement, error: unknown) {

@@ -2,6 +2,7 @@
 // starts with no network and says itself that the service cannot be reached. Registered a while after the
 // page has loaded, when the phone is idle: installing copies every file of the app, which must not compete
 // with the agent's first taps (a login, a recharge) on a cheap phone. It serves the next start.
+import { whenIdle } from "./idle";
 
 const SETTLE_MS = 5_000;
 
@@ -9,12 +10,7 @@ export function registerWorker(win: Window, url = "./sw.js"): void {
   const workers = win.navigator.serviceWorker;
   if (workers === undefined || !import.meta.env.PROD) return;
   const register = () => void workers.register(url).catch(() => undefined);
-  // Safari has no requestIdleCallback.
-  const whenIdle = () =>
-    typeof win.requestIdleCallback === "function"
-      ? win.requestIdleCallback(register, { timeout: 3000 })
-      : win.setTimeout(register, 500);
-  const later = () => win.setTimeout(whenIdle, SETTLE_MS);
+  const later = () => win.setTimeout(() => whenIdle(win, register, 3000), SETTLE_MS);
   if (win.document.readyState === "complete") later();
   else win.addEventListener("load", later, { once: true });
 }

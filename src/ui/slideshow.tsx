@@ -49,7 +49,14 @@ export function Slideshow({
   return (
     <section id={id} class="slides" aria-roledescription="carousel" aria-label={t.offers}>
       {slides.map((src, i) => (
-        <img key={`${i}:${src}`} src={src} alt={fill(t.offerOf, { n: i + 1, count })} hidden={i !== index} />
+        <img
+          key={`${i}:${src}`}
+          src={src}
+          alt={fill(t.offerOf, { n: i + 1, count })}
+          hidden={i !== index}
+          // The first banner is the screen's largest paint: ahead of the other images.
+          fetchpriority={i === 0 ? "high" : undefined}
+        />
       ))}
     </section>
   );
