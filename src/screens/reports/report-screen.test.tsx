@@ -141,6 +141,31 @@ describe("every dated report", () => {
   });
 });
 
+describe("the search button", () => {
+  it.each([
+    ["ledger_reports", "andraid_apis/ledger_report.php", "date_from", "date_submit"],
+    ["ledger_reports", "andraid_apis/ledger_report.php", "date_to", "date_submit"],
+    ["recharge_reports", HISTORY, "mobile_number", "date_submit"],
+    ["search_reports", SEARCH, "number", "search"],
+  ])("%s: Enter in %s searches once, and %s submits no form", async (route, endpoint, field, button) => {
+    const service = fakeService({ [endpoint]: { error: 0 } });
+    const { overlay } = await openApp(route, { store: RETAILER, service });
+    await waitFor(() => expect(overlay().hidden).toBe(true));
+    await tick();
+    const before = service.to(endpoint).length;
+    expect(document.getElementById(button)?.getAttribute("type")).toBe("button");
+    const input = document.getElementById(field) as HTMLInputElement;
+    const enter = fireEvent.keyDown(input, { key: "Enter" });
+    expect(enter).toBe(false);
+    await waitFor(() => expect(service.to(endpoint)).toHaveLength(before + 1));
+    // Other keys are typing, not searching.
+    fireEvent.keyDown(input, { key: "1" });
+    await tick();
+    await tick();
+    expect(service.to(endpoint)).toHaveLength(before + 1);
+  });
+});
+
 describe("recharge history", () => {
   it("opens with today's short records: five cells, an empty operator reference as 0", async () => {
     await openReport("recharge_reports", {

@@ -14,6 +14,7 @@ import { useFormValues } from "../../ui/form-values";
 import { useLongList } from "../../ui/long-list";
 import { NoResults } from "../../ui/no-results";
 import type { Draw } from "../../ui/record-node";
+import { SearchForm } from "../../ui/search-form";
 import { type Asked, LINKS, type ListReport, REPORTS, type ReportRoute } from "./tables";
 import "./reports.css";
 import { reports } from "../../texts/en/reports";
@@ -143,13 +144,11 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
       )}
       {report.form === "number" && (
         <>
-          <form
-            class="pair"
-            onSubmit={(event) => {
-              event.preventDefault();
-              // Sent as typed, an empty number too: the service decides.
-              ask({ from: "", to: "", number: typed.values.number });
-            }}
+          <SearchForm
+            id="search"
+            label={t.search}
+            // Sent as typed, an empty number too: the service decides.
+            onSearch={() => ask({ from: "", to: "", number: typed.values.number })}
           >
             <Field
               wide
@@ -164,10 +163,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
                 abandon();
               }}
             />
-            <button id="search" type="submit" class="button" style={{ gridColumn: "1 / -1" }}>
-              {t.search}
-            </button>
-          </form>
+          </SearchForm>
           <div id="results" class="records">
             {results}
           </div>
