@@ -475,6 +475,32 @@ describe("dispute history, fund requests and the ledger", () => {
     expect(groups.some((group) => group.isConnected)).toBe(false);
   }, 30_000);
 
+  it.each([
+    ["a new list", { error: 0, Ledger_report: [{ transaction_type: "New" }] }, null],
+    ["a failure", { fail: "http", status: 500 }, /could not answer/],
+    ["a refusal", { error: 1, error_msg: "Try later", Ledger_report: [] }, /Try later/],
+  ])(
+    "a long list is hidden, not emptied, while the next reply travels, and goes with %s",
+    async (_, answer, message) => {
+      const Ledger_report = Array.from({ length: 600 }, (_, i) => ({ transaction_type: `Old ${i}` }));
+      let reply: (answer: Answer) => void = () => {};
+      const service = fakeService({ "andraid_apis/ledger_report.php": { error: 0, Ledger_report } });
+      await openApp("ledger_reports", { store: RETAILER, service });
+      await waitFor(() => expect(records()).toHaveLength(600), { timeout: 25_000 });
+      service.answer("andraid_apis/ledger_report.php", () => new Promise<Answer>((done) => (reply = done)));
+      submit();
+      await waitFor(() => expect(service.to("andraid_apis/ledger_report.php")).toHaveLength(2));
+      await tick();
+      await tick();
+      expect(records()).toHaveLength(600);
+      expect(records().every((record) => record.closest(`[${LEAVING}]`) !== null)).toBe(true);
+      reply(answer as Answer);
+      if (message) expect(await dialogText()).toMatch(message);
+      await waitFor(() => expect(records().map((r) => cells(r)[2]?.[1])).toEqual(message ? [] : ["New"]));
+    },
+    30_000,
+  );
+
   it("a new search while a long list is still going in stops it and shows only the new one", async () => {
     let size = 3000;
     await openReport("ledger_reports", {
