@@ -200,6 +200,28 @@ test("a months-long ledger keeps every entry in the page, laid out lazily, and n
   await expect(page.locator("#results .record").last()).toContainText("Opening balance");
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
 
+  // Enter in a date field searches again; the long list is hidden, not emptied, while the reply is held.
+  let release = () => {};
+  const held = new Promise<void>((caught) =>
+    page.route(/ledger_report\.php/, async (route) => {
+      caught();
+      await new Promise<void>((go) => {
+        release = go;
+      });
+      await route.continue();
+    }),
+  );
+  await page.locator("#date_to").press("Enter");
+  await held;
+  const leaving = page.locator(".long-run[data-leaving]");
+  expect(await leaving.evaluate((run) => getComputedStyle(run).display)).toBe("none");
+  expect(await leaving.locator(".record").count()).toBeGreaterThan(4000);
+  release();
+  await expect(page.locator("#loading")).toBeHidden();
+  await expect(leaving).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator("#results .record").last()).toContainText("Opening balance");
+  await page.unrouteAll();
+
   await open(page, "recharge_reports");
   await page.locator("#date_submit").click();
   await expect(page.locator("#loading")).toBeHidden();

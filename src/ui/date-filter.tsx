@@ -5,6 +5,7 @@ import { texts } from "../texts/language";
 import { today } from "./date";
 import { Field } from "./field";
 import { useFormValues } from "./form-values";
+import { SearchForm } from "./search-form";
 
 const t = texts("dateFilter", dateFilter);
 
@@ -26,20 +27,15 @@ export function DateFilter({
   const dates = useFormValues({ from: first, to: first });
   return (
     <>
-      <form
-        class="pair"
-        onSubmit={(event) => {
-          event.preventDefault();
-          onSubmit(dates.values.from, dates.values.to);
-        }}
+      <SearchForm
+        id="date_submit"
+        label={t.search}
+        onSearch={() => onSubmit(dates.values.from, dates.values.to)}
       >
         <Field label={t.from} id="date_from" type="date" {...dates.bind("from")} />
         <Field label={t.to} id="date_to" type="date" {...dates.bind("to")} />
         {fields}
-        <button id="date_submit" type="submit" class="button" style={{ gridColumn: "1 / -1" }}>
-          {t.search}
-        </button>
-      </form>
+      </SearchForm>
       {/* Not a live region: a report of thousands of entries must not be read out as it fills. */}
       <div id="results" class="records">
         {children}

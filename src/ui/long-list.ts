@@ -4,7 +4,7 @@
 // (content-visibility). Groups keep each frame's work small however long the list: the browser checks 40
 // groups and the blocks of the one in view, not 800 blocks. A first, smaller block goes in at once; once
 // it is drawn, the rest follow in slices short enough that no task holds the screen. A long list that
-// makes way for a new one is hidden at once and taken out in the same slices.
+// makes way for a new one is hidden at once and taken out in the same slices once the new first block is drawn.
 import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { type Draw, PRESS } from "./record-node";
 import "./long-list.css";
@@ -37,6 +37,8 @@ export interface LongList {
   ref: { current: HTMLDivElement | null };
   /** Replaces the list; slices of an earlier list still under way stop. */
   show(entries: readonly unknown[], draw: Draw): void;
+  /** Hides the list at once, kept until the next `show` or `clear` takes it out. */
+  hide(): void;
   clear(): void;
 }
 
@@ -62,23 +64,26 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
   }, []);
 
   return useMemo<LongList>(() => {
-    function clear() {
+    /** Hides what the list holds at once and stops any slices still under way; the hidden runs are kept. */
+    function hide(): HTMLElement[] {
       generation.current++;
-      const list = box.current;
-      if (list === null) return;
-      const runs = [...list.children] as HTMLElement[];
-      const groups = runs.reduce((count, run) => count + run.childElementCount, 0);
-      if (groups <= 1) return list.replaceChildren();
-      // Taking thousands of entries out in one go holds the screen as long as putting them in did. Hidden
-      // at once by a change to their one run that restyles none of its entries (display:none would take
-      // every entry's layout apart in that moment), out of screen readers' reach, then taken out a group
-      // at a time.
-      const leaving: Element[] = [];
-      for (const run of runs) {
-        run.setAttribute(LEAVING, "");
-        run.setAttribute("aria-hidden", "true");
-        leaving.push(run, ...run.children);
+      const runs = [...(box.current?.children ?? [])] as HTMLElement[];
+      for (const run of runs) run.setAttribute(LEAVING, "");
+      return runs;
+    }
+
+    const short = (runs: readonly HTMLElement[]) =>
+      runs.reduce((count, run) => count + run.childElementCount, 0) <= 1;
+
+    /** Takes the hidden runs out: a short list at once, a long one a group at a time. */
+    function takeOut(runs: readonly HTMLElement[]) {
+      if (short(runs)) {
+        for (const run of runs) run.remove();
+        return;
       }
+      // Taking thousands of entries out in one go holds the screen as long as putting them in did.
+      const leaving: Element[] = [];
+      for (const run of runs) leaving.push(run, ...run.children);
       const slice = () => {
         const stop = performance.now() + SLICE_MS;
         while (leaving.length > 0 && performance.now() < stop) leaving.pop()?.remove();
@@ -87,10 +92,18 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
       later(slice);
     }
 
+    function clear() {
+      takeOut(hide());
+    }
+
     function show(entries: readonly unknown[], draw: Draw) {
-      clear();
+      const hidden = hide();
       const list = box.current;
-      if (list === null || entries.length === 0) return;
+      const any = list !== null && entries.length > 0;
+      // A short old list goes in the same task as the new first block; a long one once that block is drawn.
+      const old = any && !short(hidden) ? hidden : [];
+      if (old.length === 0) takeOut(hidden);
+      if (!any) return;
       const mine = generation.current;
       const run = document.createElement("div");
       run.className = "long-run";
@@ -121,9 +134,11 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
 
       const slice = () => {
         if (generation.current !== mine) return;
-        // The first block is on screen and laid out by now: its height is what the others will need.
+        // The first block is on screen and laid out by now: its height is what the others will need, and
+        // the old list can go.
         if (!sized) {
           sized = true;
+          takeOut(old);
           const height = first.getBoundingClientRect().height;
           // On this run only: set on the list, the change would restyle a list still on its way out.
           if (height > 0)
@@ -135,8 +150,9 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
       };
       // The rest waits until the first screenful has been drawn.
       if (next < entries.length) requestAnimationFrame(() => later(slice));
+      else requestAnimationFrame(() => later(() => takeOut(old)));
     }
 
-    return { ref: box, show, clear };
+    return { ref: box, show, hide: () => void hide(), clear };
   }, []);
 }

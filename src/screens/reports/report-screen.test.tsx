@@ -141,6 +141,31 @@ describe("every dated report", () => {
   });
 });
 
+describe("the search button", () => {
+  it.each([
+    ["ledger_reports", "andraid_apis/ledger_report.php", "date_from", "date_submit"],
+    ["ledger_reports", "andraid_apis/ledger_report.php", "date_to", "date_submit"],
+    ["recharge_reports", HISTORY, "mobile_number", "date_submit"],
+    ["search_reports", SEARCH, "number", "search"],
+  ])("%s: Enter in %s searches once, and %s submits no form", async (route, endpoint, field, button) => {
+    const service = fakeService({ [endpoint]: { error: 0 } });
+    const { overlay } = await openApp(route, { store: RETAILER, service });
+    await waitFor(() => expect(overlay().hidden).toBe(true));
+    await tick();
+    const before = service.to(endpoint).length;
+    expect(document.getElementById(button)?.getAttribute("type")).toBe("button");
+    const input = document.getElementById(field) as HTMLInputElement;
+    const enter = fireEvent.keyDown(input, { key: "Enter" });
+    expect(enter).toBe(false);
+    await waitFor(() => expect(service.to(endpoint)).toHaveLength(before + 1));
+    // Other keys are typing, not searching.
+    fireEvent.keyDown(input, { key: "1" });
+    await tick();
+    await tick();
+    expect(service.to(endpoint)).toHaveLength(before + 1);
+  });
+});
+
 describe("recharge history", () => {
   it("opens with today's short records: five cells, an empty operator reference as 0", async () => {
     await openReport("recharge_reports", {
@@ -449,6 +474,32 @@ describe("dispute history, fund requests and the ledger", () => {
     );
     expect(groups.some((group) => group.isConnected)).toBe(false);
   }, 30_000);
+
+  it.each([
+    ["a new list", { error: 0, Ledger_report: [{ transaction_type: "New" }] }, null],
+    ["a failure", { fail: "http", status: 500 }, /could not answer/],
+    ["a refusal", { error: 1, error_msg: "Try later", Ledger_report: [] }, /Try later/],
+  ])(
+    "a long list is hidden, not emptied, while the next reply travels, and goes with %s",
+    async (_, answer, message) => {
+      const Ledger_report = Array.from({ length: 600 }, (_, i) => ({ transaction_type: `Old ${i}` }));
+      let reply: (answer: Answer) => void = () => {};
+      const service = fakeService({ "andraid_apis/ledger_report.php": { error: 0, Ledger_report } });
+      await openApp("ledger_reports", { store: RETAILER, service });
+      await waitFor(() => expect(records()).toHaveLength(600), { timeout: 25_000 });
+      service.answer("andraid_apis/ledger_report.php", () => new Promise<Answer>((done) => (reply = done)));
+      submit();
+      await waitFor(() => expect(service.to("andraid_apis/ledger_report.php")).toHaveLength(2));
+      await tick();
+      await tick();
+      expect(records()).toHaveLength(600);
+      expect(records().every((record) => record.closest(`[${LEAVING}]`) !== null)).toBe(true);
+      reply(answer as Answer);
+      if (message) expect(await dialogText()).toMatch(message);
+      await waitFor(() => expect(records().map((r) => cells(r)[2]?.[1])).toEqual(message ? [] : ["New"]));
+    },
+    30_000,
+  );
 
   it("a new search while a long list is still going in stops it and shows only the new one", async () => {
     let size = 3000;

@@ -14,6 +14,7 @@ import { useFormValues } from "../../ui/form-values";
 import { useLongList } from "../../ui/long-list";
 import { NoResults } from "../../ui/no-results";
 import type { Draw } from "../../ui/record-node";
+import { SearchForm } from "../../ui/search-form";
 import { type Asked, LINKS, type ListReport, REPORTS, type ReportRoute } from "./tables";
 import "./reports.css";
 import { reports } from "../../texts/en/reports";
@@ -41,18 +42,18 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
   }
 
   async function show(outcome: Outcome, draw: Draw, needle = "") {
-    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
-    const entries = entriesOf(outcome.reply);
-    if (entries.length === 0) {
-      if (report.empty === "card") return setNote("no-results");
-      // The service's words whenever it sent some, refusal or not; without them a refusal gets the
-      // refusal fallback, and an accepted empty list says the dates hold nothing.
-      return visit.message(errorMessage(outcome.reply, refused(outcome.reply) ? undefined : t.nothingFound));
-    }
+    const entries = outcome.kind === "reply" ? entriesOf(outcome.reply) : [];
     const key = report.filter?.key ?? "";
     const kept = needle === "" ? entries : entries.filter((e) => (text(e, key) ?? "").includes(needle));
-    if (kept.length === 0) return setNote("filtered-out");
-    records.show(kept, draw);
+    if (kept.length > 0) return records.show(kept, draw);
+    // The old list, hidden since the tap, goes with any reply that brings no new one.
+    records.clear();
+    if (outcome.kind !== "reply") return visit.message(failureText(outcome));
+    if (entries.length > 0) return setNote("filtered-out");
+    if (report.empty === "card") return setNote("no-results");
+    // The service's words whenever it sent some, refusal or not; without them a refusal gets the
+    // refusal fallback, and an accepted empty list says the dates hold nothing.
+    return visit.message(errorMessage(outcome.reply, refused(outcome.reply) ? undefined : t.nothingFound));
   }
 
   function request(asked: Asked) {
@@ -86,9 +87,9 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
     const turn = ++latest.current;
     // The filter is read as the button is pressed, and never sent.
     const needle = report.filter ? typed.values.filter.trim() : "";
-    // Asked first and emptied while the reply travels: emptying a long list takes a moment of its own.
+    // Asked first, and the list only hidden while the reply travels: it goes once the new one shows.
     const reply = request(asked);
-    records.clear();
+    records.hide();
     setNote(null);
     setWaiting(!report.overlay);
     const outcome = await reply;
@@ -143,13 +144,11 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
       )}
       {report.form === "number" && (
         <>
-          <form
-            class="pair"
-            onSubmit={(event) => {
-              event.preventDefault();
-              // Sent as typed, an empty number too: the service decides.
-              ask({ from: "", to: "", number: typed.values.number });
-            }}
+          <SearchForm
+            id="search"
+            label={t.search}
+            // Sent as typed, an empty number too: the service decides.
+            onSearch={() => ask({ from: "", to: "", number: typed.values.number })}
           >
             <Field
               wide
@@ -164,10 +163,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
                 abandon();
               }}
             />
-            <button id="search" type="submit" class="button" style={{ gridColumn: "1 / -1" }}>
-              {t.search}
-            </button>
-          </form>
+          </SearchForm>
           <div id="results" class="records">
             {results}
           </div>
