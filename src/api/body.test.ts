@@ -21,7 +21,9 @@ describe("bodyText", () => {
     ["split inside characters", [bytes.slice(0, 10), bytes.slice(10, 22), bytes.slice(22)]],
     ["with a byte-order mark", [[0xef, 0xbb, 0xbf], bytes]],
     ["with bytes that are not UTF-8", [[0x7b, 0xff, 0xfe, 0x7d]]],
-  ])("decodes a body %s as response.text() does", async (_, pieces) => {
-    expect(await bodyText(arriving(...pieces))).toBe(await arriving(...pieces).text());
+  ])("decodes a body %s as response.text() does, read in pieces or in one go", async (_, pieces) => {
+    const expected = await arriving(...pieces).text();
+    expect(await bodyText(arriving(...pieces), true)).toBe(expected);
+    expect(await bodyText(arriving(...pieces))).toBe(expected);
   });
 });

@@ -1,9 +1,11 @@
 // Reading a reply's body. A long report (megabytes) is decoded piece by piece as it arrives: decoding it
 // in one go, as `response.text()` does once the last byte is in, holds the page for a tenth of a second.
+// A short reply is read in one go: each piece read is a task of its own, and a screen's opening waits
+// behind every one of them.
 
-/** The body as text, decoded as UTF-8 exactly as `response.text()` decodes it. */
-export async function bodyText(response: Response): Promise<string> {
-  const reader = response.body?.getReader();
+/** The body as text, decoded as UTF-8 exactly as `response.text()` decodes it; `long` reads it in pieces. */
+export async function bodyText(response: Response, long = false): Promise<string> {
+  const reader = long ? response.body?.getReader() : undefined;
   if (!reader) return response.text();
   const decoder = new TextDecoder();
   let text = "";

@@ -25,6 +25,8 @@ export interface CallOptions {
   timeoutMs?: number;
   /** A request that moves money: the longer time-out, and its failure has an unknown outcome. */
   money?: boolean;
+  /** A reply that may run to megabytes (a report): read as it arrives, so no one task decodes it all. */
+  long?: boolean;
 }
 
 export function timeoutOf(options: CallOptions): number {
@@ -59,7 +61,7 @@ export function createClient(base: string, fetchFn: FetchLike = (input, init) =>
         cache: "no-store",
         referrerPolicy: "no-referrer",
       });
-      const body = await bodyText(response);
+      const body = await bodyText(response, options.long);
       if (!response.ok) return { kind: "http", status: response.status, body };
       // The service declares JSON as text/html or text/plain at times: the body decides, not the header.
       try {

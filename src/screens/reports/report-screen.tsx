@@ -59,8 +59,8 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
   function request(asked: Asked) {
     const fields = report.fields(visit, asked);
     return report.overlay
-      ? visit.send(report.endpoint, fields, { method: report.method })
-      : visit.get(report.endpoint, fields);
+      ? visit.send(report.endpoint, fields, { method: report.method, long: true })
+      : visit.get(report.endpoint, fields, { long: true });
   }
 
   useOpening(async () => {
@@ -68,6 +68,7 @@ export function ReportScreen({ visit, row: report }: ScreenProps & { row: ListRe
     const outcome = await visit.post(
       report.endpoint,
       report.fields(visit, { from: start, to: start, number: "" }),
+      { long: true },
     );
     visit.overlay.hide();
     await show(outcome, report.draw());
