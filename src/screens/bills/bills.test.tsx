@@ -95,9 +95,11 @@ describe("opening a bill screen", () => {
       store: RETAILER,
       service: service({ [CIRCLES]: () => new Promise<Answer>(() => undefined) }),
     });
-    await waitFor(() => expect(el<HTMLSelectElement>("provider").options.length).toBeGreaterThan(0));
+    await waitFor(() => expect(app.service.sent).toHaveLength(2));
     await tick();
     expect(app.overlay().hidden).toBe(hides);
+    // A list comes into sight with the overlay going, not beneath it.
+    expect(el<HTMLSelectElement>("provider").options.length > 0).toBe(hides);
   });
 });
 

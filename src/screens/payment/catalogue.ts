@@ -6,14 +6,15 @@ import { isObject, list, text } from "../../api/reply";
 import type { Visit } from "../../app/screen";
 import type { ChoiceOption } from "../../ui/choice";
 
-export type OpeningLoad = "operators" | "circles";
+const OPENING_LOADS = ["operators", "circles"] as const;
+export type OpeningLoad = (typeof OPENING_LOADS)[number];
 
 /** The lists a payment screen asks for when it opens. */
 export interface Catalogue {
   /** Sent as `recharge_service`; null for a screen that asks for no list. */
   code: number | null;
   circles: boolean;
-  /** The opening replies that take the loading overlay down; none means it goes down at once. */
+  /** The opening replies that take the loading overlay down, whichever comes first; none: at once. */
   hiddenBy: readonly OpeningLoad[];
 }
 
@@ -81,17 +82,21 @@ export function takeCatalogue(
     visit.overlay.hide();
     return;
   }
-  const settle = (load: OpeningLoad) => {
-    if (entry.hiddenBy.includes(load)) visit.overlay.hide();
+  const fill = (load: OpeningLoad, outcome: Outcome) => {
+    if (outcome.kind !== "reply") return;
+    if (load === "operators") sink.operators(operatorOptions(outcome.reply));
+    else sink.circles?.(circleOptions(outcome.reply));
   };
-  void loads.operators?.then((outcome) => {
-    settle("operators");
-    if (outcome.kind === "reply") sink.operators(operatorOptions(outcome.reply));
-  });
-  void loads.circles?.then((outcome) => {
-    settle("circles");
-    if (outcome.kind === "reply") sink.circles?.(circleOptions(outcome.reply));
-  });
+  // Under the overlay a list is out of reach: one that comes before the overlay goes waits for it, so the
+  // lists and the form are drawn once, as it goes down, not once per reply.
+  const hiding = entry.hiddenBy.flatMap((load) => loads[load] ?? []);
+  const down = (hiding.length > 0 ? Promise.race(hiding) : Promise.resolve()).then(() =>
+    visit.overlay.hide(),
+  );
+  for (const load of OPENING_LOADS) {
+    const sent = loads[load];
+    if (sent) void Promise.all([sent, down]).then(([outcome]) => outcome && fill(load, outcome));
+  }
 }
 
 /** Sends the opening loads and fills the lists from them. */

@@ -99,7 +99,7 @@ afterEach(() => {
 });
 
 describe("opening", () => {
-  it("asks for operators of its code, then circles, and waits for the circles to hide the overlay", async () => {
+  it("asks for operators of its code, then circles, and draws both lists as the circles take the overlay down", async () => {
     let circles: (value: Answer) => void = () => undefined;
     const app = await openApp("mobile", {
       store: RETAILER,
@@ -107,15 +107,19 @@ describe("opening", () => {
         "andraid_apis/get_circle.php": () => new Promise((resolve) => (circles = resolve)),
       }),
     });
-    await waitFor(() => expect(el<HTMLSelectElement>("provider").options).toHaveLength(3));
+    await waitFor(() => expect(app.service.sent).toHaveLength(2));
     expect(app.service.sent.map((s) => [s.endpoint, s.body])).toEqual([
       ["andraid_apis/get_provider.php", `recharge_service=1&${CREDENTIALS}`],
       ["andraid_apis/get_circle.php", CREDENTIALS],
     ]);
+    // The operators have come; beneath the overlay they wait for it, so the form is drawn once.
+    await tick();
     expect(app.overlay().hidden).toBe(false);
-    expect(chosen("provider")).toBe("1");
+    expect(el<HTMLSelectElement>("provider").options).toHaveLength(0);
     circles({ circle_name: [{ circle_name: "Mumbai" }] });
     await waitFor(() => expect(app.overlay().hidden).toBe(true));
+    expect(el<HTMLSelectElement>("provider").options).toHaveLength(3);
+    expect(chosen("provider")).toBe("1");
     expect(chosen("circle")).toBe("Mumbai");
   });
 
