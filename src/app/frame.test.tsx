@@ -148,6 +148,29 @@ describe("a screen fetched ahead", () => {
   });
 });
 
+describe("leaving home by a tile", () => {
+  it("draws the tile's screen while home waits out of sight, and takes home apart once the page is idle", async () => {
+    await openApp("home", { store: RETAILER });
+    const tiles = document.getElementById("rb") as HTMLElement;
+    fireEvent.click(screen.getByRole("button", { name: "Mobile" }));
+    await onScreen("mobile");
+    expect(tiles.isConnected).toBe(true);
+    expect(tiles.closest<HTMLElement>(".screen")?.hidden).toBe(true);
+    // The screen shown comes first, so its elements are the ones found by their ids.
+    expect(document.querySelector(".screen")?.getAttribute("data-screen")).toBe("mobile");
+    await waitFor(() => expect(tiles.isConnected).toBe(false));
+  });
+
+  it("keeps nothing when Back returns to home", async () => {
+    const { frame } = await openApp("home", { store: RETAILER });
+    fireEvent.click(screen.getByRole("button", { name: "Mobile" }));
+    await onScreen("mobile");
+    act(() => frame.open("home"));
+    await onScreen("home");
+    expect(document.querySelectorAll("#rb")).toHaveLength(1);
+  });
+});
+
 describe("the overlay's words", () => {
   const words = () => document.querySelector("#loading p")?.textContent;
   const type = (id: string, value: string) =>

@@ -48,13 +48,16 @@ export function createFrame(env: FrameEnv) {
     paying.value = false;
   });
   const shown = cell<Shown | null>(null);
+  // Home, kept out of sight while the screen one of its tiles opened draws, and taken apart once the page is
+  // idle: the tap then pays for the new screen only.
+  const kept = cell<Shown | null>(null);
   let current: LiveVisit | null = null;
   let visits = 0;
   // Settles once the screen last started has its module, or has failed to get it.
   let arrived: Promise<void> = Promise.resolve();
   const dialogs = createDialogs(() => current?.resume());
 
-  function start(route: string): ScreenRow {
+  function start(route: string, fromHome = false): ScreenRow {
     let row = screenFor(route);
     if (row.guard !== "none" && !loggedIn(store, row.guard === "strict")) row = screenFor("login");
     current?.end();
@@ -65,6 +68,11 @@ export function createFrame(env: FrameEnv) {
       (module) => {
         if (current !== visit) return;
         shown.value = { id, row, visit, Screen: module.default.early?.(visit) ?? module.default };
+        const away = kept.value;
+        if (away)
+          whenIdle(win, () => {
+            if (kept.value === away) kept.value = null;
+          });
         // Fetch the screens this one usually leads to once the page is idle, so the next tap is instant and
         // the fetch holds up neither this screen's first frame nor its opening's work. A fetch that fails is
         // forgotten by its row (screens.ts) and asked for again on the way in.
@@ -94,6 +102,9 @@ export function createFrame(env: FrameEnv) {
       reopen: () => start(row.route),
     });
     current = visit;
+    const before = shown.value;
+    kept.value =
+      fromHome && before?.Screen && before.row.route === "home" && row.route !== "home" ? before : null;
     overlay.value = row.overlay;
     win.document.title = `${visit.heading} · ${settings.appName}`;
     const id = ++visits;
@@ -128,7 +139,7 @@ export function createFrame(env: FrameEnv) {
 
   function open(route: Route) {
     const before = current?.route;
-    const row = start(route);
+    const row = start(route, before === "home");
     settle(row, row.route === before || ROOTS.has(row.route) ? "replace" : "push");
   }
 
@@ -168,6 +179,7 @@ export function createFrame(env: FrameEnv) {
 
   function Frame() {
     const now = useCell(shown);
+    const away = useCell(kept);
     const ask = useCell(dialogs.shown);
     const busy = useCell(overlay);
     const money = useCell(paying);
@@ -193,10 +205,17 @@ export function createFrame(env: FrameEnv) {
         ),
       [now, chosen],
     );
+    // The element each screen shown or kept was last drawn with: handed back unchanged, Preact leaves the
+    // kept tree as it is.
+    const drawn = useRef(new Map<number, typeof content>()).current;
+    if (now?.Screen) drawn.set(now.id, content);
+    for (const id of drawn.keys()) if (id !== now?.id && id !== away?.id) drawn.delete(id);
+    const keptContent = away && drawn.get(away.id);
     return (
       <>
         {now && (
           <div
+            key={now.id}
             class="screen"
             data-screen={now.row.route}
             data-ready={now.Screen ? "" : undefined}
@@ -204,6 +223,11 @@ export function createFrame(env: FrameEnv) {
             aria-hidden={busy ? "true" : undefined}
           >
             {content}
+          </div>
+        )}
+        {away && keptContent && (
+          <div key={away.id} class="screen" hidden>
+            {keptContent}
           </div>
         )}
         <div id="loading" ref={loading} class="overlay" hidden={!busy} role="status" tabIndex={-1}>
