@@ -24,7 +24,41 @@ export interface MenuGroup<Text extends string, Action extends string = never> {
   tiles: readonly MenuTile<Text, Action>[];
 }
 
-/** A menu's groups of tiles, each under its heading; `say` reads a text by its name. */
+const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" };
+const escaped = (text: string) => text.replace(/[&<>"]/g, (c) => ESCAPES[c] ?? c);
+const attribute = (name: string, value: string | undefined) =>
+  value === undefined ? "" : ` ${name}="${escaped(value)}"`;
+
+/** The groups as the markup `TileButton`s would make, each tile naming its place (`data-tile`). */
+function groupsMarkup<Text extends string, Action extends string>(
+  groups: readonly MenuGroup<Text, Action>[],
+  say: (text: Text) => string,
+  unnamed: string,
+  expanded: boolean,
+): string {
+  const hidden = (shows: "expanded" | "collapsed" | undefined) =>
+    shows !== undefined && (shows === "expanded") !== expanded ? " hidden" : "";
+  return groups
+    .map((group, g) => {
+      const heading = group.heading ? say(group.heading) : "";
+      const tiles = group.tiles.map(
+        (tile, i) =>
+          `<button type="button" class="tile" data-tile="${g}.${i}"${attribute("id", tile.id)}${hidden(tile.shows)}${
+            tile.soon ? ' aria-disabled="true"' : ""
+          }><span class="tile-mark" aria-hidden="true"><svg width="22" height="22" aria-hidden="true" focusable="false"><use href="#${escaped(tile.icon.id)}"></use></svg></span>${escaped(say(tile.label))}</button>`,
+      );
+      return `<section${attribute("id", group.id)}${hidden(group.shows)} aria-label="${escaped(heading || unnamed)}">${
+        heading ? `<h2>${escaped(heading)}</h2>` : ""
+      }<div class="tiles">${tiles.join("")}</div></section>`;
+    })
+    .join("");
+}
+
+/**
+ * A menu's groups of tiles, each under its heading; `say` reads a text by its name. Drawn from markup, as a
+ * plain page draws them: the parser builds forty tiles in a fraction of what as many components cost the
+ * first frame. One handler hears every tile.
+ */
 export function TileGroups<Text extends string, Action extends string>({
   groups,
   say,
@@ -38,34 +72,20 @@ export function TileGroups<Text extends string, Action extends string>({
   expanded?: boolean;
   onPick(tile: MenuTile<Text, Action>): void;
 }) {
-  const visible = (shows: "expanded" | "collapsed" | undefined) =>
-    shows === undefined || (shows === "expanded") === expanded;
+  const pick = (event: MouseEvent) => {
+    const place = (event.target as Element).closest<HTMLElement>("[data-tile]")?.dataset.tile ?? "";
+    const [g, i] = place.split(".").map(Number);
+    const tile = groups[g ?? -1]?.tiles[i ?? -1];
+    if (tile) onPick(tile);
+  };
   return (
-    <>
-      {groups.map((group) => (
-        <section
-          key={group.heading || group.id}
-          id={group.id}
-          hidden={!visible(group.shows)}
-          aria-label={group.heading ? say(group.heading) : unnamed}
-        >
-          {group.heading && <h2>{say(group.heading)}</h2>}
-          <div class="tiles">
-            {group.tiles.map((tile) => (
-              <TileButton
-                key={tile.label}
-                label={say(tile.label)}
-                icon={tile.icon}
-                id={tile.id}
-                hidden={!visible(tile.shows)}
-                disabled={tile.soon}
-                onClick={() => onPick(tile)}
-              />
-            ))}
-          </div>
-        </section>
-      ))}
-    </>
+    // biome-ignore lint/a11y/noStaticElementInteractions: the clicks are the tiles' own buttons', bubbling up
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a button's Enter and Space are clicks of its own
+    <div
+      class="tile-groups"
+      onClick={pick}
+      dangerouslySetInnerHTML={{ __html: groupsMarkup(groups, say, unnamed, expanded) }}
+    />
   );
 }
 

@@ -28,6 +28,9 @@ type Social = { label: string; href: string };
 
 const iconsOf = (groups: readonly TileGroup[]) =>
   groups.flatMap((group) => group.tiles.map((tile) => tile.icon));
+// What fills the first screenful, and what follows it.
+const [RETAILER_FIRST, RETAILER_REST] = [RETAILER_GROUPS.slice(0, 2), RETAILER_GROUPS.slice(2)];
+const [OTHER_FIRST, OTHER_REST] = [OTHER_GROUPS.slice(0, 2), OTHER_GROUPS.slice(2)];
 const SPRITES = { retailer: spriteOf(iconsOf(RETAILER_GROUPS)), other: spriteOf(iconsOf(OTHER_GROUPS)) };
 
 /** Three loads together; none is tested for `error`: present keys are used, the rest stays. */
@@ -52,7 +55,6 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
   // has been painted, so nothing drawn in the first frame is pushed down.
   const [whole, setWhole] = useState(false);
   useEffect(() => setWhole(true), []);
-  const drawn = whole ? undefined : 2;
 
   useOpening(() => {
     void loads.info.then((outcome) => {
@@ -88,7 +90,7 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
     if (tile.action === "whatsapp") return leave(visit, settings.whatsappBase + settings.supportWhatsapp);
   };
 
-  const tiles = (groups: readonly TileGroup[]) => (
+  const tile = (groups: readonly TileGroup[]) => (
     <TileGroups
       groups={groups}
       say={(text) => t[text]}
@@ -96,6 +98,13 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
       expanded={expanded}
       onPick={act}
     />
+  );
+  // The first screenful's blocks stay as drawn when the rest come.
+  const tiles = (first: readonly TileGroup[], rest: readonly TileGroup[]) => (
+    <>
+      {tile(first)}
+      {whole && tile(rest)}
+    </>
   );
 
   return (
@@ -125,7 +134,7 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
           <span>{news}</span>
         </p>
         <div id="rb" hidden={!retailer}>
-          {retailer && tiles(RETAILER_GROUPS.slice(0, drawn))}
+          {retailer && tiles(RETAILER_FIRST, RETAILER_REST)}
           {retailer && whole && (
             <section aria-labelledby="social-heading">
               <h2 id="social-heading">{t.socialMedia}</h2>
@@ -140,7 +149,7 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
           )}
         </div>
         <div id="userm" hidden={retailer}>
-          {!retailer && tiles(OTHER_GROUPS.slice(0, drawn))}
+          {!retailer && tiles(OTHER_FIRST, OTHER_REST)}
           {!retailer && whole && (
             <FooterBar inline items={[footer.home, footer.settings]} open={visit.open} />
           )}
