@@ -120,6 +120,22 @@ test.describe("a reply lost after the service acted", () => {
   });
 });
 
+test("changing screens asks for no icon of the app's: the page's own is in the HTML", async ({ page }) => {
+  await login(page, "retailer");
+  await expect(page.locator(screenShown("home"))).toBeVisible();
+  const icons: string[] = [];
+  page.on("request", (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(png|svg|ico)$/.test(pathname) && !pathname.startsWith("/media/")) icons.push(pathname);
+  });
+  await page.getByRole("button", { name: "Report", exact: true }).first().click();
+  await expect(page.locator(screenShown("reports"))).toBeVisible();
+  await page.goBack();
+  await expect(page.locator(screenShown("home"))).toBeVisible();
+  await open(page, "support");
+  expect(icons).toEqual([]);
+});
+
 test.describe("the Back key", () => {
   test("goes back screen by screen as new visits, and leaves the app from home", async ({ page }) => {
     await page.goto("about:blank");
