@@ -28,10 +28,19 @@ type Social = { label: string; href: string };
 
 const iconsOf = (groups: readonly TileGroup[]) =>
   groups.flatMap((group) => group.tiles.map((tile) => tile.icon));
-// What fills the first screenful, and what follows it.
-const [RETAILER_FIRST, RETAILER_REST] = [RETAILER_GROUPS.slice(0, 2), RETAILER_GROUPS.slice(2)];
-const [OTHER_FIRST, OTHER_REST] = [OTHER_GROUPS.slice(0, 2), OTHER_GROUPS.slice(2)];
-const SPRITES = { retailer: spriteOf(iconsOf(RETAILER_GROUPS)), other: spriteOf(iconsOf(OTHER_GROUPS)) };
+
+/** A role's menu: the blocks that fill the first screenful and the rest, each with its icons' symbols once. */
+function menuOf(groups: readonly TileGroup[]) {
+  const [first, rest] = [groups.slice(0, 2), groups.slice(2)];
+  const drawn = new Set(iconsOf(first).map((icon) => icon.id));
+  return {
+    first,
+    rest,
+    firstSymbols: spriteOf(iconsOf(first)),
+    restSymbols: spriteOf(iconsOf(rest).filter((icon) => !drawn.has(icon.id))),
+  };
+}
+const MENUS = { retailer: menuOf(RETAILER_GROUPS), other: menuOf(OTHER_GROUPS) };
 
 /** Three loads together; none is tested for `error`: present keys are used, the rest stays. */
 function sendOpening(visit: Visit) {
@@ -99,11 +108,12 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
       onPick={act}
     />
   );
-  // The first screenful's blocks stay as drawn when the rest come.
-  const tiles = (first: readonly TileGroup[], rest: readonly TileGroup[]) => (
+  // The first screenful's blocks (and their icons) stay as drawn when the rest come.
+  const menu = MENUS[retailer ? "retailer" : "other"];
+  const tiles = (
     <>
-      {tile(first)}
-      {whole && tile(rest)}
+      {tile(menu.first)}
+      {whole && tile(menu.rest)}
     </>
   );
 
@@ -128,13 +138,14 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
         </button>
       </header>
       <main class="content">
-        <IconSprite markup={retailer ? SPRITES.retailer : SPRITES.other} />
+        <IconSprite markup={menu.firstSymbols} />
+        {whole && <IconSprite markup={menu.restSymbols} />}
         <Slideshow images={banners} visit={visit} />
         <p id="news" class="news">
           <span>{news}</span>
         </p>
         <div id="rb" hidden={!retailer}>
-          {retailer && tiles(RETAILER_FIRST, RETAILER_REST)}
+          {retailer && tiles}
           {retailer && whole && (
             <section aria-labelledby="social-heading">
               <h2 id="social-heading">{t.socialMedia}</h2>
@@ -149,7 +160,7 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
           )}
         </div>
         <div id="userm" hidden={retailer}>
-          {!retailer && tiles(OTHER_FIRST, OTHER_REST)}
+          {!retailer && tiles}
           {!retailer && whole && (
             <FooterBar inline items={[footer.home, footer.settings]} open={visit.open} />
           )}
