@@ -1,7 +1,6 @@
-// Protected credential storage. On the web: AES-GCM under a non-extractable WebCrypto key that lives in
-// IndexedDB. That keeps the password out of plain storage and away from other origins, but the browser keeps
-// the key's bytes in the same profile, so a copy of the profile's files opens the record. The phone builds use
-// the Keystore or Keychain instead (vault-native.ts), with the same shape.
+// Protected credential storage: its shape, and the web's, whose sealed record (web-vault.ts) is its own
+// chunk, fetched only once a login is stored or written, so a logged-out start carries none of it. The phone
+// builds use the Keystore or Keychain instead (vault-native.ts), with the same shape.
 /** What the vault keeps: the login, and nothing else. */
 export type Credentials = Partial<Record<"username" | "password", string>>;
 
@@ -25,8 +24,6 @@ export function memoryVault(initial: Credentials = {}): Vault & { contents(): Cr
   };
 }
 
-const DB_NAME = "qp-vault";
-const STORE = "vault";
 /**
  * Plain storage says whether the vault holds anything, so a logged-out start never opens IndexedDB. It
  * only tells what `islogin` tells already; the credentials stay sealed.
@@ -35,13 +32,6 @@ const VAULT_MARK = "qp-vault.stored";
 
 export function vaultHoldsAny(plain: Storage): boolean {
   return plain.getItem(VAULT_MARK) !== null;
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
 }
 
 /** The credentials in a stored record; anything else in it is ignored. */
@@ -54,84 +44,37 @@ export function credentialsOf(record: unknown): Credentials {
   return credentials;
 }
 
-type Sealed = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
-
-function unseal(plain: ArrayBuffer): Credentials {
-  return credentialsOf(JSON.parse(new TextDecoder().decode(plain)));
-}
-
-export function webVault(plain: Storage): Vault {
-  // One connection and one key for the page's life; a deletion elsewhere closes the connection.
-  let connection: Promise<IDBDatabase> | null = null;
-  let key: Promise<CryptoKey> | null = null;
-
-  function db(): Promise<IDBDatabase> {
-    if (connection) return connection;
-    const open = indexedDB.open(DB_NAME, 1);
-    open.onupgradeneeded = () => open.result.createObjectStore(STORE);
-    connection = request(open).then((opened) => {
-      opened.onversionchange = () => {
-        opened.close();
-        connection = null;
-        key = null;
-      };
-      return opened;
-    });
-    connection.catch(() => (connection = null));
-    return connection;
-  }
-
-  async function get(names: readonly string[]): Promise<unknown[]> {
-    const store = (await db()).transaction(STORE, "readonly").objectStore(STORE);
-    return Promise.all(names.map((name) => request<unknown>(store.get(name))));
-  }
-
-  async function put(value: unknown, name: string): Promise<void> {
-    await request((await db()).transaction(STORE, "readwrite").objectStore(STORE).put(value, name));
-  }
-
-  function vaultKey(): Promise<CryptoKey> {
-    key ??= get(["key"]).then(async ([existing]) => {
-      if (existing instanceof CryptoKey) return existing;
-      const made = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
-        "encrypt",
-        "decrypt",
-      ]);
-      await put(made, "key");
-      return made;
-    });
-    key.catch(() => (key = null));
-    return key;
-  }
-
+/**
+ * The web vault. Its sealed record's code is asked for at the first read of a stored login (at start-up,
+ * beside the first screen's) or at the first write or clear; one that cannot be fetched is asked for again
+ * next time.
+ */
+export function webVault(
+  plain: Storage,
+  load: () => Promise<Vault> = () => import("./web-vault").then((module) => module.sealedVault()),
+): Vault {
+  let sealed: Promise<Vault> | null = null;
+  const open = () => {
+    sealed ??= load();
+    sealed.catch(() => (sealed = null));
+    return sealed;
+  };
   return {
     async read() {
       if (!vaultHoldsAny(plain)) return {};
-      try {
-        // The key and the sealed credentials in one transaction: a logged-in start waits for one read.
-        const [existing, sealed] = await get(["key", "credentials"]);
-        if (!(existing instanceof CryptoKey) || !sealed || typeof sealed !== "object") return {};
-        key ??= Promise.resolve(existing);
-        const { iv, data } = sealed as Sealed;
-        return unseal(await crypto.subtle.decrypt({ name: "AES-GCM", iv }, existing, data));
-      } catch {
-        // A vault that cannot be read (private mode, key lost) means logged out, never a crash.
-        return {};
-      }
+      // Code that cannot be fetched reads as a vault that cannot be read: logged out, never a crash.
+      return open().then(
+        (vault) => vault.read(),
+        () => ({}),
+      );
     },
     async write(credentials) {
       plain.setItem(VAULT_MARK, "1");
-      const iv = crypto.getRandomValues(new Uint8Array(new ArrayBuffer(12)));
-      const data = await crypto.subtle.encrypt(
-        { name: "AES-GCM", iv },
-        await vaultKey(),
-        new TextEncoder().encode(JSON.stringify(credentials)),
-      );
-      await put({ iv, data } satisfies Sealed, "credentials");
+      await (await open()).write(credentials);
     },
     async clear() {
       plain.removeItem(VAULT_MARK);
-      await request((await db()).transaction(STORE, "readwrite").objectStore(STORE).delete("credentials"));
+      await (await open()).clear();
     },
   };
 }
