@@ -1,5 +1,5 @@
 // Small typed readers over replies, which stay `unknown` until read here.
-import { refusedText } from "./failure";
+import { refusedText } from "./request-failure";
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 

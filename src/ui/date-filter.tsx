@@ -6,6 +6,7 @@ import { today } from "./date";
 import { Field } from "./field";
 import { useFormValues } from "./form-values";
 import { SearchForm } from "./search-form";
+import "./records.css";
 
 const t = texts("dateFilter", dateFilter);
 

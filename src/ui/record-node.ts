@@ -1,6 +1,8 @@
 // The report record of record-table.tsx as plain nodes, for lists too long for the virtual DOM. One
 // skeleton per column set is cloned per entry, which is cheaper than building every cell anew.
 import { type Column, cellBadge, cellText, cellWords } from "./record-table";
+import "./pills.css";
+import "./records.css";
 
 export type Draw = (entry: unknown) => Node;
 

@@ -2,6 +2,8 @@
 import { text } from "../api/reply";
 import { type StatusColour, type StatusColours, statusColour } from "./status-colour";
 import { statusWord } from "./status-word";
+import "./pills.css";
+import "./records.css";
 
 export interface Column {
   label: string;

@@ -1,5 +1,6 @@
 // One member of the team list, and the text the search field matches it by.
 import { text } from "../../api/reply";
+import "../../ui/pills.css";
 import "./team.css";
 import { Icon } from "../../ground/icons";
 import { team } from "../../texts/en/team";

@@ -1,6 +1,7 @@
 // The investment that runs: what was put in, what it earns, and the withdrawal.
 import type { ComponentChildren } from "preact";
 import { investment } from "../../texts/en/investment";
+import "../../ui/pills.css";
 import { texts } from "../../texts/language";
 import type { Active } from "./profile";
 

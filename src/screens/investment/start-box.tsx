@@ -1,6 +1,7 @@
 // The start of an investment: the amount on a slider, the interest it would earn, and Start.
 import type { ComponentChildren } from "preact";
 import { investment } from "../../texts/en/investment";
+import "../../ui/pills.css";
 import { fill, texts } from "../../texts/language";
 import { type Interest, YEARLY_RATE } from "./figures";
 

@@ -17,6 +17,7 @@ import {
   type LoanText,
   readApplication,
 } from "./application";
+import "../../ui/pills.css";
 import "./loan.css";
 import { loan } from "../../texts/en/loan";
 import { texts } from "../../texts/language";

@@ -19,6 +19,7 @@ import {
   readOffers,
   readPlans,
 } from "./plan-forms";
+import "../../ui/pills.css";
 import "../payment/payment.css";
 
 const t = texts("payment", payment);

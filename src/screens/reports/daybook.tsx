@@ -23,6 +23,7 @@ import {
   TILES,
   type TileName,
 } from "./daybook-reply";
+import "../../ui/pills.css";
 import "./daybook.css";
 import { daybook } from "../../texts/en/daybook";
 import { texts } from "../../texts/language";

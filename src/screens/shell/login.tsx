@@ -1,5 +1,5 @@
-import { failureText } from "../../api/failure";
 import { accepted, errorMessage, text } from "../../api/reply";
+import { failureText } from "../../api/request-failure";
 import type { ScreenProps } from "../../app/screen";
 import { useOpening } from "../../app/use-opening";
 import { settings } from "../../ground/settings";

@@ -14,6 +14,7 @@ import { ResultView } from "../../ui/result-view";
 import { TRANSFER_PANELS, useTransferResult } from "../../ui/transfer-result";
 import type { MoneyRequest } from "../../ui/unsure/guard";
 import { sendOnce } from "../../ui/unsure/send-once";
+import "../../ui/pills.css";
 import "./wallet.css";
 import { transfer } from "../../texts/en/transfer";
 import { fill, texts } from "../../texts/language";

@@ -20,6 +20,7 @@ import {
   payoutFields,
   readBeneficiary,
 } from "./beneficiary";
+import "../../ui/pills.css";
 import "./wallet.css";
 import { withdraw } from "../../texts/en/withdraw";
 import { fill, texts } from "../../texts/language";
