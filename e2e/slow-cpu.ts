@@ -9,7 +9,7 @@ import type { Page } from "@playwright/test";
 import { test } from "./fixtures";
 
 /** LD_PRELOAD without libfaketime, or undefined when nothing else was preloaded. */
-export function withoutFaketime(preload: string | undefined): string | undefined {
+function withoutFaketime(preload: string | undefined): string | undefined {
   const kept = (preload ?? "").split(/[:\s]+/).filter((lib) => lib !== "" && !lib.includes("faketime"));
   return kept.length > 0 ? kept.join(":") : undefined;
 }
