@@ -3,6 +3,7 @@
 import type { Page, Route } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
 import { expect, login, test, users } from "./fixtures";
+import { slowCpu, slowCpuTest } from "./slow-cpu";
 
 /** Requests held back until `release`, which sends them on and lets any later one straight through. */
 function holding() {
@@ -170,49 +171,49 @@ test("with scripts off, the page's HTML is the login form", async ({ browser }) 
   }
 });
 
-test("on a 4x slower phone, what is typed and tapped before the code arrives logs in with what was typed", async ({
-  page,
-}) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const bodies = loginBodies(page);
-  const held = await codeHeld(page);
-  await page.goto("./", { waitUntil: "commit" });
-  await page.locator("#username").fill(users.retailer.username);
-  await page.locator("#password").fill(users.retailer.password);
-  await page.locator("#login_user").click();
-  // Still the HTML's page: the tap went nowhere yet.
-  await expect.poll(() => held.count()).toBe(1);
-  expect(page.url()).not.toContain("?");
-  await held.release();
-  await expect(page.locator(screenShown("home"))).toBeVisible();
-  await expect(page.locator("#username_text")).toHaveText(users.retailer.name);
-  expect(bodies).toEqual([typedBody(users.retailer)]);
-});
+slowCpuTest(
+  "on a 4x slower phone, what is typed and tapped before the code arrives logs in with what was typed",
+  async ({ page }) => {
+    await slowCpu(page);
+    const bodies = loginBodies(page);
+    const held = await codeHeld(page);
+    await page.goto("./", { waitUntil: "commit" });
+    await page.locator("#username").fill(users.retailer.username);
+    await page.locator("#password").fill(users.retailer.password);
+    await page.locator("#login_user").click();
+    // Still the HTML's page: the tap went nowhere yet.
+    await expect.poll(() => held.count()).toBe(1);
+    expect(page.url()).not.toContain("?");
+    await held.release();
+    await expect(page.locator(screenShown("home"))).toBeVisible();
+    await expect(page.locator("#username_text")).toHaveText(users.retailer.name);
+    expect(bodies).toEqual([typedBody(users.retailer)]);
+  },
+);
 
-test("typing straight on while the code takes the form over loses no character and keeps the focus", async ({
-  page,
-}) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const bodies = loginBodies(page);
-  const held = await codeHeld(page);
-  await page.goto("./", { waitUntil: "commit" });
-  await page.locator("#username").click();
-  const { username, password } = users.retailer;
-  await page.keyboard.type(username.slice(0, 4));
-  await expect.poll(() => held.count()).toBe(1);
-  // One key at a time, the code arriving and taking the form over somewhere in between.
-  await held.release();
-  await page.keyboard.type(username.slice(4), { delay: 10 });
-  await page.keyboard.press("Tab");
-  await page.keyboard.type(password, { delay: 10 });
-  await expect(page.locator("#app")).not.toHaveAttribute("data-prerendered");
-  await expect(page.locator("#password")).toBeFocused();
-  await page.keyboard.press("Enter");
-  await expect(page.locator(screenShown("home"))).toBeVisible();
-  expect(bodies).toEqual([typedBody(users.retailer)]);
-});
+slowCpuTest(
+  "typing straight on while the code takes the form over loses no character and keeps the focus",
+  async ({ page }) => {
+    await slowCpu(page);
+    const bodies = loginBodies(page);
+    const held = await codeHeld(page);
+    await page.goto("./", { waitUntil: "commit" });
+    await page.locator("#username").click();
+    const { username, password } = users.retailer;
+    await page.keyboard.type(username.slice(0, 4));
+    await expect.poll(() => held.count()).toBe(1);
+    // One key at a time, the code arriving and taking the form over somewhere in between.
+    await held.release();
+    await page.keyboard.type(username.slice(4), { delay: 10 });
+    await page.keyboard.press("Tab");
+    await page.keyboard.type(password, { delay: 10 });
+    await expect(page.locator("#app")).not.toHaveAttribute("data-prerendered");
+    await expect(page.locator("#password")).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(page.locator(screenShown("home"))).toBeVisible();
+    expect(bodies).toEqual([typedBody(users.retailer)]);
+  },
+);
 
 test("in Hindi the HTML's English login turns Hindi around what was typed, then logs in", async ({
   page,
