@@ -4,7 +4,7 @@
 // meanwhile; then the frames while scrolling, the heap once all is in, and a second Search over the
 // full list, which first has to take the 5,000 out.
 import type { Browser, CDPSession, Page } from "@playwright/test";
-import { loggedOut } from "./harness";
+import { loggedOut, reference } from "./harness";
 import type { Answer, BenchServer } from "./serve";
 import { median, ROUNDS as RUNS, THROTTLE, throttledPage } from "./timing";
 
@@ -34,7 +34,10 @@ const TODAY = { error: "0", error_msg: "", Ledger_report: MONTH.Ledger_report.sl
 /** The reference of the month's last entry: the list is complete once it shows. */
 const LAST_REF = MONTH.Ledger_report.at(-1)?.ref_numer ?? "";
 
-/** The plain page takes seconds a run: five of them give a steady median. */
+/** The plain report page, drawing the report of `route`'s entries. */
+export const plainPage = (base: string, route: string) => `${reference(base, "report.html")}?report=${route}`;
+
+/** The plain page takes longer a run: five of them give a steady median. */
 const REFERENCE_RUNS = 5;
 
 const TARGET = { first: 120, complete: 1000, task: 100, frame: 16.7, heap: 1.5 };
@@ -142,6 +145,13 @@ async function measure(page: Page, runs: number, before: () => Promise<void>) {
   };
 }
 
+/** Searches again over the full list the page shows. */
+async function searchesAgain(page: Page, runs: number) {
+  const loads: Load[] = [];
+  for (let i = 0; i < runs; i++) loads.push(await tapAndTime(page));
+  return loads;
+}
+
 async function appOnToday(page: Page) {
   await page.evaluate(`window.location.hash = "#/reports"`);
   await page.locator('[data-screen="reports"][data-ready]').waitFor();
@@ -169,15 +179,15 @@ export async function ledgerBench(browser: Browser, server: BenchServer): Promis
   await appPage.locator("#login_user").click();
   await appPage.locator('[data-screen="home"][data-ready]').waitFor();
   const app = await measure(appPage, RUNS, () => appOnToday(appPage));
-  const again: Load[] = [];
-  for (let i = 0; i < 5; i++) again.push(await tapAndTime(appPage));
+  const again = await searchesAgain(appPage, 5);
   await appPage.context().close();
 
   const refPage = await throttledPage(browser, {});
-  const reference = await measure(refPage, REFERENCE_RUNS, async () => {
-    await refPage.goto(`${base}bench-reference/ledger.html`);
+  const plain = await measure(refPage, REFERENCE_RUNS, async () => {
+    await refPage.goto(plainPage(base, "ledger_reports"));
     await refPage.locator("#date_submit").waitFor();
   });
+  const plainAgain = await searchesAgain(refPage, REFERENCE_RUNS);
   await refPage.context().close();
   server.answers.delete("ledger_report.php");
 
@@ -188,21 +198,21 @@ export async function ledgerBench(browser: Browser, server: BenchServer): Promis
     [
       "first screenful after the tap",
       ms(app.first),
-      ms(reference.first),
+      ms(plain.first),
       `<= ${TARGET.first} ms`,
       verdict(app.first <= TARGET.first),
     ],
     [
       "every entry in the page",
       ms(app.complete),
-      ms(reference.complete),
+      ms(plain.complete),
       `<= ${TARGET.complete} ms`,
       verdict(app.complete <= TARGET.complete),
     ],
     [
       "longest task (0: none over 50 ms)",
       ms(app.task),
-      ms(reference.task),
+      ms(plain.task),
       `<= ${TARGET.task} ms`,
       verdict(app.task <= TARGET.task),
     ],
@@ -210,28 +220,28 @@ export async function ledgerBench(browser: Browser, server: BenchServer): Promis
     [
       "scrolling frame, 95th percentile",
       ms(app.frame),
-      ms(reference.frame),
+      ms(plain.frame),
       `<= ${TARGET.frame} ms`,
       verdict(app.frame < 20),
     ],
     [
       "heap after GC, JS and DOM",
       `${app.heap.toFixed(1)} MB`,
-      `${reference.heap.toFixed(1)} MB`,
-      `<= ${TARGET.heap}x (${(app.heap / reference.heap).toFixed(2)}x)`,
-      verdict(app.heap <= reference.heap * TARGET.heap),
+      `${plain.heap.toFixed(1)} MB`,
+      `<= ${TARGET.heap}x (${(app.heap / plain.heap).toFixed(2)}x)`,
+      verdict(app.heap <= plain.heap * TARGET.heap),
     ],
     [
       "Search again over the 5,000: first screenful",
       ms(median(again.map((l) => l.first))),
-      "",
+      ms(median(plainAgain.map((l) => l.first))),
       `<= ${TARGET.first} ms`,
       verdict(median(again.map((l) => l.first)) <= TARGET.first),
     ],
     [
       "Search again over the 5,000: longest task",
       ms(Math.max(...again.map((l) => l.task))),
-      "",
+      ms(Math.max(...plainAgain.map((l) => l.task))),
       `<= ${TARGET.task} ms`,
       verdict(Math.max(...again.map((l) => l.task)) <= TARGET.task),
     ],

@@ -1,11 +1,11 @@
-// `npx tsx bench/trace-long.ts [ledger_reports|recharge_reports]`: a first and a second Search of the
-// 20,000-entry report under a Chromium trace, 4x CPU. Prints each task over 50 ms with what ran inside it
+// `npx tsx bench/trace-long.ts [ledger_reports|recharge_reports] [entries]`: a first and a second Search of
+// the report (20,000 entries unless given) under a Chromium trace, 4x CPU. Prints each task over 50 ms with what ran inside it
 // (slices of 2 ms or more), and for each style recalculation how many elements it restyled. The raw
 // trace goes to bench-trace-long.json, for the browser's performance panel.
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
 import { tapAndTime } from "./ledger";
-import { LAST_REF, LONG, longReportPage, onToday, type Route } from "./long-reports";
+import { LAST_REF, LONG, longReportPage, onToday, type Route, SIZE } from "./long-reports";
 import { serveBench } from "./serve";
 import { type TraceEvent, traceBuild, traceEvents } from "./traces";
 
@@ -52,12 +52,14 @@ function report(events: TraceEvent[]) {
 
 async function main() {
   const route = (process.argv[2] ?? "recharge_reports") as Route;
-  if (!(route in LONG)) throw new Error(`Usage: trace-long.ts [${Object.keys(LONG).join("|")}]`);
+  const size = Number(process.argv[3] ?? SIZE);
+  if (!(route in LONG) || !(size > 20))
+    throw new Error(`Usage: trace-long.ts [${Object.keys(LONG).join("|")}] [entries]`);
   const server = await serveBench(traceBuild());
   server.replies.set("login_app.php", { error: 0, error_msg: "", user_type: "Retailer", parent_id: "2" });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
   try {
-    const { page } = await longReportPage(browser, server, route);
+    const { page } = await longReportPage(browser, server, route, size);
     await onToday(page, route, 20);
     // AGAIN_ONLY=1 traces the second Search alone, e.g. with the costly invalidation tracking.
     if (process.env.AGAIN_ONLY) console.log("first", await tapAndTime(page, LAST_REF));
