@@ -5,6 +5,7 @@
 // full list, which first has to take the 5,000 out.
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import { loggedOut, reference } from "./harness";
+import { MARKS, withLongestTask } from "./main-thread";
 import type { Answer, BenchServer } from "./serve";
 import { median, ROUNDS as RUNS, THROTTLE, throttledPage } from "./timing";
 
@@ -50,13 +51,9 @@ const LEDGER: Answer = (fields) =>
 // does not have.
 
 /** Taps Search and times the list in the page itself, so that no round trip to the bench is counted. */
-const TAP_AND_TIME = `async (lastRef) => {
+const TAP_AND_TIME = `async ([lastRef, marks]) => {
+  performance.mark(marks.start);
   const start = performance.now();
-  const tasks = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.startTime + entry.duration >= start) tasks.push(entry.duration);
-  });
-  observer.observe({ type: "longtask", buffered: true });
   // Drawn: the frame after the change has been painted.
   const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
   // The list's last record, found from its far end, so that watching costs the page next to nothing.
@@ -81,9 +78,10 @@ const TAP_AND_TIME = `async (lastRef) => {
     watch.observe(document.body, { childList: true, subtree: true });
     document.getElementById("date_submit").click();
   });
+  // Whatever the last entries set off.
   await new Promise((resolve) => setTimeout(resolve, 150));
-  observer.disconnect();
-  return { first: times[0] - start, complete: times[1] - start, task: Math.max(0, ...tasks) };
+  performance.mark(marks.end);
+  return { first: times[0] - start, complete: times[1] - start };
 }`;
 
 /** Frame intervals while the page scrolls down 100 px a frame (a brisk swipe): the 95th percentile. */
@@ -109,13 +107,19 @@ const SCROLL_FRAMES = `async () => {
 export interface Load {
   first: number;
   complete: number;
-  /** The longest task seen (the browser reports those over 50 ms); 0 when there was none. */
+  /** The longest task on the page's main thread, the browser's own included. */
   task: number;
 }
 
-/** Taps Search and times the list until the record holding `lastRef` is in the page. */
-export const tapAndTime = (page: Page, lastRef = LAST_REF) =>
-  page.evaluate(`(${TAP_AND_TIME})(${JSON.stringify(lastRef)})`) as Promise<Load>;
+/** Taps Search and times the list until the record holding `lastRef` is in the page (no trace). */
+export const timeTap = (page: Page, lastRef = LAST_REF) =>
+  page.evaluate(`(${TAP_AND_TIME})(${JSON.stringify([lastRef, MARKS])})`) as Promise<Omit<Load, "task">>;
+
+/** `timeTap` under a trace of the page's tasks, for the longest. */
+export async function tapAndTime(page: Page, lastRef = LAST_REF): Promise<Load> {
+  const [load, task] = await withLongestTask(page, () => timeTap(page, lastRef));
+  return { ...load, task };
+}
 const scrollFrames = (page: Page) => page.evaluate(`(${SCROLL_FRAMES})()`) as Promise<number>;
 
 async function heapMegabytes(cdp: CDPSession): Promise<number> {
@@ -210,7 +214,7 @@ export async function ledgerBench(browser: Browser, server: BenchServer): Promis
       verdict(app.complete <= TARGET.complete),
     ],
     [
-      "longest task (0: none over 50 ms)",
+      "longest task (the browser's own included)",
       ms(app.task),
       ms(plain.task),
       `<= ${TARGET.task} ms`,

@@ -192,7 +192,7 @@ export async function longReportsBench(browser: Browser, server: BenchServer) {
     }
   }
   console.log(
-    `\nLong reports: medians of ${SIZES.map((s) => `${s.rounds} rounds at ${s.size.toLocaleString("en")}`).join(" and ")}, the longest task the longest of them (0: none over 50 ms); app and plain page in the same rounds, ${THROTTLE}x CPU throttling.`,
+    `\nLong reports: medians of ${SIZES.map((s) => `${s.rounds} rounds at ${s.size.toLocaleString("en")}`).join(" and ")}, the longest task the longest of them (from a trace of the page's tasks); app and plain page in the same rounds, ${THROTTLE}x CPU throttling.`,
   );
   for (const line of columns(rows)) console.log(line);
   console.log(`JSON.parse of the reply alone: ${parsing.join("; ")}.`);
