@@ -3,7 +3,7 @@
 // list hidden, a forced style and layout): a list of 20,000 set to display: none holds the screen for
 // over 100 ms in a task that no long task and no long animation frame's render part reports.
 import type { Page } from "@playwright/test";
-import type { TraceEvent } from "./traces";
+import { type TraceEvent, threadTasks } from "./traces";
 
 /** Marks that `during` sets in the page around what it times (performance.mark). */
 export const MARKS = { start: "qp-timed-start", end: "qp-timed-end" } as const;
@@ -26,11 +26,10 @@ export async function withLongestTask<T>(page: Page, during: () => Promise<T>): 
   const end = events.find((e) => e.name === MARKS.end);
   if (!start || !end) throw new Error("The timed part set no marks");
   let longest = 0;
-  for (const e of events) {
-    const dur = e.dur ?? 0;
-    if (e.name !== "ThreadControllerImpl::RunTask" || e.pid !== start.pid || e.tid !== start.tid) continue;
+  for (const task of threadTasks(events, start.pid, start.tid)) {
+    const dur = task.dur ?? 0;
     // The task that taps counts: the tap's own handlers run in it.
-    if (e.ts + dur >= start.ts && e.ts < end.ts) longest = Math.max(longest, dur / 1000);
+    if (task.ts + dur >= start.ts && task.ts < end.ts) longest = Math.max(longest, dur / 1000);
   }
   return [value, longest];
 }

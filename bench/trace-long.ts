@@ -7,7 +7,7 @@ import { chromiumPath } from "../scripts/chromium-path";
 import { timeTap } from "./ledger";
 import { LAST_REF, LONG, longReportPage, onToday, type Route, SIZE } from "./long-reports";
 import { serveBench } from "./serve";
-import { type TraceEvent, traceBuild, traceEvents } from "./traces";
+import { type TraceEvent, threadTasks, traceBuild, traceEvents } from "./traces";
 
 // TRACE_MORE adds categories: disabled-by-default-devtools.timeline.invalidationTracking says why each
 // element was restyled (and slows the page a great deal), disabled-by-default-v8.cpu_profiler samples.
@@ -20,9 +20,6 @@ const CATEGORIES = [
   "blink.user_timing",
   ...(process.env.TRACE_MORE ? process.env.TRACE_MORE.split(",") : []),
 ];
-
-/** A task of the main thread, as the toplevel category names it. */
-const TASK = "ThreadControllerImpl::RunTask";
 
 /**
  * After each Search mark: every task until the first screenful (`firsts`, ms) with the slices of 1 ms or
@@ -41,7 +38,7 @@ function report(events: TraceEvent[], firsts: number[]) {
     const end = task.ts + (task.dur ?? 0);
     for (const e of slices) {
       if (e === task || e.ts < task.ts || e.ts > end || (e.dur ?? 0) < least) continue;
-      if (e.name === TASK) continue;
+      if (e.name === "ThreadControllerImpl::RunTask") continue;
       const what = [
         e.args?.elementCount !== undefined && `${e.args.elementCount} elements`,
         e.args?.data?.functionName,
@@ -52,7 +49,7 @@ function report(events: TraceEvent[], firsts: number[]) {
   for (const [i, mark] of marks.entries()) {
     const next = marks[i + 1]?.ts ?? Number.POSITIVE_INFINITY;
     const first = mark.ts + (firsts[i] ?? 0) * 1000;
-    const tasks = slices.filter((e) => e.name === TASK && e.ts >= mark.ts && e.ts < next);
+    const tasks = threadTasks(events, main.pid, main.tid).filter((e) => e.ts >= mark.ts && e.ts < next);
     const name = mark.name.slice("qp-search-".length);
     console.log(`\n${name} Search: the tasks of 1 ms or more until the first screenful`);
     for (const task of tasks) if (task.ts < first && (task.dur ?? 0) >= 1000) inside(task, mark.ts, 1000);
