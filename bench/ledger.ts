@@ -5,7 +5,7 @@
 // full list, which first has to take the 5,000 out.
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import { loggedOut, reference } from "./harness";
-import { MARKS, withLongestTask } from "./main-thread";
+import { MARKS, traceTasks } from "./main-thread";
 import type { Answer, BenchServer } from "./serve";
 import { median, ROUNDS as RUNS, THROTTLE, throttledPage } from "./timing";
 
@@ -54,8 +54,12 @@ const LEDGER: Answer = (fields) =>
 const TAP_AND_TIME = `async ([lastRef, marks]) => {
   performance.mark(marks.start);
   const start = performance.now();
-  // Drawn: the frame after the change has been painted.
-  const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
+  // Drawn: the frame after the change has been painted. Marked for a trace, which knows when the frame
+  // was done; the timer only runs after whatever the page queued before it.
+  const drawn = (mark) => new Promise((resolve) => requestAnimationFrame(() => {
+    performance.mark(mark);
+    setTimeout(() => resolve(performance.now()), 0);
+  }));
   // The list's last record, found from its far end, so that watching costs the page next to nothing.
   const results = document.getElementById("results");
   const lastRecord = () => {
@@ -69,10 +73,10 @@ const TAP_AND_TIME = `async ([lastRef, marks]) => {
     const watch = new MutationObserver(() => {
       const last = lastRecord();
       if (!last || last === before) return;
-      first ??= drawn();
+      first ??= drawn(marks.first);
       if (last.textContent.includes(lastRef)) {
         watch.disconnect();
-        Promise.all([first, drawn()]).then(resolve);
+        Promise.all([first, drawn(marks.complete)]).then(resolve);
       }
     });
     watch.observe(document.body, { childList: true, subtree: true });
@@ -115,10 +119,14 @@ export interface Load {
 export const timeTap = (page: Page, lastRef = LAST_REF) =>
   page.evaluate(`(${TAP_AND_TIME})(${JSON.stringify([lastRef, MARKS])})`) as Promise<Omit<Load, "task">>;
 
-/** `timeTap` under a trace of the page's tasks, for the longest. */
+/** `timeTap` under a trace of the page's tasks: the frames' ends from it, and the longest task. */
 export async function tapAndTime(page: Page, lastRef = LAST_REF): Promise<Load> {
-  const [load, task] = await withLongestTask(page, () => timeTap(page, lastRef));
-  return { ...load, task };
+  const [load, thread] = await traceTasks(page, () => timeTap(page, lastRef));
+  return {
+    first: thread.frameDone(MARKS.first) ?? load.first,
+    complete: thread.frameDone(MARKS.complete) ?? load.complete,
+    task: thread.longest,
+  };
 }
 const scrollFrames = (page: Page) => page.evaluate(`(${SCROLL_FRAMES})()`) as Promise<number>;
 
