@@ -13,11 +13,9 @@ export function recordDrawer(columns: readonly Column[]): Draw {
     const record = document.createElement("dl");
     record.className = "card record";
     for (const column of columns) {
-      const cell = document.createElement("div");
       const label = document.createElement("dt");
       label.textContent = column.label;
-      cell.append(label, document.createElement("dd"));
-      record.append(cell);
+      record.append(label, document.createElement("dd"));
     }
     return record;
   };
@@ -25,11 +23,10 @@ export function recordDrawer(columns: readonly Column[]): Draw {
   return (entry) => {
     skeleton ??= build();
     const record = skeleton.cloneNode(true) as HTMLElement;
-    let cell = record.firstElementChild;
+    let value = record.firstElementChild?.nextElementSibling ?? null;
     for (const column of columns) {
-      const value = cell?.lastElementChild;
       if (value) fill(value, column, entry);
-      cell = cell?.nextElementSibling ?? null;
+      value = value?.nextElementSibling?.nextElementSibling ?? null;
     }
     return record;
   };

@@ -1,4 +1,6 @@
-// A report list: each entry one row of labelled cells; on a narrow screen one cell per line.
+// A report list: each entry a card of labels and values, side by side, no wrapper per pair (a long list
+// of thousands has that many nodes fewer to draw and to hide); on a narrow screen one pair a line.
+import { Fragment } from "preact";
 import { text } from "../api/reply";
 import { type StatusColour, type StatusColours, statusColour } from "./status-colour";
 import { statusWord } from "./status-word";
@@ -56,12 +58,12 @@ export function RecordTable({
             const value = cellText(column, entry);
             const badge = cellBadge(column, value);
             return (
-              <div key={column.key}>
+              <Fragment key={column.key}>
                 <dt>{column.label}</dt>
                 <dd>
                   {badge ? <span class={badge}>{cellWords(column, value)}</span> : cellWords(column, value)}
                 </dd>
-              </div>
+              </Fragment>
             );
           })}
         </dl>
