@@ -2,7 +2,8 @@
 // skeleton per column set is cloned per entry, which is cheaper than building every cell anew.
 import { type Column, cellBadge, cellText, cellWords } from "./record-table";
 
-export type Draw = (entry: unknown) => Node;
+/** Draws an entry; `cells`, where known, says how tall one is: its label and value pairs. */
+export type Draw = ((entry: unknown) => Node) & { readonly cells?: number };
 
 /** Marks the buttons a report list draws; a click handler on the list reads their value. */
 export const PRESS = "data-press";
@@ -20,7 +21,7 @@ export function recordDrawer(columns: readonly Column[]): Draw {
     return record;
   };
 
-  return (entry) => {
+  const draw = (entry: unknown) => {
     skeleton ??= build();
     const record = skeleton.cloneNode(true) as HTMLElement;
     let value = record.firstElementChild?.nextElementSibling ?? null;
@@ -30,6 +31,7 @@ export function recordDrawer(columns: readonly Column[]): Draw {
     }
     return record;
   };
+  return Object.assign(draw, { cells: columns.length });
 }
 
 function fill(cell: Element, column: Column, entry: unknown) {
