@@ -20,7 +20,7 @@ export const GROUP = 20;
  * next block starts beyond the distance at which the browser lays it out ahead of scrolling.
  */
 export const FIRST = 8;
-/** Entries of more cells than this fill that distance with fewer: the recharge history's 13 with 4. */
+/** The first block's cells: entries of more than seven fill the same distance with fewer (13 cells: 4). */
 const FIRST_CELLS = 7 * FIRST;
 
 /** The first block's entries: each costs style, layout and paint before the first screenful shows. */
