@@ -24,11 +24,13 @@ export function recordDrawer(columns: readonly Column[]): Draw {
   const draw = (entry: unknown) => {
     skeleton ??= build();
     const record = skeleton.cloneNode(true) as HTMLElement;
-    let value = record.firstElementChild?.nextElementSibling ?? null;
-    for (const column of columns) {
+    // Script reaches the values only: each node it touches gets a wrapper that lives as long as the
+    // node, and thousands of entries' labels would add as many to every collection.
+    const cells = record.children;
+    columns.forEach((column, i) => {
+      const value = cells[2 * i + 1];
       if (value) fill(value, column, entry);
-      value = value?.nextElementSibling?.nextElementSibling ?? null;
-    }
+    });
     return record;
   };
   return Object.assign(draw, { cells: columns.length });
