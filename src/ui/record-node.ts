@@ -1,6 +1,6 @@
 // The report record of record-table.tsx as plain nodes, for lists too long for the virtual DOM. One
 // skeleton per column set is cloned per entry, which is cheaper than building every cell anew.
-import { type Column, cellBadge, cellText, cellWords } from "./record-table";
+import { type Column, cellBadge, cellText, cellWords, STATUS_CELL } from "./record-table";
 
 /** Draws an entry; `cells`, where known, says how tall one is: its label and value pairs. */
 export type Draw = ((entry: unknown) => Node) & { readonly cells?: number };
@@ -16,7 +16,9 @@ export function recordDrawer(columns: readonly Column[]): Draw {
     for (const column of columns) {
       const label = document.createElement("dt");
       label.textContent = column.label;
-      record.append(label, document.createElement("dd"));
+      const value = document.createElement("dd");
+      if (column.status) value.className = STATUS_CELL;
+      record.append(label, value);
     }
     return record;
   };

@@ -20,6 +20,9 @@ export interface Column {
   buttonName?(entry: unknown): string;
 }
 
+/** A status value's cell: its words are the app's own, kept whole as a label's are. */
+export const STATUS_CELL = "status-cell";
+
 export const BADGE: Record<StatusColour, string> = {
   green: "badge ok",
   red: "badge bad",
@@ -60,7 +63,7 @@ export function RecordTable({
             return (
               <Fragment key={column.key}>
                 <dt>{column.label}</dt>
-                <dd>
+                <dd class={column.status ? STATUS_CELL : undefined}>
                   {badge ? <span class={badge}>{cellWords(column, value)}</span> : cellWords(column, value)}
                 </dd>
               </Fragment>
