@@ -4,7 +4,8 @@
 // meanwhile; then the frames while scrolling, the heap once all is in, and a second Search over the
 // full list, which first has to take the 5,000 out.
 import type { Browser, CDPSession, Page } from "@playwright/test";
-import { loggedOut } from "./harness";
+import { loggedOut, reference } from "./harness";
+import { MARKS, traceTasks } from "./main-thread";
 import type { Answer, BenchServer } from "./serve";
 import { median, ROUNDS as RUNS, THROTTLE, throttledPage } from "./timing";
 
@@ -34,7 +35,10 @@ const TODAY = { error: "0", error_msg: "", Ledger_report: MONTH.Ledger_report.sl
 /** The reference of the month's last entry: the list is complete once it shows. */
 const LAST_REF = MONTH.Ledger_report.at(-1)?.ref_numer ?? "";
 
-/** The plain page takes seconds a run: five of them give a steady median. */
+/** The plain report page, drawing the report of `route`'s entries. */
+export const plainPage = (base: string, route: string) => `${reference(base, "report.html")}?report=${route}`;
+
+/** The plain page takes longer a run: five of them give a steady median. */
 const REFERENCE_RUNS = 5;
 
 const TARGET = { first: 120, complete: 1000, task: 100, frame: 16.7, heap: 1.5 };
@@ -47,15 +51,15 @@ const LEDGER: Answer = (fields) =>
 // does not have.
 
 /** Taps Search and times the list in the page itself, so that no round trip to the bench is counted. */
-const TAP_AND_TIME = `async (lastRef) => {
+const TAP_AND_TIME = `async ([lastRef, marks]) => {
+  performance.mark(marks.start);
   const start = performance.now();
-  const tasks = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.startTime + entry.duration >= start) tasks.push(entry.duration);
-  });
-  observer.observe({ type: "longtask", buffered: true });
-  // Drawn: the frame after the change has been painted.
-  const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
+  // Drawn: the frame after the change has been painted. Marked for a trace, which knows when the frame
+  // was done; the timer only runs after whatever the page queued before it.
+  const drawn = (mark) => new Promise((resolve) => requestAnimationFrame(() => {
+    performance.mark(mark);
+    setTimeout(() => resolve(performance.now()), 0);
+  }));
   // The list's last record, found from its far end, so that watching costs the page next to nothing.
   const results = document.getElementById("results");
   const lastRecord = () => {
@@ -69,18 +73,19 @@ const TAP_AND_TIME = `async (lastRef) => {
     const watch = new MutationObserver(() => {
       const last = lastRecord();
       if (!last || last === before) return;
-      first ??= drawn();
+      first ??= drawn(marks.first);
       if (last.textContent.includes(lastRef)) {
         watch.disconnect();
-        Promise.all([first, drawn()]).then(resolve);
+        Promise.all([first, drawn(marks.complete)]).then(resolve);
       }
     });
     watch.observe(document.body, { childList: true, subtree: true });
     document.getElementById("date_submit").click();
   });
+  // Whatever the last entries set off.
   await new Promise((resolve) => setTimeout(resolve, 150));
-  observer.disconnect();
-  return { first: times[0] - start, complete: times[1] - start, task: Math.max(0, ...tasks) };
+  performance.mark(marks.end);
+  return { first: times[0] - start, complete: times[1] - start };
 }`;
 
 /** Frame intervals while the page scrolls down 100 px a frame (a brisk swipe): the 95th percentile. */
@@ -106,13 +111,23 @@ const SCROLL_FRAMES = `async () => {
 export interface Load {
   first: number;
   complete: number;
-  /** The longest task seen (the browser reports those over 50 ms); 0 when there was none. */
+  /** The longest task on the page's main thread, the browser's own included. */
   task: number;
 }
 
-/** Taps Search and times the list until the record holding `lastRef` is in the page. */
-export const tapAndTime = (page: Page, lastRef = LAST_REF) =>
-  page.evaluate(`(${TAP_AND_TIME})(${JSON.stringify(lastRef)})`) as Promise<Load>;
+/** Taps Search and times the list until the record holding `lastRef` is in the page (no trace). */
+export const timeTap = (page: Page, lastRef = LAST_REF) =>
+  page.evaluate(`(${TAP_AND_TIME})(${JSON.stringify([lastRef, MARKS])})`) as Promise<Omit<Load, "task">>;
+
+/** `timeTap` under a trace of the page's tasks: the frames' ends from it, and the longest task. */
+export async function tapAndTime(page: Page, lastRef = LAST_REF): Promise<Load> {
+  const [load, thread] = await traceTasks(page, () => timeTap(page, lastRef));
+  return {
+    first: thread.frameDone(MARKS.first) ?? load.first,
+    complete: thread.frameDone(MARKS.complete) ?? load.complete,
+    task: thread.longest,
+  };
+}
 const scrollFrames = (page: Page) => page.evaluate(`(${SCROLL_FRAMES})()`) as Promise<number>;
 
 async function heapMegabytes(cdp: CDPSession): Promise<number> {
@@ -142,6 +157,13 @@ async function measure(page: Page, runs: number, before: () => Promise<void>) {
   };
 }
 
+/** Searches again over the full list the page shows. */
+async function searchesAgain(page: Page, runs: number) {
+  const loads: Load[] = [];
+  for (let i = 0; i < runs; i++) loads.push(await tapAndTime(page));
+  return loads;
+}
+
 async function appOnToday(page: Page) {
   await page.evaluate(`window.location.hash = "#/reports"`);
   await page.locator('[data-screen="reports"][data-ready]').waitFor();
@@ -169,15 +191,15 @@ export async function ledgerBench(browser: Browser, server: BenchServer): Promis
   await appPage.locator("#login_user").click();
   await appPage.locator('[data-screen="home"][data-ready]').waitFor();
   const app = await measure(appPage, RUNS, () => appOnToday(appPage));
-  const again: Load[] = [];
-  for (let i = 0; i < 5; i++) again.push(await tapAndTime(appPage));
+  const again = await searchesAgain(appPage, 5);
   await appPage.context().close();
 
   const refPage = await throttledPage(browser, {});
-  const reference = await measure(refPage, REFERENCE_RUNS, async () => {
-    await refPage.goto(`${base}bench-reference/ledger.html`);
+  const plain = await measure(refPage, REFERENCE_RUNS, async () => {
+    await refPage.goto(plainPage(base, "ledger_reports"));
     await refPage.locator("#date_submit").waitFor();
   });
+  const plainAgain = await searchesAgain(refPage, REFERENCE_RUNS);
   await refPage.context().close();
   server.answers.delete("ledger_report.php");
 
@@ -188,21 +210,21 @@ export async function ledgerBench(browser: Browser, server: BenchServer): Promis
     [
       "first screenful after the tap",
       ms(app.first),
-      ms(reference.first),
+      ms(plain.first),
       `<= ${TARGET.first} ms`,
       verdict(app.first <= TARGET.first),
     ],
     [
       "every entry in the page",
       ms(app.complete),
-      ms(reference.complete),
+      ms(plain.complete),
       `<= ${TARGET.complete} ms`,
       verdict(app.complete <= TARGET.complete),
     ],
     [
-      "longest task (0: none over 50 ms)",
+      "longest task (the browser's own included)",
       ms(app.task),
-      ms(reference.task),
+      ms(plain.task),
       `<= ${TARGET.task} ms`,
       verdict(app.task <= TARGET.task),
     ],
@@ -210,28 +232,28 @@ export async function ledgerBench(browser: Browser, server: BenchServer): Promis
     [
       "scrolling frame, 95th percentile",
       ms(app.frame),
-      ms(reference.frame),
+      ms(plain.frame),
       `<= ${TARGET.frame} ms`,
       verdict(app.frame < 20),
     ],
     [
       "heap after GC, JS and DOM",
       `${app.heap.toFixed(1)} MB`,
-      `${reference.heap.toFixed(1)} MB`,
-      `<= ${TARGET.heap}x (${(app.heap / reference.heap).toFixed(2)}x)`,
-      verdict(app.heap <= reference.heap * TARGET.heap),
+      `${plain.heap.toFixed(1)} MB`,
+      `<= ${TARGET.heap}x (${(app.heap / plain.heap).toFixed(2)}x)`,
+      verdict(app.heap <= plain.heap * TARGET.heap),
     ],
     [
       "Search again over the 5,000: first screenful",
       ms(median(again.map((l) => l.first))),
-      "",
+      ms(median(plainAgain.map((l) => l.first))),
       `<= ${TARGET.first} ms`,
       verdict(median(again.map((l) => l.first)) <= TARGET.first),
     ],
     [
       "Search again over the 5,000: longest task",
       ms(Math.max(...again.map((l) => l.task))),
-      "",
+      ms(Math.max(...plainAgain.map((l) => l.task))),
       `<= ${TARGET.task} ms`,
       verdict(Math.max(...again.map((l) => l.task)) <= TARGET.task),
     ],

@@ -36,10 +36,8 @@ async function recharge(page: Page, amount: string): Promise<string> {
 /** A record's cells as "label: value" lines. */
 const cellsOf = (record: ReturnType<Page["locator"]>) =>
   record
-    .locator(":scope > div")
-    .evaluateAll((cells) =>
-      cells.map((c) => `${c.querySelector("dt")?.textContent}: ${c.querySelector("dd")?.textContent}`),
-    );
+    .locator(":scope > dt")
+    .evaluateAll((labels) => labels.map((dt) => `${dt.textContent}: ${dt.nextElementSibling?.textContent}`));
 
 test("a recharge shows in the history, is disputed there, and the dispute shows in the dispute history", async ({
   page,

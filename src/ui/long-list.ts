@@ -20,6 +20,11 @@ export const GROUP = 20;
  * next block starts beyond the distance at which the browser lays it out ahead of scrolling.
  */
 export const FIRST = 8;
+/** The first block's cells: entries of more than seven fill the same distance with fewer (13 cells: 4). */
+const FIRST_CELLS = 7 * FIRST;
+
+/** The first block's entries: each costs style, layout and paint before the first screenful shows. */
+const firstBlock = (draw: Draw) => Math.min(FIRST, Math.max(2, Math.round(FIRST_CELLS / (draw.cells ?? 1))));
 /** Time one slice may take before it lets the browser draw and answer touches. */
 const SLICE_MS = 16;
 
@@ -129,7 +134,7 @@ export function useLongList(onPress?: (key: string, value: string) => void): Lon
         group.append(wrapper);
         return wrapper;
       };
-      const first = block(FIRST);
+      const first = block(firstBlock(draw));
       let sized = false;
 
       const slice = () => {

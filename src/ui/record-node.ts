@@ -1,10 +1,11 @@
 // The report record of record-table.tsx as plain nodes, for lists too long for the virtual DOM. One
 // skeleton per column set is cloned per entry, which is cheaper than building every cell anew.
-import { type Column, cellBadge, cellText, cellWords } from "./record-table";
+import { type Column, cellBadge, cellText, cellWords, STATUS_CELL } from "./record-table";
 import "./pills.css";
 import "./records.css";
 
-export type Draw = (entry: unknown) => Node;
+/** Draws an entry; `cells`, where known, says how tall one is: its label and value pairs. */
+export type Draw = ((entry: unknown) => Node) & { readonly cells?: number };
 
 /** Marks the buttons a report list draws; a click handler on the list reads their value. */
 export const PRESS = "data-press";
@@ -15,26 +16,28 @@ export function recordDrawer(columns: readonly Column[]): Draw {
     const record = document.createElement("dl");
     record.className = "card record";
     for (const column of columns) {
-      const cell = document.createElement("div");
       const label = document.createElement("dt");
       label.textContent = column.label;
-      cell.append(label, document.createElement("dd"));
-      record.append(cell);
+      const value = document.createElement("dd");
+      if (column.status) value.className = STATUS_CELL;
+      record.append(label, value);
     }
     return record;
   };
 
-  return (entry) => {
+  const draw = (entry: unknown) => {
     skeleton ??= build();
     const record = skeleton.cloneNode(true) as HTMLElement;
-    let cell = record.firstElementChild;
-    for (const column of columns) {
-      const value = cell?.lastElementChild;
+    // Script reaches the values only: each node it touches gets a wrapper that lives as long as the
+    // node, and thousands of entries' labels would add as many to every collection.
+    const cells = record.children;
+    columns.forEach((column, i) => {
+      const value = cells[2 * i + 1];
       if (value) fill(value, column, entry);
-      cell = cell?.nextElementSibling ?? null;
-    }
+    });
     return record;
   };
+  return Object.assign(draw, { cells: columns.length });
 }
 
 function fill(cell: Element, column: Column, entry: unknown) {

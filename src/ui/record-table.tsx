@@ -1,4 +1,6 @@
-// A report list: each entry one row of labelled cells; on a narrow screen one cell per line.
+// A report list: each entry a card of labels and values, side by side, no wrapper per pair (a long list
+// of thousands has that many nodes fewer to draw and to hide); on a narrow screen one pair a line.
+import { Fragment } from "preact";
 import { text } from "../api/reply";
 import { type StatusColour, type StatusColours, statusColour } from "./status-colour";
 import { statusWord } from "./status-word";
@@ -19,6 +21,9 @@ export interface Column {
   /** The button's accessible name, when its text alone would not say which entry it acts on. */
   buttonName?(entry: unknown): string;
 }
+
+/** A status value's cell: its words are the app's own, kept whole as a label's are. */
+export const STATUS_CELL = "status-cell";
 
 export const BADGE: Record<StatusColour, string> = {
   green: "badge ok",
@@ -58,12 +63,12 @@ export function RecordTable({
             const value = cellText(column, entry);
             const badge = cellBadge(column, value);
             return (
-              <div key={column.key}>
+              <Fragment key={column.key}>
                 <dt>{column.label}</dt>
-                <dd>
+                <dd class={column.status ? STATUS_CELL : undefined}>
                   {badge ? <span class={badge}>{cellWords(column, value)}</span> : cellWords(column, value)}
                 </dd>
-              </div>
+              </Fragment>
             );
           })}
         </dl>

@@ -30,9 +30,9 @@ async function openReport(route: string, answers: Record<string, unknown>) {
 const records = () => [...document.querySelectorAll("#results .record")] as HTMLElement[];
 /** Each record as its [label, value] pairs, in order. */
 const cells = (record: Element | undefined) =>
-  [...(record?.querySelectorAll(":scope > div") ?? [])].map((cell) => [
-    cell.querySelector("dt")?.textContent,
-    cell.querySelector("dd")?.textContent,
+  [...(record?.querySelectorAll(":scope > dt") ?? [])].map((label) => [
+    label.textContent,
+    label.nextElementSibling?.tagName === "DD" ? label.nextElementSibling.textContent : undefined,
   ]);
 const badgeOf = (record: Element | undefined) => record?.querySelector("dd .badge")?.className ?? "plain";
 const submit = () => fireEvent.click(document.getElementById("date_submit") as HTMLElement);
