@@ -1,9 +1,7 @@
 // Protected credential storage. On the web: AES-GCM under a non-extractable WebCrypto key that lives in
 // IndexedDB. That keeps the password out of plain storage and away from other origins, but the browser keeps
-// the key's bytes in the same profile, so a copy of the profile's files opens the record. Reading is here, on
-// the start-up path; sealing and clearing (vault-writes.ts) are a chunk of their own, fetched at the first
-// write or clear, so a logged-out start carries none of them. The phone builds use the Keystore or Keychain
-// instead (vault-native.ts), with the same shape.
+// the key's bytes in the same profile, so a copy of the profile's files opens the record. The phone builds use
+// the Keystore or Keychain instead (vault-native.ts), with the same shape.
 /** What the vault keeps: the login, and nothing else. */
 export type Credentials = Partial<Record<"username" | "password", string>>;
 
@@ -39,7 +37,7 @@ export function vaultHoldsAny(plain: Storage): boolean {
   return plain.getItem(VAULT_MARK) !== null;
 }
 
-export function request<T>(req: IDBRequest<T>): Promise<T> {
+function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
@@ -56,28 +54,17 @@ export function credentialsOf(record: unknown): Credentials {
   return credentials;
 }
 
-export type Sealed = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+type Sealed = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 
 function unseal(plain: ArrayBuffer): Credentials {
   return credentialsOf(JSON.parse(new TextDecoder().decode(plain)));
 }
 
-/** The web vault's records, shared by its reads and its writes: one connection and one key for the page's life. */
-export interface Records {
-  store(mode: IDBTransactionMode): Promise<IDBObjectStore>;
-  key: Promise<CryptoKey> | null;
-}
-
-/** Sealing and clearing, the part of the web vault that a start does not need. */
-export type Writes = typeof import("./vault-writes");
-
-export function webVault(
-  plain: Storage,
-  loadWrites: () => Promise<Writes> = () => import("./vault-writes"),
-): Vault {
+export function webVault(plain: Storage): Vault {
+  // One connection and one key for the page's life; a deletion elsewhere closes the connection.
   let connection: Promise<IDBDatabase> | null = null;
+  let key: Promise<CryptoKey> | null = null;
 
-  // A deletion elsewhere closes the connection.
   function db(): Promise<IDBDatabase> {
     if (connection) return connection;
     const open = indexedDB.open(DB_NAME, 1);
@@ -86,7 +73,7 @@ export function webVault(
       opened.onversionchange = () => {
         opened.close();
         connection = null;
-        records.key = null;
+        key = null;
       };
       return opened;
     });
@@ -94,30 +81,37 @@ export function webVault(
     return connection;
   }
 
-  const records: Records = {
-    store: async (mode) => (await db()).transaction(STORE, mode).objectStore(STORE),
-    key: null,
-  };
+  async function get(names: readonly string[]): Promise<unknown[]> {
+    const store = (await db()).transaction(STORE, "readonly").objectStore(STORE);
+    return Promise.all(names.map((name) => request<unknown>(store.get(name))));
+  }
 
-  // Code that cannot be fetched (offline) is asked for again next time.
-  let writes: Promise<Writes> | null = null;
-  const writer = () => {
-    writes ??= loadWrites();
-    writes.catch(() => (writes = null));
-    return writes;
-  };
+  async function put(value: unknown, name: string): Promise<void> {
+    await request((await db()).transaction(STORE, "readwrite").objectStore(STORE).put(value, name));
+  }
+
+  function vaultKey(): Promise<CryptoKey> {
+    key ??= get(["key"]).then(async ([existing]) => {
+      if (existing instanceof CryptoKey) return existing;
+      const made = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+        "encrypt",
+        "decrypt",
+      ]);
+      await put(made, "key");
+      return made;
+    });
+    key.catch(() => (key = null));
+    return key;
+  }
 
   return {
     async read() {
       if (!vaultHoldsAny(plain)) return {};
       try {
         // The key and the sealed credentials in one transaction: a logged-in start waits for one read.
-        const store = await records.store("readonly");
-        const [existing, sealed] = await Promise.all(
-          ["key", "credentials"].map((name) => request<unknown>(store.get(name))),
-        );
+        const [existing, sealed] = await get(["key", "credentials"]);
         if (!(existing instanceof CryptoKey) || !sealed || typeof sealed !== "object") return {};
-        records.key ??= Promise.resolve(existing);
+        key ??= Promise.resolve(existing);
         const { iv, data } = sealed as Sealed;
         return unseal(await crypto.subtle.decrypt({ name: "AES-GCM", iv }, existing, data));
       } catch {
@@ -127,11 +121,17 @@ export function webVault(
     },
     async write(credentials) {
       plain.setItem(VAULT_MARK, "1");
-      await (await writer()).seal(records, credentials);
+      const iv = crypto.getRandomValues(new Uint8Array(new ArrayBuffer(12)));
+      const data = await crypto.subtle.encrypt(
+        { name: "AES-GCM", iv },
+        await vaultKey(),
+        new TextEncoder().encode(JSON.stringify(credentials)),
+      );
+      await put({ iv, data } satisfies Sealed, "credentials");
     },
     async clear() {
       plain.removeItem(VAULT_MARK);
-      await (await writer()).unset(records);
+      await request((await db()).transaction(STORE, "readwrite").objectStore(STORE).delete("credentials"));
     },
   };
 }
