@@ -13,6 +13,7 @@ import { bannerPictures, Slideshow } from "../../ui/slideshow";
 import { IconSprite, spriteOf } from "../../ui/symbol-icon";
 import { TileGroups } from "../../ui/tile";
 import { OTHER_GROUPS, RETAILER_GROUPS, type Tile, type TileGroup } from "./home-tiles";
+import "../../ui/pills.css";
 import "./home.css";
 
 const t = texts("home", home);
