@@ -2,10 +2,9 @@
 // already built dist (BENCH_DIST, default dist): quick to repeat while working on one path.
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path";
-import { INSTANT, loggedOut } from "./harness";
+import { INSTANT } from "./harness";
 import { serveBench } from "./serve";
-import { NAVIGATIONS, PATHS } from "./startup";
-import { cold, interleaved, throttledPage } from "./timing";
+import { measurePath, PATHS } from "./startup";
 
 const name = process.argv[2] as keyof typeof PATHS;
 const rounds = Number(process.argv[3] ?? 11);
@@ -18,23 +17,10 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-background-networking"],
 });
 try {
-  const coldPair = await interleaved(
-    cold(browser, NAVIGATIONS, (page) => path.app(page, server.url)),
-    cold(browser, NAVIGATIONS, (page) => path.plain(page, server.url)),
-    rounds,
-  );
-  const app = await throttledPage(browser, NAVIGATIONS);
-  const plain = await throttledPage(browser, NAVIGATIONS);
-  const appRound = async () => {
-    await loggedOut(app, server.url);
-    return path.app(app, server.url);
-  };
-  await appRound();
-  await path.plain(plain, server.url);
-  const warm = await interleaved(appRound, () => path.plain(plain, server.url), rounds);
+  const { cold, warm } = await measurePath(browser, server.url, path, rounds);
   const line = (side: string, p: { app: number; reference: number }) =>
     `${side}: app ${p.app.toFixed(1)} ms, plain ${p.reference.toFixed(1)} ms, ${(p.app / p.reference).toFixed(2)}x`;
-  console.log(`${path.name}\n  ${line("cold", coldPair)}\n  ${line("warm", warm)}`);
+  console.log(`${path.name}\n  ${line("cold", cold)}\n  ${line("warm", warm)}`);
 } finally {
   await browser.close();
   await server.close();

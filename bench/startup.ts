@@ -1,13 +1,14 @@
 // Start-up figures: opening the app to an interactive login, Login to the home tiles, and Mobile to a
 // ready recharge form. Each cold (a new browser context per round) and warm (one page reused, the app
 // started anew each round), beside a plain page that does the same work.
-import type { Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { type Bench, type Figure, loggedOut, reference } from "./harness";
 import {
   cold,
   interleaved,
   loadUntilReady,
   type Navigations,
+  ROUNDS,
   settle,
   tapUntil,
   throttledPage,
@@ -90,29 +91,34 @@ export const PATHS: Record<"login" | "home" | "all" | "form", StartupPath> = {
   },
 };
 
+/** One path, cold (a new browser context each round) and warm (one page per side, reused). */
+export async function measurePath(browser: Browser, base: string, path: StartupPath, rounds = ROUNDS) {
+  const coldPair = await interleaved(
+    cold(browser, NAVIGATIONS, (page) => path.app(page, base)),
+    cold(browser, NAVIGATIONS, (page) => path.plain(page, base)),
+    rounds,
+  );
+  // One page per side, reused; one pass first so every round finds the caches filled.
+  const app = await throttledPage(browser, NAVIGATIONS);
+  const plain = await throttledPage(browser, NAVIGATIONS);
+  const appRound = async () => {
+    await loggedOut(app, base);
+    return path.app(app, base);
+  };
+  try {
+    await appRound();
+    await path.plain(plain, base);
+    const warm = await interleaved(appRound, () => path.plain(plain, base), rounds);
+    return { cold: coldPair, warm };
+  } finally {
+    await app.context().close();
+    await plain.context().close();
+  }
+}
+
 export const startup: Bench = async ({ browser, base }) => {
   const figures: Figure[] = [];
-  for (const path of Object.values(PATHS)) {
-    const coldPair = await interleaved(
-      cold(browser, NAVIGATIONS, (page) => path.app(page, base)),
-      cold(browser, NAVIGATIONS, (page) => path.plain(page, base)),
-    );
-    // One page per side, reused; one pass first so every round finds the caches filled.
-    const app = await throttledPage(browser, NAVIGATIONS);
-    const plain = await throttledPage(browser, NAVIGATIONS);
-    const appRound = async () => {
-      await loggedOut(app, base);
-      return path.app(app, base);
-    };
-    try {
-      await appRound();
-      await path.plain(plain, base);
-      const warm = await interleaved(appRound, () => path.plain(plain, base));
-      figures.push({ name: path.name, cold: coldPair, warm });
-    } finally {
-      await app.context().close();
-      await plain.context().close();
-    }
-  }
+  for (const path of Object.values(PATHS))
+    figures.push({ name: path.name, ...(await measurePath(browser, base, path)) });
   return figures;
 };
