@@ -95,7 +95,7 @@ export function takeCatalogue(
   );
   for (const load of OPENING_LOADS) {
     const sent = loads[load];
-    if (sent) void Promise.all([sent, down]).then(([outcome]) => outcome && fill(load, outcome));
+    if (sent) void Promise.all([sent, down]).then(([outcome]) => fill(load, outcome));
   }
 }
 
