@@ -6,6 +6,7 @@ import { type Bench, type Figure, loggedOut, reference } from "./harness";
 import {
   cold,
   interleaved,
+  loadUntilDrawn,
   loadUntilReady,
   type Navigations,
   ROUNDS,
@@ -15,7 +16,8 @@ import {
 } from "./timing";
 
 // "Interactive" for the app: the screen is drawn, marked ready, and the overlay does not hold it. The login
-// in the HTML is drawn ready: it takes typing at once, and a tap is held until the app takes it over.
+// in the HTML is drawn ready: it takes typing at once, and a tap is held until the app takes it over. The
+// login's figure also waits for the first paint, on both sides: until then the form is in the page only.
 const ready = (route: string) => `.screen[data-screen="${route}"][data-ready]:not([aria-hidden])`;
 
 export const NAVIGATIONS: Navigations = {
@@ -47,8 +49,8 @@ export type StartupPath = { name: string; app: Measure; plain: Measure };
 export const PATHS: Record<"login" | "home" | "all" | "form", StartupPath> = {
   login: {
     name: "navigation to an interactive login",
-    app: (page, base) => loadUntilReady(page, base),
-    plain: (page, base) => loadUntilReady(page, reference(base, "login.html")),
+    app: (page, base) => loadUntilDrawn(page, base),
+    plain: (page, base) => loadUntilDrawn(page, reference(base, "login.html")),
   },
   home: {
     name: "tap on Login to home's first tiles",

@@ -68,6 +68,24 @@ export async function loadUntilReady(page: Page, url: string): Promise<number> {
   });
 }
 
+/**
+ * As `loadUntilReady`, and until the page has painted: a form in the page is not there for the person until
+ * the browser shows it, which a stylesheet or a script that blocks the first paint delays.
+ */
+export async function loadUntilDrawn(page: Page, url: string): Promise<number> {
+  const ready = await loadUntilReady(page, url);
+  const painted = await page.evaluate(
+    () =>
+      new Promise<number>((done) =>
+        new PerformanceObserver((list) => {
+          const first = list.getEntriesByName("first-contentful-paint")[0];
+          if (first) done(first.startTime);
+        }).observe({ type: "paint", buffered: true }),
+      ),
+  );
+  return Math.max(ready, painted);
+}
+
 /** Where a tap lands: the first element of `selector` whose text ends with `text`, when given. */
 export type Target = { selector: string; text?: string };
 

@@ -215,6 +215,48 @@ slowCpuTest(
   },
 );
 
+test("the login is parsed while the first script travels, and painted, in the saved night mode, once that script guards it and before the app starts", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("qp-device.theme", "dark");
+    // The first script reads the stored login first thing, the app the saved language: from the first,
+    // what the page's first frame finds; from the second, whether that frame had come.
+    const seen = window as unknown as { firstFrame?: { theme?: string }; appAfterFrame?: boolean };
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === "qp.islogin" && !("firstFrame" in seen))
+        requestAnimationFrame(() => {
+          seen.firstFrame = { theme: document.documentElement.dataset.theme };
+        });
+      if (key === "qp-device.language") seen.appAfterFrame ??= "firstFrame" in seen;
+      return getItem.call(this, key);
+    };
+  });
+  const early = holding();
+  await page.route(/\/assets\/early-[^/]+\.js$/, early.take);
+  const code = await codeHeld(page);
+  await page.goto("./", { waitUntil: "commit" });
+  await expect(page.locator("#login_user")).toBeAttached();
+  await expect.poll(() => code.count()).toBe(1);
+  expect(await page.evaluate(() => performance.getEntriesByType("paint").length)).toBe(0);
+  // The app's code arrives first: it still waits for the guard, and then for the first paint.
+  const loaded = page.waitForEvent("requestfinished", (request) => /\/assets\/index-/.test(request.url()));
+  await code.release();
+  await loaded;
+  await early.release();
+  await expect(page.locator(screenShown("login"))).toBeVisible();
+  await expect(page.locator("#app")).not.toHaveAttribute("data-prerendered");
+  const seen = await page.evaluate(() => {
+    const { firstFrame, appAfterFrame } = window as unknown as {
+      firstFrame: unknown;
+      appAfterFrame: unknown;
+    };
+    return { firstFrame, appAfterFrame };
+  });
+  expect(seen).toEqual({ firstFrame: { theme: "dark" }, appAfterFrame: true });
+});
+
 test("in Hindi the HTML's English login turns Hindi around what was typed, then logs in", async ({
   page,
 }) => {

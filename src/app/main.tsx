@@ -2,6 +2,7 @@
 // start. A start that fails says so in the page instead of leaving it blank.
 import { render } from "preact";
 import { createClient } from "../api/client";
+import { afterPaint } from "../platform/idle";
 import { phone } from "../platform/phone";
 import { vaultHoldsAny, webVault } from "../platform/vault";
 import { applyLanguage } from "../texts/language";
@@ -65,4 +66,6 @@ function showFailure(root: HTMLElement, error: unknown) {
 }
 
 const root = document.getElementById("app") ?? document.body;
-main(root).catch((error: unknown) => showFailure(root, error));
+// After the page's first paint: the login the HTML drew is shown first, not once the app has started (from
+// the cache, the code is there before the first paint, and would run before it).
+afterPaint(window, () => void main(root).catch((error: unknown) => showFailure(root, error)));
