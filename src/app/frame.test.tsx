@@ -155,7 +155,8 @@ describe("leaving home by a tile", () => {
     fireEvent.click(screen.getByRole("button", { name: "Mobile" }));
     await onScreen("mobile");
     expect(tiles.isConnected).toBe(true);
-    expect(tiles.closest<HTMLElement>(".screen")?.hidden).toBe(true);
+    // Out of sight by its style (content-visibility), which keeps its boxes for the page to take down later.
+    expect(tiles.closest(".screen")?.hasAttribute("data-kept")).toBe(true);
     // The screen shown comes first, so its elements are the ones found by their ids.
     expect(document.querySelector(".screen")?.getAttribute("data-screen")).toBe("mobile");
     await waitFor(() => expect(tiles.isConnected).toBe(false));

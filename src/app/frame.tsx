@@ -226,7 +226,7 @@ export function createFrame(env: FrameEnv) {
           </div>
         )}
         {away && keptContent && (
-          <div key={away.id} class="screen" hidden>
+          <div key={away.id} class="screen" data-kept>
             {keptContent}
           </div>
         )}
