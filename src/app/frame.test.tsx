@@ -120,8 +120,10 @@ describe("replies and the screen's life", () => {
     fireEvent.click(button);
     await waitFor(() => expect(overlay().hidden).toBe(false));
     expect(screenElement.getAttribute("aria-hidden")).toBe("true");
-    // Enter on the focused button would press it again: the focus waits on the overlay, the key goes nowhere.
-    expect(document.activeElement).toBe(overlay());
+    // Enter on the focused button would press it again: the key goes nowhere, and from the next frame the
+    // focus waits on the overlay.
+    expect(fireEvent.keyDown(button, { key: "Enter" })).toBe(false);
+    await waitFor(() => expect(document.activeElement).toBe(overlay()));
     expect(fireEvent.keyDown(button, { key: "Enter" })).toBe(false);
   });
 });

@@ -14,10 +14,13 @@ export function holdKeys(win: Window, overlay: HTMLElement): () => void {
   };
   win.addEventListener("keydown", stop, true);
   // Moved only off an element of the screen: with nothing focused (a screen just opened) no key can reach
-  // beneath, and focusing would make the browser lay out the new screen before its first paint.
+  // beneath. Moved in the next frame, whose layout the focus then uses: moved now, it would lay the page out
+  // once more in the tap's task, ahead of the reply (the keys are held meanwhile). A reply that comes first
+  // leaves the focus where it was.
   const beneath = before instanceof HTMLElement && before !== doc.body && !before.closest("dialog[open]");
-  if (beneath) overlay.focus({ preventScroll: true });
+  const frame = beneath ? win.requestAnimationFrame(() => overlay.focus({ preventScroll: true })) : 0;
   return () => {
+    win.cancelAnimationFrame(frame);
     win.removeEventListener("keydown", stop, true);
     // Back where the agent was, unless something else has taken the focus since.
     if (doc.activeElement === overlay && before instanceof HTMLElement && before.isConnected)
