@@ -48,7 +48,7 @@ export type StartupPath = { name: string; app: Measure; plain: Measure };
 
 export const PATHS: Record<"login" | "home" | "all" | "form", StartupPath> = {
   login: {
-    name: "navigation to an interactive login",
+    name: "navigation to an interactive login, painted",
     app: (page, base) => loadUntilDrawn(page, base),
     plain: (page, base) => loadUntilDrawn(page, reference(base, "login.html")),
   },
