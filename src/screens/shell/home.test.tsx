@@ -40,7 +40,7 @@ describe("home", () => {
       expect(sent.body).toBe("username=9000000001&password=p%26ss%3D%2B%25%20word");
   });
 
-  it("sends the three loads before it first renders, so they travel while home is built", async () => {
+  it("draws its first screenful of tiles before the three loads leave, so that frame pays for none of them", async () => {
     const drawnAtSend: boolean[] = [];
     const note = (answer: unknown) => () => {
       drawnAtSend.push(document.querySelector('[data-screen="home"] .tile') !== null);
@@ -55,7 +55,7 @@ describe("home", () => {
       }),
     });
     await waitFor(() => expect(document.getElementById("username_text")?.textContent).toBe("Asha"));
-    expect(drawnAtSend).toEqual([false, false, false]);
+    expect(drawnAtSend).toEqual([true, true, true]);
   });
 
   it("keeps the initial header where a key is missing or a load fails", async () => {

@@ -1,10 +1,8 @@
 import { useEffect, useState } from "preact/hooks";
 import { text } from "../../api/reply";
 import { leave } from "../../app/leave";
-import { loadsFirst } from "../../app/loads-first";
 import { logout } from "../../app/logout";
 import type { ScreenProps, Visit } from "../../app/screen";
-import { useOpening } from "../../app/use-opening";
 import { settings } from "../../ground/settings";
 import { home } from "../../texts/en/home";
 import { fill, texts } from "../../texts/language";
@@ -53,7 +51,7 @@ function sendOpening(visit: Visit) {
   };
 }
 
-function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpening> }) {
+function Home({ visit }: ScreenProps) {
   const retailer = visit.store.get("role") === "Retailer";
   const [balance, setBalance] = useState(t.balanceNone);
   const [news, setNews] = useState(t.welcome);
@@ -62,11 +60,12 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
   const [banners, setBanners] = useState<readonly string[]>([]);
   const [expanded, setExpanded] = useState(false);
   // The first two blocks fill the first screenful; the rest, and what sits below them, follow once it
-  // has been painted, so nothing drawn in the first frame is pushed down.
+  // has been painted, so nothing drawn in the first frame is pushed down. The loads leave then too: the
+  // first screenful waits for none of them, and a request costs the page's thread time of its own.
   const [whole, setWhole] = useState(false);
-  useEffect(() => setWhole(true), []);
-
-  useOpening(() => {
+  useEffect(() => {
+    setWhole(true);
+    const loads = sendOpening(visit);
     void loads.info.then((outcome) => {
       if (outcome.kind !== "reply") return;
       const amount = text(outcome.reply, "amount_balance");
@@ -89,7 +88,7 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
       if (outcome.kind !== "reply") return;
       setBanners(bannerPictures(outcome.reply));
     });
-  });
+  }, []);
 
   const act = (tile: Tile) => {
     if (tile.soon) return;
@@ -172,5 +171,4 @@ function Home({ visit, loads }: ScreenProps & { loads: ReturnType<typeof sendOpe
   );
 }
 
-// The loads travel while home is built.
-export default loadsFirst(sendOpening, Home);
+export default Home;
