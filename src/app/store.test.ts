@@ -72,6 +72,14 @@ describe("the Local store", () => {
     expect(inner.contents()).toEqual({});
   });
 
+  it("a logout is forgotten at once: a start in the same instant reads no login", async () => {
+    const inner = memoryVault({ username: "u", password: "p" });
+    const vault: Vault = { ...inner, forget: () => void inner.clear() };
+    const store = await loadStore(window.localStorage, vault);
+    store.clear();
+    expect((await loadStore(window.localStorage, vault)).get("username")).toBeUndefined();
+  });
+
   it("the guard's test: a present user name, and on strict screens a non-empty one", async () => {
     const store = await loadStore(window.localStorage, memoryVault({ username: "" }));
     expect(loggedIn(store)).toBe(true);

@@ -95,6 +95,9 @@ export async function loadStore(plain: Storage, vault: Vault): Promise<Store> {
     clear() {
       memory.clear();
       for (const key of PLAIN_KEYS) plain.removeItem(PREFIX + key);
+      // Forgotten at once, not with the write a task later: an app closed right after a logout must not
+      // start again with the login (a page address past the guard would find the user name).
+      vault.forget?.();
       persistCredentials();
     },
     flushed: () => writes,

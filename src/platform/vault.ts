@@ -9,6 +9,8 @@ export interface Vault {
   read(): Promise<Credentials>;
   write(credentials: Credentials): Promise<void>;
   clear(): Promise<void>;
+  /** At once, where it can: the vault reads as empty from now on, and `clear` takes the record later. */
+  forget?(): void;
 }
 
 export function memoryVault(initial: Credentials = {}): Vault & { contents(): Credentials } {
@@ -128,6 +130,9 @@ export function webVault(plain: Storage): Vault {
         new TextEncoder().encode(JSON.stringify(credentials)),
       );
       await put({ iv, data } satisfies Sealed, "credentials");
+    },
+    forget() {
+      plain.removeItem(VAULT_MARK);
     },
     async clear() {
       plain.removeItem(VAULT_MARK);
